@@ -1,0 +1,30 @@
+import type { KeyValueStore } from '../platform/key-value-store';
+
+/** The server's user record, stored whole as JSON text under `userData`. */
+export interface UserRecord {
+  readonly id: string | number;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly userEmail?: string;
+  readonly priority?: string | null;
+  readonly newuser?: string;
+  readonly sessionToken?: string;
+  readonly [field: string]: unknown;
+}
+
+export const USER_KEY = 'userData';
+
+/** Parses stored text; anything that is not a record (absent, "null", garbage) means signed out. */
+export function parseUser(text: string | null): UserRecord | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as UserRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function readUser(store: KeyValueStore): Promise<UserRecord | null> {
+  return parseUser(await store.get(USER_KEY));
+}

@@ -1,0 +1,3 @@
+export abstract class ScreenOrientation {
+  abstract lockPortrait(): Promise<void>;
+}
