@@ -1,0 +1,170 @@
+import { Component, inject, viewChild, type AfterViewInit } from '@angular/core';
+import { IonNav, Platform } from '@ionic/angular';
+import { Attribution } from '../platform/attribution';
+import { BackButton, APP_BACK_PRIORITY } from '../platform/back-button';
+import { DeepLinks } from '../platform/deep-links';
+import { DeviceInfo } from '../platform/device-info';
+import { EventBus } from '../platform/event-bus';
+import { KeepAwake } from '../platform/keep-awake';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PushClient } from '../platform/push-client';
+import { PushRegistration } from '../platform/push-registration';
+import { ScreenOrientation } from '../platform/screen-orientation';
+import { ScreenRecording } from '../platform/screen-recording';
+import { SplashScreen } from '../platform/splash-screen';
+import { StatusBar } from '../platform/status-bar';
+import { StartframingPage } from '../pages/startframing/startframing';
+import { TabsPage } from '../pages/tabs/tabs';
+import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
+import { APP_SETTINGS } from './config';
+import { AppsFlyerInitOptions, appsFlyerConstants } from './models/appsflyer.options.model';
+import { Navigation } from './navigation';
+import { Api } from './request';
+import { parseUser, USER_KEY, type UserRecord } from './user-record';
+
+export const SPLASH_KEY = 'splash';
+
+/** Attribution callbacks hand over JSON text; a payload that is not JSON is published as it came. */
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.html',
+  standalone: false,
+})
+export class MyApp implements AfterViewInit {
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly platform = inject(Platform);
+  private readonly navigation = inject(Navigation);
+  private readonly api = inject(Api);
+  private readonly store = inject(KeyValueStore);
+  private readonly back = inject(BackButton);
+  private readonly push = inject(PushClient);
+  private readonly pushRegistration = inject(PushRegistration);
+  private readonly keepAwake = inject(KeepAwake);
+  private readonly deepLinks = inject(DeepLinks);
+  private readonly recording = inject(ScreenRecording);
+  private readonly attribution = inject(Attribution);
+  private readonly events = inject(EventBus);
+  private readonly orientation = inject(ScreenOrientation);
+  private readonly statusBar = inject(StatusBar);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly device = inject(DeviceInfo);
+
+  private readonly rootNav = viewChild.required<IonNav>('root');
+  protected user: UserRecord | null = null;
+
+  ngAfterViewInit(): void {
+    this.navigation.attachRoot(this.rootNav());
+    void this.platform.ready().then(() => this.start());
+  }
+
+  /** Each step is issued without waiting for the one before. */
+  private start(): void {
+    this.back.register(APP_BACK_PRIORITY, () => undefined);
+    this.startPushClient();
+    this.keepAwake.keepAwake().then(
+      () => console.log('success'),
+      () => console.log('error'),
+    );
+    this.deepLinks.route(
+      {},
+      () => undefined,
+      (nomatch) => console.error("Got a deeplink that didn't match", nomatch),
+    );
+    this.recording.optIntoSchematicRecordings();
+    this.recording.startWithKey(this.settings.uxcamKey);
+    this.setUpNotification();
+    this.startAttribution();
+    void this.orientation.lockPortrait();
+    void this.chooseFirstScreen();
+    void this.statusBar.styleDefault();
+    void this.statusBar.hide();
+    void this.statusBar.overlaysWebView(false);
+    void this.splashScreen.hide();
+  }
+
+  private startPushClient(): void {
+    const { appId, senderId } = this.settings.oneSignal;
+    this.push.startInit(appId, senderId);
+    this.push.inFocusDisplaying('none');
+    this.push.handleNotificationReceived(() => undefined);
+    this.push.handleNotificationOpened(() => undefined);
+    this.push.endInit();
+  }
+
+  setUpNotification(): void {
+    this.pushRegistration.hasPermission().then((granted) =>
+      console.log(
+        granted ? 'We have permission to send push notifications' : 'We do not have permission to send push notifications',
+      ),
+    );
+    this.pushRegistration.register(
+      {
+        android: { senderID: this.settings.oneSignal.senderId, icon: '' },
+        ios: { alert: true, badge: true, sound: false },
+        windows: {},
+        browser: { pushServiceURL: this.settings.browserPushAddress },
+      },
+      {
+        registration: (registrationId) => void this.saveToken(registrationId),
+        error: (error) => console.log('Error with Push plugin' + String(error)),
+      },
+    );
+  }
+
+  async saveToken(registrationId: string): Promise<void> {
+    const details = await this.device.details();
+    await this.api
+      .request('main', 'devicedetails', {
+        device_platform: details.platform,
+        device_id: details.uuid,
+        device_version: details.version,
+        device_model: details.model,
+        registration_Id: registrationId,
+      })
+      .catch(() => undefined);
+  }
+
+  private startAttribution(): void {
+    const constants = appsFlyerConstants(this.settings);
+    this.attribution.initSdk({
+      devKey: constants.DEV_KEY,
+      appId: constants.APP_ID,
+      isDebug: true,
+      onInstallConversionDataListener: false,
+    });
+
+    const options = new AppsFlyerInitOptions();
+    options.devKey = constants.DEV_KEY;
+    options.isDebug = true;
+    options.onInstallConversionDataListener = true;
+    options.appId = constants.APP_ID;
+    try {
+      const openAttribution = (json: string) => this.events.publish('onAppOpenAttribution', parsed(json));
+      this.attribution.registerOnAppOpenAttribution(openAttribution, openAttribution);
+      const conversion = (json: string) => this.events.publish('onInstallConversionData', parsed(json));
+      this.attribution.initSdk(options, conversion, conversion);
+    } catch (error) {
+      console.error('ERROR: AppsFlyer not initiated', error);
+    }
+  }
+
+  private async chooseFirstScreen(): Promise<void> {
+    this.user = parseUser(await this.store.get(USER_KEY));
+    const splash = await this.store.get(SPLASH_KEY);
+    const root = this.navigation.root;
+    if (splash === null) {
+      void this.store.set(SPLASH_KEY, 'visit');
+      await this.navigation.setRoot(root, StartframingPage);
+    } else {
+      await this.navigation.setRoot(root, this.user ? TabsPage : WelcomenextPage);
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { ReactiveFormsModule } from '@angular/forms';
+import { provideIonicAngular } from '@ionic/angular';
+import { AccordionComponent } from '../components/accordion/accordion';
+import { AboutPage } from '../pages/about/about';
+import { ContactPage } from '../pages/contact/contact';
+import { FavoritesPage } from '../pages/favorites/favorites';
+import { HomePage } from '../pages/home/home';
+import { LoginPage } from '../pages/login/login';
+import { MenuPage } from '../pages/menu/menu';
+import { SignupPage } from '../pages/signup/signup';
+import { SolvanesPage } from '../pages/solvanes/solvanes';
+import { StartframingPage } from '../pages/startframing/startframing';
+import { TabsPage } from '../pages/tabs/tabs';
+import { WelcomeintroPage } from '../pages/welcomeintro/welcomeintro';
+import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
+import { MyApp } from './app.component';
+import { IONIC_COMPONENTS } from './ionic-components';
+import { SCREEN_LINKS, links } from './links';
+
+/** Every screen the app has, so any of them can be opened by class from any stack. */
+export const SCREENS = [
+  AboutPage, ContactPage, FavoritesPage, HomePage, LoginPage, MenuPage, SignupPage, SolvanesPage,
+  StartframingPage, TabsPage, WelcomeintroPage, WelcomenextPage,
+];
+
+/** Errors no screen catches go to the debug console, and the app carries on. */
+export class DebugConsoleErrorHandler implements ErrorHandler {
+  handleError(error: unknown): void {
+    console.error(error);
+  }
+}
+
+@NgModule({
+  declarations: [MyApp, AccordionComponent, ...SCREENS],
+  imports: [BrowserModule, ReactiveFormsModule, ...IONIC_COMPONENTS],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
+    { provide: ErrorHandler, useClass: DebugConsoleErrorHandler },
+    { provide: SCREEN_LINKS, useValue: links },
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

@@ -1,0 +1,11 @@
+import { InjectionToken } from '@angular/core';
+import { parseAppSettings, type AppSettings } from './settings';
+
+export const APP_SETTINGS = new InjectionToken<AppSettings>('app settings');
+
+/** The settings file sits beside the app; a native build carries a copy made at build time. */
+export async function loadSettings(url = 'settings.json'): Promise<AppSettings> {
+  const reply = await fetch(url, { cache: 'no-store' });
+  if (!reply.ok) throw new Error(`settings: ${url} answered ${reply.status}`);
+  return parseAppSettings(await reply.json());
+}

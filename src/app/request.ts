@@ -1,0 +1,95 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { KeyValueStore } from '../platform/key-value-store';
+import { APP_SETTINGS } from './config';
+import { SESSION_FIELD, formOf, namesUser, type BasePathName, type EndpointName } from './endpoints';
+import { baseAddress } from './settings';
+import { readUser } from './user-record';
+
+export type FieldValue = string | number;
+export type Fields = Readonly<Record<string, FieldValue>>;
+
+export interface RequestOptions {
+  /** Shows the modal "Loading.." indicator until the reply is handled. */
+  readonly loading?: boolean;
+}
+
+export class RequestError extends Error {
+  constructor(
+    readonly endpoint: EndpointName,
+    readonly status: number,
+  ) {
+    super(`${endpoint} failed with HTTP ${status}`);
+  }
+}
+
+/** Numbers go out in their shortest decimal form, never with an exponent. */
+export function fieldText(value: FieldValue): string {
+  if (typeof value === 'string') return value;
+  if (!Number.isFinite(value)) throw new TypeError(`not a sendable number: ${value}`);
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  const shortest = String(value);
+  if (!shortest.includes('e')) return shortest;
+  const digits = (Math.abs(value).toString().split('e')[0] ?? '').replace('.', '');
+  const exponent = Number(shortest.split('e')[1]);
+  return (value < 0 ? '-' : '') + '0.' + '0'.repeat(-exponent - 1) + digits;
+}
+
+// A request that needs a signed-in user ends here when none is stored: nothing is sent and the
+// screen keeps its state, so the promise simply never settles.
+const NOT_SENT = new Promise<never>(() => undefined);
+
+/**
+ * The one way every screen talks to the server: a multipart form POST whose first field is the
+ * endpoint's access key, then the endpoint's fields in the table's order. Resolves with the
+ * parsed JSON reply; rejects on an error status, a body that is not JSON or a network failure.
+ * No retry and no cancel: a reply that arrives after its screen was left is still delivered.
+ */
+@Injectable({ providedIn: 'root' })
+export class Api {
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly store = inject(KeyValueStore);
+  private readonly loadingController = inject(LoadingController);
+
+  async request(base: BasePathName, name: EndpointName, fields: Fields = {}, options: RequestOptions = {}): Promise<unknown> {
+    const form = formOf(name, base);
+    const order = form.fields;
+    if (!order) throw new Error(`${name}: its fields are not known yet`);
+    for (const given of Object.keys(fields)) {
+      if (!order.includes(given)) throw new Error(`${name}: no field ${given}`);
+    }
+
+    let sessionToken: string | undefined;
+    let userId: FieldValue | undefined = form.user ? fields[form.user] : undefined;
+    if (namesUser(form)) {
+      const user = await readUser(this.store);
+      if (!user) return NOT_SENT;
+      userId ??= user.id;
+      sessionToken = user.sessionToken ?? '';
+    }
+
+    const body = new FormData();
+    body.append('security_key', this.settings.accessKeys[name]);
+    for (const field of order) {
+      const value = field === form.user ? userId : fields[field];
+      if (value === undefined) throw new Error(`${name}: missing field ${field}`);
+      body.append(field, fieldText(value));
+    }
+    if (sessionToken !== undefined) body.append(SESSION_FIELD, sessionToken);
+
+    const indicator = options.loading ? await this.showLoading() : undefined;
+    try {
+      const reply = await fetch(baseAddress(this.settings, base) + name, { method: 'POST', body });
+      if (!reply.ok) throw new RequestError(name, reply.status);
+      return JSON.parse(await reply.text()) as unknown;
+    } finally {
+      void indicator?.dismiss();
+    }
+  }
+
+  private async showLoading(): Promise<HTMLIonLoadingElement> {
+    const indicator = await this.loadingController.create({ message: 'Loading..' });
+    await indicator.present();
+    return indicator;
+  }
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { Page } from '../../app/page';
+
+@Component({
+  selector: 'page-about',
+  templateUrl: 'about.html',
+  standalone: false,
+})
+export class AboutPage extends Page {}

@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { Page } from '../../app/page';
+import { Attribution } from '../../platform/attribution';
+import { LoginPage } from '../login/login';
+import { SignupPage } from '../signup/signup';
+
+const CONTENT_ID = { af_content_id: 'id123' };
+
+/** The signed-out landing screen. */
+@Component({
+  selector: 'page-welcomenext',
+  templateUrl: 'welcomenext.html',
+  styleUrl: 'welcomenext.scss',
+  standalone: false,
+})
+export class WelcomenextPage extends Page {
+  private readonly attribution = inject(Attribution);
+
+  protected register(): void {
+    this.attribution.trackEvent('getStartedRegister', CONTENT_ID);
+    void this.push(SignupPage);
+  }
+
+  protected loginin(): void {
+    this.attribution.trackEvent('getStartedLogin', CONTENT_ID);
+    void this.push(LoginPage);
+  }
+}
