@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { KeyValueStore } from '../platform/key-value-store';
+import { APP_SETTINGS } from './config';
+import { ENDPOINT_NAMES } from './endpoints';
+import { Api, fieldText } from './request';
+import type { AppSettings } from './settings';
+
+class MemoryStore extends KeyValueStore {
+  readonly values = new Map<string, string>();
+  async get(key: string) { return this.values.get(key) ?? null; }
+  async set(key: string, value: string) { this.values.set(key, value); }
+  async remove(key: string) { this.values.delete(key); }
+}
+
+const keys = Object.fromEntries(ENDPOINT_NAMES.map((name, i) => [name, name.padEnd(40, String(i % 10))]));
+const settings = {
+  serverHost: 'api.example.org',
+  basePaths: { main: 'index.php/solvanevaskandroid/', second: 'index.php/solvanevask/' },
+  accessKeys: keys,
+} as unknown as AppSettings;
+
+function setup(reply: () => Response | Promise<Response>) {
+  const store = new MemoryStore();
+  const loading = { dismiss: vi.fn(async () => true), present: vi.fn(async () => undefined) };
+  const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => reply());
+  vi.stubGlobal('fetch', fetchMock);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_SETTINGS, useValue: settings },
+      { provide: KeyValueStore, useValue: store },
+      { provide: LoadingController, useValue: { create: async () => loading } },
+    ],
+  });
+  const sent = () => {
+    const [url, init] = fetchMock.mock.calls[0];
+    return { url, fields: [...(init.body as FormData).entries()] };
+  };
+  return { api: TestBed.inject(Api), store, fetchMock, loading, sent };
+}
+
+const json = (value: unknown, status = 200) => new Response(JSON.stringify(value), { status });
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('Api.request', () => {
+  it('sends the access key first, then the fields in table order, to the base address over HTTPS', async () => {
+    const { api, sent } = setup(() => json('success'));
+    await api.request('main', 'devicedetails', {
+      registration_Id: 'reg-1', device_model: 'Pixel', device_version: '14', device_id: 'dev-1', device_platform: 'android',
+    });
+    expect(sent()).toEqual({
+      url: 'https://api.example.org/index.php/solvanevaskandroid/devicedetails',
+      fields: [
+        ['security_key', keys['devicedetails']],
+        ['device_platform', 'android'],
+        ['device_id', 'dev-1'],
+        ['device_version', '14'],
+        ['device_model', 'Pixel'],
+        ['registration_Id', 'reg-1'],
+      ],
+    });
+  });
+
+  it('names the stored user and proves it with the session token as the last field', async () => {
+    const { api, store, sent } = setup(() => json('success'));
+    store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
+    await api.request('main', 'quotesharecount', { quoteid: 7 });
+    expect(sent().fields).toEqual([
+      ['security_key', keys['quotesharecount']],
+      ['userid', '42'],
+      ['quoteid', '7'],
+      ['session_token', 'tok'],
+    ]);
+  });
+
+  it.each([null, 'null', 'not json'])('sends nothing while no user record is stored (%j)', async (stored) => {
+    const { api, store, fetchMock } = setup(() => json('success'));
+    if (stored !== null) store.values.set('userData', stored);
+    let settled = false;
+    void api.request('main', 'sharecount').finally(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
+  });
+
+  it.each([
+    ['a JSON string', () => json('no'), 'no'],
+    ['a JSON number', () => json(1), 1],
+    ['a JSON object', () => json({ a: [1] }), { a: [1] }],
+  ])('hands %s to the screen', async (_what, reply, expected) => {
+    const { api } = setup(reply);
+    await expect(api.request('main', 'devicedetails', deviceFields)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a body that is not JSON', () => new Response('no')],
+    ['an error status', () => json({ error: 'x' }, 403)],
+    ['a network failure', () => Promise.reject(new TypeError('offline'))],
+  ])('fails on %s and still closes the loading indicator', async (_what, reply) => {
+    const { api, loading } = setup(reply);
+    await expect(api.request('main', 'devicedetails', deviceFields, { loading: true })).rejects.toBeInstanceOf(Error);
+    expect(loading.present).toHaveBeenCalled();
+    expect(loading.dismiss).toHaveBeenCalled();
+  });
+
+  it('refuses a field the endpoint does not have', async () => {
+    const { api } = setup(() => json('success'));
+    await expect(api.request('main', 'devicedetails', { ...deviceFields, extra: 'x' })).rejects.toThrow('no field extra');
+  });
+});
+
+const deviceFields = { device_platform: 'a', device_id: 'b', device_version: 'c', device_model: 'd', registration_Id: 'e' };
+
+describe('fieldText', () => {
+  it.each([
+    [42, '42'],
+    [-3, '-3'],
+    [1e21, '1000000000000000000000'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [2.5, '2.5'],
+    [1.5e-7, '0.00000015'],
+    ['12', '12'],
+  ])('%j goes out as %s', (value, text) => {
+    expect(fieldText(value)).toBe(text);
+  });
+});
