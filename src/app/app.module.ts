@@ -6,13 +6,21 @@ import { AccordionComponent } from '../components/accordion/accordion';
 import { AboutPage } from '../pages/about/about';
 import { ContactPage } from '../pages/contact/contact';
 import { FavoritesPage } from '../pages/favorites/favorites';
+import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
 import { MenuPage } from '../pages/menu/menu';
+import { PrioritiesPage } from '../pages/priorities/priorities';
+import { PrivacyPage } from '../pages/privacy/privacy';
 import { SignupPage } from '../pages/signup/signup';
 import { SolvanesPage } from '../pages/solvanes/solvanes';
+import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { StartframingPage } from '../pages/startframing/startframing';
 import { TabsPage } from '../pages/tabs/tabs';
+import { TermsPage } from '../pages/terms/terms';
+import { TrailPage } from '../pages/trail/trail';
+import { VideoPage } from '../pages/video/video';
+import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
 import { WelcomeintroPage } from '../pages/welcomeintro/welcomeintro';
 import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
 import { MyApp } from './app.component';
@@ -21,8 +29,9 @@ import { SCREEN_LINKS, links } from './links';
 
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
-  AboutPage, ContactPage, FavoritesPage, HomePage, LoginPage, MenuPage, SignupPage, SolvanesPage,
-  StartframingPage, TabsPage, WelcomeintroPage, WelcomenextPage,
+  AboutPage, ContactPage, FavoritesPage, ForgotpasswordPage, HomePage, LoginPage, MenuPage, PrioritiesPage,
+  PrivacyPage, SignupPage, SolvaneselectPage, SolvanesPage, StartframingPage, TabsPage, TermsPage, TrailPage,
+  VideoPage, WelcomebackPage, WelcomeintroPage, WelcomenextPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */

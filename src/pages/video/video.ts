@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { Page } from '../../app/page';
+
+@Component({
+  selector: 'page-video',
+  templateUrl: 'video.html',
+  standalone: false,
+})
+export class VideoPage extends Page {}
