@@ -1,0 +1,75 @@
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { isLoopbackHost } from '../../src/app/settings.ts';
+import { Refusal } from './endpoints/handler.ts';
+import endpoints from './endpoints/index.ts';
+import { loggerOptions, type LoggerChoice } from './logger.ts';
+import accounts from './plugins/app/accounts.ts';
+import database from './plugins/app/database.ts';
+import outbox from './plugins/app/outbox.ts';
+import sessions from './plugins/app/sessions.ts';
+import helmet from './plugins/external/helmet.ts';
+import multipart, { BODY_LIMIT } from './plugins/external/multipart.ts';
+import rateLimit from './plugins/external/rate-limit.ts';
+import staticFiles from './plugins/external/static.ts';
+import settingsRoute from './routes/settings.ts';
+import type { Settings } from './settings.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    settings: Settings;
+  }
+}
+
+export interface BuildOptions {
+  readonly dataDir: string;
+  readonly settings: Settings;
+  /** `false` for silence; default: info level on stdout. */
+  readonly logger?: LoggerChoice | false;
+  readonly distDir?: string;
+  readonly mediaDir?: string;
+}
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export const DEFAULT_DIST_DIR = here('../../dist/app/browser');
+export const DEFAULT_MEDIA_DIR = here('../seed/media');
+
+export function build(options: BuildOptions): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger === false ? false : loggerOptions(options.logger ?? {}),
+    bodyLimit: BODY_LIMIT,
+  });
+  app.decorate('settings', options.settings);
+  // The interface speaks multipart forms only; no other body is parsed.
+  app.removeAllContentTypeParsers();
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500 && !(error instanceof Refusal)) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(500).send({ error: 'internal server error' });
+    }
+    request.log.info({ status, reason: error.message }, 'request refused');
+    return reply.code(status).send({ error: error.message });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+
+  app.register(helmet, { loopback: isLoopbackHost(options.settings.app.serverHost) });
+  app.register(multipart);
+  app.register(rateLimit);
+  app.register(staticFiles, {
+    distDir: options.distDir ?? DEFAULT_DIST_DIR,
+    mediaDir: options.mediaDir ?? DEFAULT_MEDIA_DIR,
+  });
+
+  app.register(database, { file: join(options.dataDir, 'solvane.sqlite') });
+  app.register(sessions);
+  app.register(accounts);
+  app.register(outbox, { dir: join(options.dataDir, 'outbox'), from: options.settings.app.supportEmail });
+
+  app.register(settingsRoute);
+  app.register(endpoints);
+  return app;
+}

@@ -1,0 +1,135 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  ENDPOINT_NAMES,
+  SESSION_FIELD,
+  formOf,
+  namesUser,
+  servesBase,
+  type BasePathName,
+  type EndpointName,
+  type Form,
+} from '../../../src/app/endpoints.ts';
+import device from './device.ts';
+import { Refusal, refuse, type Handler, type HandlerRoute, type Handlers } from './handler.ts';
+import share from './share.ts';
+
+export const KEY_FIELD = 'security_key';
+
+const GROUPS: readonly Handlers[] = [device, share];
+
+function collect(groups: readonly Handlers[]): Map<EndpointName, HandlerRoute> {
+  const routes = new Map<EndpointName, HandlerRoute>();
+  for (const group of groups) {
+    for (const [name, entry] of Object.entries(group) as [EndpointName, Handler | HandlerRoute][]) {
+      if (routes.has(name)) throw new Error(`endpoint ${name} has two handlers`);
+      routes.set(name, typeof entry === 'function' ? { handle: entry } : entry);
+    }
+  }
+  return routes;
+}
+
+/** Every endpoint that has a handler. */
+export const HANDLED: ReadonlyMap<EndpointName, HandlerRoute> = collect(GROUPS);
+
+/** Catches a slip in the endpoint table at start rather than as a puzzling refusal later. */
+function checkForm(name: string, form: Form): void {
+  const fields = form.fields;
+  if (!fields) return;
+  if (new Set(fields).size !== fields.length) throw new Error(`endpoint ${name} lists a field twice`);
+  if (fields.includes(KEY_FIELD) || fields.includes(SESSION_FIELD)) {
+    throw new Error(`endpoint ${name} lists ${KEY_FIELD} or ${SESSION_FIELD} among its own fields`);
+  }
+  if (form.user && !fields.includes(form.user)) throw new Error(`endpoint ${name} does not list its user field ${form.user}`);
+}
+
+// Hashing first makes the comparison independent of where, or whether, the lengths differ.
+const digest = (text: string) => createHash('sha256').update(text).digest();
+const sameKey = (given: string, expected: string) => timingSafeEqual(digest(given), digest(expected));
+
+const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+const LIMIT_ERRORS = new Set(['FST_FIELDS_LIMIT', 'FST_PARTS_LIMIT']);
+
+/** The form's fields in the order sent. Text fields only, within the body limits. */
+async function readForm(request: FastifyRequest): Promise<[string, string][]> {
+  if (!request.isMultipart()) refuse(400, 'expected a multipart form');
+  // Without a declared length the body could not be bounded before reading it.
+  const length = request.headers['content-length'];
+  if (length === undefined) refuse(411, 'content-length required');
+  if (Number(length) > request.server.initialConfig.bodyLimit!) refuse(413, 'request too large');
+
+  const fields: [string, string][] = [];
+  let tooLarge = false;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') break; // not reached: the files limit of 0 raises first
+      if (typeof part.value !== 'string') refuse(400, 'form fields must be plain text');
+      if (part.valueTruncated || part.fieldnameTruncated) tooLarge = true;
+      fields.push([part.fieldname, part.value]);
+    }
+  } catch (error) {
+    if (error instanceof Refusal) throw error;
+    const code = (error as { code?: string }).code;
+    if (code === 'FST_FILES_LIMIT') refuse(400, 'file parts are not accepted');
+    if (code && LIMIT_ERRORS.has(code)) refuse(413, 'request too large');
+    refuse(400, 'malformed multipart form');
+  }
+  if (tooLarge) refuse(413, 'request too large');
+  return fields;
+}
+
+async function answer(
+  app: FastifyInstance,
+  request: FastifyRequest,
+  name: EndpointName,
+  base: BasePathName,
+  route: HandlerRoute | undefined,
+): Promise<unknown> {
+  const sent = await readForm(request);
+  const form = formOf(name, base);
+  const [first, ...rest] = sent;
+  if (!first || first[0] !== KEY_FIELD || !sameKey(first[1], app.settings.app.accessKeys[name])) {
+    refuse(403, 'wrong access key');
+  }
+  if (!form.fields) refuse(501, `${name} is not served yet`);
+
+  const names = rest.map(([field]) => field);
+  const withToken = namesUser(form) ? [...form.fields, SESSION_FIELD] : form.fields;
+  // A form that only lacks its token is well formed: that request is unauthenticated (401), not malformed.
+  if (!sameList(names, withToken) && !sameList(names, form.fields)) {
+    refuse(400, `expected fields: ${[KEY_FIELD, ...withToken].join(', ')}`);
+  }
+  if (!route) refuse(501, `${name} is not served yet`);
+
+  const fields: Record<string, string> = Object.fromEntries(rest);
+  let userId: number | null = null;
+  if (namesUser(form)) {
+    userId = await app.sessions.userFor(fields[SESSION_FIELD] ?? '');
+    if (userId === null) refuse(401, 'not signed in');
+    if (form.user && fields[form.user] !== String(userId)) refuse(401, 'session belongs to another user');
+    delete fields[SESSION_FIELD];
+  }
+  const value = await route.handle({ fields, userId, base, app });
+  if (value === undefined) throw new Error(`${name} produced no reply`);
+  return value;
+}
+
+/** One POST route per endpoint and base path it is served on; any other path is a 404. */
+export default async function endpoints(app: FastifyInstance) {
+  for (const name of ENDPOINT_NAMES) {
+    const route = HANDLED.get(name);
+    for (const base of ['main', 'second'] as const) {
+      if (!servesBase(name, base)) continue;
+      checkForm(name, formOf(name, base));
+      app.post(
+        `/${app.settings.app.basePaths[base]}${name}`,
+        { config: route?.rateLimit ? { rateLimit: route.rateLimit } : {} },
+        async (request, reply) => {
+          const value = await answer(app, request, name, base, route);
+          return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
+        },
+      );
+    }
+  }
+}

@@ -1,0 +1,133 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ENDPOINT_NAMES, type EndpointName } from '../../src/app/endpoints.ts';
+import {
+  ACCESS_KEY_LENGTH,
+  SettingsError,
+  isLoopbackHost,
+  parseAppSettings,
+  type AppSettings,
+} from '../../src/app/settings.ts';
+
+/** Values only the server knows (secrets of the outside services); never served to the app. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ServerSettings {}
+
+export interface Settings {
+  readonly app: AppSettings;
+  readonly server: ServerSettings;
+}
+
+export const SETTINGS_FILE = 'settings.json';
+export const DEFAULT_HOST = '127.0.0.1:8100';
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+const DIGITS = '0123456789';
+const LOWER = 'abcdefghijklmnopqrstuvwxyz';
+
+function randomText(alphabet: string, length: number): string {
+  let text = '';
+  for (let i = 0; i < length; i++) text += alphabet[randomInt(alphabet.length)];
+  return text;
+}
+
+/** A fresh development settings file: every key random, nothing shared between checkouts. */
+export function generateSettings(host: string = DEFAULT_HOST): Record<string, unknown> {
+  const accessKeys = {} as Record<EndpointName, string>;
+  const taken = new Set<string>();
+  for (const name of ENDPOINT_NAMES) {
+    let key: string;
+    do key = randomText(LETTERS + DIGITS, ACCESS_KEY_LENGTH);
+    while (taken.has(key));
+    taken.add(key);
+    accessKeys[name] = key;
+  }
+  const origin = `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
+  return {
+    serverHost: host,
+    basePaths: { main: 'index.php/solvanevaskandroid/', second: 'index.php/solvanevask/' },
+    mediaAddress: `${origin}/`,
+    faqAddress: `${origin}/app-faqs/`,
+    supportEmail: 'support@solvane.test',
+    accessKeys,
+    oneSignal: { appId: randomUUID(), senderId: randomText(DIGITS, 12) },
+    uxcamKey: randomText(LOWER + DIGITS, 15),
+    appsFlyer: { devKey: randomText(LETTERS + DIGITS, 22), appId: randomText(DIGITS, 10) },
+    browserPushAddress: `${origin}/push/`,
+    device: 'simulated',
+    server: {},
+  };
+}
+
+/** Writes a generated settings file unless one exists; returns whether it wrote one. */
+export function ensureSettings(dataDir: string, options: { host?: string } = {}): boolean {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const text = `${JSON.stringify(generateSettings(options.host), null, 2)}\n`;
+  try {
+    // 'wx' never overwrites a file someone edited, even if two servers start at once.
+    writeFileSync(join(dataDir, SETTINGS_FILE), text, { mode: 0o600, flag: 'wx' });
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+    throw error;
+  }
+}
+
+/** Reads and checks the settings file; throws a SettingsError naming what is missing or wrong. */
+export function loadSettings(dataDir: string): Settings {
+  const file = join(dataDir, SETTINGS_FILE);
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new SettingsError(`settings: ${file} not found`);
+    throw error;
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (error) {
+    throw new SettingsError(`settings: ${file} is not valid JSON (${(error as Error).message})`);
+  }
+  try {
+    const app = parseAppSettings(json);
+    for (const base of ['main', 'second'] as const) {
+      if (!/^[^/].*\/$/.test(app.basePaths[base])) throw new SettingsError(`settings: malformed basePaths.${base}`);
+    }
+    if (app.basePaths.main === app.basePaths.second) throw new SettingsError('settings: basePaths.second repeats basePaths.main');
+    const server = (json as Record<string, unknown>)['server'];
+    if (server === undefined) throw new SettingsError('settings: missing server');
+    if (server === null || typeof server !== 'object' || Array.isArray(server)) {
+      throw new SettingsError('settings: malformed server');
+    }
+    return { app, server: server as ServerSettings };
+  } catch (error) {
+    if (error instanceof SettingsError) throw new SettingsError(`${error.message} (in ${file})`);
+    throw error;
+  }
+}
+
+/**
+ * The copy the app is served. On a loopback host the server may have been started on another
+ * port than the one written at first start; the app must still reach the server it came from.
+ */
+export function followPort(settings: AppSettings, port: number | undefined): AppSettings {
+  if (port === undefined || !isLoopbackHost(settings.serverHost)) return settings;
+  const written = new URL(`http://${settings.serverHost}`);
+  if (Number(written.port || 80) === port) return settings;
+  const host = `${written.hostname}:${port}`;
+  const move = (address: string): string => {
+    const url = new URL(address);
+    if (url.host !== written.host) return address;
+    url.host = host;
+    return url.href;
+  };
+  return {
+    ...settings,
+    serverHost: host,
+    mediaAddress: move(settings.mediaAddress),
+    faqAddress: move(settings.faqAddress),
+    browserPushAddress: move(settings.browserPushAddress),
+  };
+}

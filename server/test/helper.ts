@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { TestContext } from 'node:test';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { BasePathName, EndpointName } from '../../src/app/endpoints.ts';
+import { build as buildApp, type BuildOptions } from '../src/app.ts';
+import { ensureSettings, loadSettings, type Settings } from '../src/settings.ts';
+
+export interface TestServer {
+  readonly app: FastifyInstance;
+  readonly settings: Settings;
+  readonly dataDir: string;
+}
+
+export function tempDir(t: TestContext): string {
+  const dir = mkdtempSync(join(tmpdir(), 'solvane-test-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+/** A ready server on a fresh data folder: generated settings, an empty database file. */
+export async function build(t: TestContext, options: Partial<BuildOptions> = {}): Promise<TestServer> {
+  const dataDir = tempDir(t);
+  ensureSettings(dataDir);
+  const settings = loadSettings(dataDir);
+  const app = buildApp({
+    dataDir,
+    settings,
+    logger: false,
+    distDir: join(dataDir, 'dist'),
+    mediaDir: join(dataDir, 'media'),
+    ...options,
+  });
+  t.after(() => app.close());
+  await app.ready();
+  return { app, settings, dataDir };
+}
+
+export interface FilePart {
+  readonly name: string;
+  readonly filename: string;
+  readonly content: string;
+}
+export type Part = readonly [name: string, value: string] | FilePart;
+
+/** A multipart/form-data body as a browser's FormData would send it. */
+export function multipart(parts: readonly Part[]): { payload: Buffer; headers: Record<string, string> } {
+  const boundary = `----SolvaneForm${randomBytes(8).toString('hex')}`;
+  const chunks = parts.map((part) => {
+    const head = 'filename' in part
+      ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: application/octet-stream`
+      : `Content-Disposition: form-data; name="${part[0]}"`;
+    const value = 'filename' in part ? part.content : part[1];
+    return `--${boundary}\r\n${head}\r\n\r\n${value}\r\n`;
+  });
+  return {
+    payload: Buffer.from(`${chunks.join('')}--${boundary}--\r\n`),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+export function post(
+  app: FastifyInstance,
+  base: BasePathName,
+  endpoint: string,
+  parts: readonly Part[],
+): Promise<LightMyRequestResponse> {
+  return app.inject({ method: 'POST', url: `/${app.settings.app.basePaths[base]}${endpoint}`, ...multipart(parts) });
+}
+
+/** The endpoint's access key first, as the app sends it. */
+export function keyed(app: FastifyInstance, endpoint: EndpointName, fields: readonly Part[]): Part[] {
+  return [['security_key', app.settings.app.accessKeys[endpoint]], ...fields];
+}
+
+let accounts = 0;
+
+/** A user with a live session, as sign-in would leave them. */
+export async function signIn(app: FastifyInstance): Promise<{ userId: number; token: string }> {
+  accounts += 1;
+  const userId = await app.accounts.create({
+    firstName: 'Test',
+    lastName: `User ${accounts}`,
+    email: `user${accounts}@example.test`,
+    loginType: 'email',
+  });
+  return { userId, token: await app.sessions.create(userId) };
+}
+
+/** Rows in a table, to show a refused request changed nothing. */
+export async function rowCount(app: FastifyInstance, table: 'users' | 'sessions' | 'devices' | 'share_counts'): Promise<number> {
+  const row = await app.db
+    .selectFrom(table)
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
+  return Number(row.n);
+}

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import { sql } from 'kysely';
+import { build as buildApp } from '../src/app.ts';
+import { hashPassword, verifyPassword } from '../src/passwords.ts';
+import { build, rowCount, signIn } from './helper.ts';
+
+describe('sessions', () => {
+  test('a token names its user; only its hash is stored; ending one user leaves the others', async (t) => {
+    const { app } = await build(t);
+    const alice = await signIn(app);
+    const bob = await signIn(app);
+    const second = await app.sessions.create(alice.userId);
+
+    assert.notEqual(second, alice.token);
+    assert.ok(Buffer.from(alice.token, 'base64url').length >= 32);
+    assert.equal(await app.sessions.userFor(alice.token), alice.userId);
+    assert.equal(await app.sessions.userFor(second), alice.userId);
+    assert.equal(await app.sessions.userFor(bob.token), bob.userId);
+    assert.equal(await app.sessions.userFor(''), null);
+
+    const stored = await app.db.selectFrom('sessions').select('token_hash').execute();
+    for (const { token_hash } of stored) assert.ok(![alice.token, second, bob.token].includes(token_hash));
+
+    await app.sessions.endAll(alice.userId);
+    assert.equal(await app.sessions.userFor(alice.token), null);
+    assert.equal(await app.sessions.userFor(second), null);
+    assert.equal(await app.sessions.userFor(bob.token), bob.userId);
+  });
+});
+
+describe('accounts', () => {
+  test('an e-mail address is taken in any letter case', async (t) => {
+    const { app } = await build(t);
+    const account = { firstName: 'A', lastName: 'B', email: 'Mia@Example.test', loginType: 'email' };
+    const id = await app.accounts.create(account);
+    await assert.rejects(app.accounts.create({ ...account, email: 'mia@example.TEST' }), /UNIQUE/);
+    assert.equal((await app.accounts.byEmail('MIA@example.test'))?.id, id);
+  });
+
+  test('a password is stored as a salted scrypt hash and checked against it', async (t) => {
+    const { app } = await build(t);
+    const id = await app.accounts.create({ firstName: 'A', lastName: 'B', email: 'a@b.test', loginType: 'email', password: 'correct horse' });
+    const user = (await app.accounts.byId(id))!;
+    assert.match(user.password_hash!, /^scrypt\$17\$8\$1\$/);
+    assert.equal(user.password_hash!.includes('correct horse'), false);
+    assert.equal(await app.accounts.checkPassword(user, 'correct horse'), true);
+    assert.equal(await app.accounts.checkPassword(user, 'correct horse '), false);
+
+    const again = await hashPassword('correct horse');
+    assert.notEqual(again, user.password_hash);
+    assert.equal(await verifyPassword('x', 'scrypt$99$8$1$c2FsdA$aGFzaA'), false);
+  });
+});
+
+describe('database', () => {
+  test('keeps its rows across a restart, in WAL mode, with foreign keys enforced', async (t) => {
+    const { app, dataDir, settings } = await build(t);
+    const alice = await signIn(app);
+    await app.close();
+
+    const again = buildApp({ dataDir, settings, logger: false });
+    t.after(() => again.close());
+    await again.ready();
+    assert.equal(await again.sessions.userFor(alice.token), alice.userId);
+    const mode = await sql<{ journal_mode: string }>`pragma journal_mode`.execute(again.db);
+    assert.equal(mode.rows[0]?.journal_mode, 'wal');
+
+    await assert.rejects(again.db.insertInto('sessions').values({ token_hash: 'h', user_id: 999 }).execute(), /FOREIGN KEY/);
+    await again.db.deleteFrom('users').where('id', '=', alice.userId).execute();
+    assert.equal(await rowCount(again, 'sessions'), 0);
+  });
+});
+
+describe('outbox', () => {
+  test('writes each message as a private .eml file from the support address', async (t) => {
+    const { app, settings } = await build(t);
+    const file = await app.outbox.send({ to: 'mia@example.test', subject: 'Reset your password', text: 'Open the link', html: '<p>Open the link</p>' });
+    assert.deepEqual(readdirSync(app.outbox.dir).map((name) => join(app.outbox.dir, name)), [file]);
+    assert.equal(statSync(file).mode & 0o777, 0o600);
+    const message = readFileSync(file, 'utf8');
+    assert.match(message, /^To: mia@example\.test$/m);
+    assert.match(message, /^Subject: Reset your password$/m);
+    assert.match(message, new RegExp(`^From: ${settings.app.supportEmail.replace('.', '\\.')}$`, 'm'));
+    assert.match(message, /Open the link/);
+  });
+});
