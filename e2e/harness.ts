@@ -1,0 +1,172 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { AppSettings } from '../src/app/settings.ts';
+import { seedDemo } from '../server/seed/index.ts';
+import { build } from '../server/src/app.ts';
+import { ensureSettings, loadSettings } from '../server/src/settings.ts';
+
+export interface Stack {
+  readonly url: string;
+  readonly settings: AppSettings;
+  readonly dataDir: string;
+  close(): Promise<void>;
+}
+
+/** The production build served by a fresh stand-in server with its own data directory. */
+export async function startStack(options: { demo?: boolean } = {}): Promise<Stack> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'solvane-e2e-'));
+  const port = await freePort();
+  const host = `127.0.0.1:${port}`;
+  ensureSettings(dataDir, { host });
+  const settings = loadSettings(dataDir);
+  const app = build({ dataDir, settings, logger: false });
+  await app.ready();
+  if (options.demo ?? true) await seedDemo(app.db);
+  await app.listen({ host: '127.0.0.1', port });
+  return {
+    url: `http://${host}/`,
+    settings: settings.app,
+    dataDir,
+    async close() {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function freePort(): Promise<number> {
+  const { createServer } = await import('node:net');
+  return new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+  });
+}
+
+/** One request as the app really sent it: its endpoint, base path and multipart fields in order. */
+export interface SentRequest {
+  readonly endpoint: string;
+  readonly base: string;
+  readonly fields: readonly (readonly [string, string])[];
+}
+
+export interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly sent: SentRequest[];
+  readonly console: string[];
+  sentTo(endpoint: string): SentRequest[];
+  /** Starts the app again in the same browser profile, as a later launch would. */
+  relaunch(): Promise<void>;
+  settle(): Promise<void>;
+}
+
+export interface LaunchOptions {
+  /** Stored keys present before the first launch. */
+  readonly stored?: Readonly<Record<string, string>>;
+  /** Initial answers of the simulated device. */
+  readonly device?: Readonly<Record<string, unknown>>;
+}
+
+/** A phone-sized browser profile with the app opened in it. */
+export async function openApp(browser: Browser, stack: Stack, options: LaunchOptions = {}): Promise<Phone> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+  await context.addInitScript(
+    ({ stored, device }) => {
+      const w = window as unknown as { solvaneDeviceSetup?: unknown };
+      w.solvaneDeviceSetup = device;
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        sessionStorage.setItem('e2e-seeded', '1');
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      }
+    },
+    { stored: options.stored ?? {}, device: options.device ?? {} },
+  );
+  const page = await context.newPage();
+  const sent: SentRequest[] = [];
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('request', (request) => {
+    const match = /\/index\.php\/([^/]+)\/([^/?]+)$/.exec(new URL(request.url()).pathname);
+    if (!match || request.method() !== 'POST') return;
+    const body = request.postDataBuffer() ?? Buffer.alloc(0);
+    const type = request.headers()['content-type'] ?? '';
+    const entry = { endpoint: match[2], base: match[1], fields: [] as [string, string][] };
+    sent.push(entry);
+    void new Response(new Uint8Array(body), { headers: { 'content-type': type } }).formData().then((form) => {
+      for (const [name, value] of form.entries()) entry.fields.push([name, String(value)]);
+    });
+  });
+  const phone: Phone = {
+    context,
+    page,
+    sent,
+    console: consoleLines,
+    sentTo: (endpoint) => sent.filter((r) => r.endpoint === endpoint),
+    async relaunch() {
+      await page.reload();
+      await phone.settle();
+    },
+    settle: () => settle(page),
+  };
+  await page.goto(stack.url);
+  await phone.settle();
+  return phone;
+}
+
+/** Waits until the app has drawn a screen and every transition has finished. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('ion-nav .ion-page') !== null);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
+    polling: 50,
+  });
+  await page.waitForTimeout(50);
+}
+
+/** The class name of the screen on top of the root stack, or of a tab's stack inside the frame. */
+export async function topScreen(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const visible = (el: Element) => !el.classList.contains('ion-page-hidden') && !el.closest('.tab-hidden');
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')].filter(visible);
+    return pages.at(-1)?.tagName.toLowerCase() ?? '';
+  });
+}
+
+export async function pressBack(phone: Phone): Promise<void> {
+  await phone.page.evaluate(() => (window as unknown as { solvaneDevice: { pressBack(): void } }).solvaneDevice.pressBack());
+  await phone.settle();
+}
+
+export async function device<T>(phone: Phone, call: string, ...args: unknown[]): Promise<T> {
+  return phone.page.evaluate(
+    ({ call, args }) => {
+      const d = (window as unknown as { solvaneDevice: Record<string, (...a: unknown[]) => unknown> }).solvaneDevice;
+      return d[call](...args) as T;
+    },
+    { call, args },
+  );
+}
+
+export async function stored(phone: Phone, key: string): Promise<string | null> {
+  return phone.page.evaluate((key) => localStorage.getItem(key), key);
+}
+
+export async function screenshot(phone: Phone, name: string): Promise<void> {
+  await phone.page.screenshot({ path: join('test-results', `${name}.png`) });
+}
