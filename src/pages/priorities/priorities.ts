@@ -1,9 +1,75 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { BackButton } from '../../platform/back-button';
+import { SolvaneselectPage } from '../solvaneselect/solvaneselect';
+import { leaveStack } from '../video/leave-stack';
 
+/** One life priority as the server lists it. */
+export interface PriorityRecord {
+  readonly priorityName?: string;
+  readonly priorityValue?: string | number;
+  /** Markup. */
+  readonly priorityDescription?: string;
+}
+
+/** The choice of the life priority that matters most; every choice goes to the server at once. */
 @Component({
   selector: 'page-priorities',
   templateUrl: 'priorities.html',
+  styleUrl: 'priorities.scss',
   standalone: false,
 })
-export class PrioritiesPage extends Page {}
+export class PrioritiesPage extends Page {
+  private readonly api = inject(Api);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly prioritylist = signal<readonly PriorityRecord[] | undefined>(undefined);
+  /** Kept for the screen's whole life, also across a reloaded list. */
+  protected readonly selectedRoom = signal(0);
+
+  constructor() {
+    super();
+    inject(BackButton).registerScreen(() => void this.backButtonAction());
+  }
+
+  protected override onEnter(): void {
+    void this.loadPriorities();
+  }
+
+  private async loadPriorities(): Promise<void> {
+    try {
+      const reply = await this.api.request('main', 'getPrioritylist', {});
+      if (Array.isArray(reply)) this.prioritylist.set(reply as PriorityRecord[]);
+    } catch (error) {
+      console.debug('priority list', error);
+    }
+  }
+
+  protected setpriority(index: number): void {
+    this.selectedRoom.set(index);
+    const priority = this.prioritylist()?.[index]?.priorityValue;
+    if (priority === undefined) return;
+    this.api.request('main', 'updateUserpriority', { priority }).then(
+      (reply) => console.debug('priority saved', reply),
+      (error: unknown) => console.debug('priority not saved', error),
+    );
+  }
+
+  protected info(): void {
+    const index = this.selectedRoom();
+    const chosen = this.prioritylist()?.[index];
+    if (!chosen) return;
+    console.debug('priority', chosen.priorityValue);
+    this.setpriority(index);
+    void this.push(SolvaneselectPage, {
+      priority: chosen.priorityValue,
+      desc: chosen.priorityDescription,
+      page: this.param('page'),
+    });
+  }
+
+  private backButtonAction(): Promise<void> {
+    return leaveStack(this.stack, this.host.nativeElement);
+  }
+}

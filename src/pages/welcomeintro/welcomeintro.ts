@@ -1,9 +1,44 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Page } from '../../app/page';
+import { APP_SETTINGS } from '../../app/config';
+import { Api } from '../../app/request';
+import { WelcomenextPage } from '../welcomenext/welcomenext';
 
+/** Plays until the real recording's address has arrived, and stays when it never does. */
+export const PLACEHOLDER_AUDIO = 'assets/waterfall.mp3';
+const INTRODUCTION_ID = '104';
+
+/** The first-run welcome audio: the coach's introduction, then on to the landing screen. */
 @Component({
   selector: 'page-welcomeintro',
   templateUrl: 'welcomeintro.html',
+  styleUrl: 'welcomeintro.scss',
   standalone: false,
 })
-export class WelcomeintroPage extends Page {}
+export class WelcomeintroPage extends Page {
+  private readonly api = inject(Api);
+
+  protected readonly banner = inject(APP_SETTINGS).mediaAddress + 'dump/mainCat/vl-square/vemosquare.png';
+  protected readonly audioSource = signal(PLACEHOLDER_AUDIO);
+
+  protected override onEnter(): void {
+    this.audioSource.set(PLACEHOLDER_AUDIO);
+    void this.loadIntroduction();
+  }
+
+  private async loadIntroduction(): Promise<void> {
+    try {
+      const record = await this.api.request('second', 'getCategoryDetailsFromId', { catId: INTRODUCTION_ID }, { loading: true });
+      const playlist = (record as { playlist?: unknown } | null)?.playlist;
+      // A record without an address would leave the player with nothing to play.
+      if (typeof playlist === 'string' && playlist !== '') this.audioSource.set(playlist);
+    } catch (error) {
+      console.debug('welcome audio record', error);
+    }
+  }
+
+  /** The end of the audio and the cross lead on alike, signed in or not. */
+  protected audioEnded(): void {
+    void this.setAppRoot(WelcomenextPage);
+  }
+}

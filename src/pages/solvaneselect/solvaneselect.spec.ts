@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav, ModalController } from '@ionic/angular';
+import { Api } from '../../app/request';
+import { BackButton } from '../../platform/back-button';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { WelcomebackPage } from '../welcomeback/welcomeback';
+import { SolvaneselectPage, badgeOf } from './solvaneselect';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+async function enter(params: Record<string, unknown>, cards: unknown) {
+  const request = vi.fn(async (..._args: unknown[]): Promise<unknown> => cards);
+  const nav = { setRoot: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const user = JSON.stringify({ id: 7, firstName: 'Ada' });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Api, useValue: { request } },
+      { provide: KeyValueStore, useValue: { get: async (key: string) => (key === 'userData' ? user : null) } },
+      { provide: BackButton, useValue: { registerScreen: () => undefined } },
+      { provide: IonNav, useValue: nav },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  const fixture = TestBed.createComponent(SolvaneselectPage);
+  fixture.componentRef.setInput('params', params);
+  fixture.componentInstance.ionViewWillEnter();
+  await settle();
+  await fixture.whenStable();
+  return { host: fixture.nativeElement as HTMLElement, request, nav };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the badge of a recommended card', () => {
+  it.each([
+    [2, 'most loved'],
+    ['2', 'most loved'],
+    [1, 'coming soon'],
+    ['1', 'coming soon'],
+    [3, null],
+    [0, null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    ['most loved', null],
+  ])('%j shows %j', (singletag, badge) => {
+    expect(badgeOf(singletag)).toBe(badge);
+  });
+});
+
+describe('SolvaneselectPage', () => {
+  it('asks for the chosen priority and shows its description as safe markup over the cards', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined); // the sanitiser reports what it stripped
+    const { host, request } = await enter(
+      { priority: 'CF', desc: '<b>Career</b> <img src="x.png" onerror="alert(1)">', page: 'login' },
+      [
+        { abpath: 'https://img/1.png', singletag: '2', catFirstTitle: 'Reflection', catSecondTitle: 'Abundance' },
+        { abpath: 'https://img/2.png', singletag: 4, catFirstTitle: 'Journey', catSecondTitle: 'Focus' },
+      ],
+    );
+    expect(request).toHaveBeenCalledExactlyOnceWith('main', 'getprioritySolvanes', { priority: 'CF' });
+    const heading = host.querySelector('.heading')!;
+    expect(heading.querySelector('b')?.textContent).toBe('Career');
+    expect(heading.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    const cards = [...host.querySelectorAll('.card')].map((card) => [
+      card.querySelector('.badge')?.textContent ?? null,
+      card.querySelector('.second')?.textContent,
+    ]);
+    expect(cards).toEqual([['most loved', 'Abundance'], [null, 'Focus']]);
+  });
+
+  it('ends the flow on the greeting with the stored first name, also with no cards', async () => {
+    const { host, nav } = await enter({ priority: 'CF', desc: '' }, []);
+    host.querySelector<HTMLElement>('ion-button.next')!.click();
+    await settle();
+    expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith(WelcomebackPage, { params: { firstName: 'Ada' } });
+  });
+});
