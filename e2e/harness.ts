@@ -141,11 +141,13 @@ export async function settle(page: Page): Promise<void> {
 
 /** The class name of the screen on top of the root stack, or of a tab's stack inside the frame. */
 export async function topScreen(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const visible = (el: Element) => !el.classList.contains('ion-page-hidden') && !el.closest('.tab-hidden');
-    const pages = [...document.querySelectorAll('ion-nav > .ion-page')].filter(visible);
-    return pages.at(-1)?.tagName.toLowerCase() ?? '';
-  });
+  // Functions passed to the page are written without named inner functions: the test runner's
+  // transpiler would wrap those in a helper that does not exist in the page.
+  return page.evaluate(() =>
+    ([...document.querySelectorAll('ion-nav > .ion-page')]
+      .filter((el) => !el.classList.contains('ion-page-hidden') && !el.closest('.tab-hidden'))
+      .at(-1)?.tagName.toLowerCase() ?? ''),
+  );
 }
 
 export async function pressBack(phone: Phone): Promise<void> {

@@ -62,6 +62,22 @@ describe('start-up and the first screens', () => {
     await phone.context.close();
   });
 
+  it("runs the entry step of a tab's top screen each time the user comes back to the tab", async () => {
+    const phone = await openApp(browser, stack, { stored: { splash: 'visit', userData: user('Sam') } });
+    await phone.page.evaluate(() => {
+      const w = window as unknown as { entries: number };
+      w.entries = 0;
+      document.querySelector('page-solvanes')!.addEventListener('ionViewWillEnter', () => w.entries++);
+    });
+    for (const tab of ['Library', 'Home', 'Library']) {
+      await phone.page.locator('ion-tab-button', { hasText: tab }).click();
+      await phone.settle();
+    }
+    assert.equal(await phone.page.evaluate(() => (window as unknown as { entries: number }).entries), 2);
+    assert.equal(await topScreen(phone.page), 'page-solvanes');
+    await phone.context.close();
+  });
+
   it('hides the tab bar on a screen pushed over a tab root and shows it again at the root', async () => {
     const phone = await openApp(browser, stack, { stored: { splash: 'visit', userData: user('Sam') } });
     const bar = phone.page.locator('ion-tab-bar');
