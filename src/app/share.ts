@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ShareSheet } from '../platform/share-sheet';
-import { Api } from './request';
+import { Api, type Fields } from './request';
 
 export type ShareCounter = 'sharecount' | 'menusharecount' | 'quotesharecount';
 
@@ -22,7 +22,7 @@ export class ShareAndCount {
       return false;
     }
     console.log('success');
-    const fields = counter === 'quotesharecount' ? { quoteid: quoteid ?? '' } : {};
+    const fields: Fields = counter === 'quotesharecount' ? { quoteid: quoteid ?? '' } : {};
     return this.api.request('main', counter, fields).then(
       () => true,
       () => false,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Renderer2, inject, input, viewChild, type OnInit } from '@angular/core';
+import { Component, ElementRef, Renderer2, inject, input, viewChild, type AfterViewInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowForward } from 'ionicons/icons';
 
@@ -14,16 +14,16 @@ const EXPANDED = { maxHeight: '500px', padding: '13px 16px' };
   styleUrl: 'accordion.scss',
   standalone: false,
 })
-export class AccordionComponent implements OnInit {
+export class AccordionComponent implements AfterViewInit {
   /** Accepted from the using screen; the header always reads the same. */
   readonly title = input<string>('');
 
   private readonly renderer = inject(Renderer2);
-  private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
+  private readonly body = viewChild.required('body', { read: ElementRef<HTMLElement> });
   protected expanded = false;
   protected icon = 'arrow-forward';
 
-  ngOnInit(): void {
+  ngAfterViewInit(): void {
     this.onCreate();
   }
 
