@@ -28,3 +28,22 @@ export function parseUser(text: string | null): UserRecord | null {
 export async function readUser(store: KeyValueStore): Promise<UserRecord | null> {
   return parseUser(await store.get(USER_KEY));
 }
+
+/**
+ * A writer stores the server's reply as it came, whatever it holds. Callers do not wait: the
+ * store applies operations in issue order, so the next read already sees the record.
+ */
+export function storeUser(store: KeyValueStore, reply: unknown): Promise<void> {
+  return store.set(USER_KEY, JSON.stringify(reply));
+}
+
+/** The reply's fields when it is a record at all; the writers store it either way. */
+export function asUser(reply: unknown): Partial<UserRecord> {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as UserRecord) : {};
+}
+
+/**
+ * The one e-mail rule of every account form (sign-in, reset, sign-up, profile edit), tested
+ * against the value exactly as typed. Emptiness is the separate `required` rule.
+ */
+export const EMAIL_PATTERN = /^[_A-Za-z0-9-\+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;

@@ -1,9 +1,72 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular';
+import { APP_SETTINGS } from '../../app/config';
+import { showsMessage } from '../../app/form-message';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { EMAIL_PATTERN } from '../../app/user-record';
+import { BackButton } from '../../platform/back-button';
+import { WelcomenextPage } from '../welcomenext/welcomenext';
 
+/** Password reset: the server mails a one-time link to set a new password. */
 @Component({
   selector: 'page-forgotpassword',
   templateUrl: 'forgotpassword.html',
+  styleUrl: 'forgotpassword.scss',
   standalone: false,
 })
-export class ForgotpasswordPage extends Page {}
+export class ForgotpasswordPage extends Page {
+  private readonly api = inject(Api);
+  private readonly alerts = inject(AlertController);
+  protected readonly supportEmail = inject(APP_SETTINGS).supportEmail;
+
+  protected readonly form = inject(FormBuilder).nonNullable.group({
+    useremail: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
+  });
+  protected readonly submitAttempt = signal(false);
+  protected readonly isError = signal(false);
+  /** Once a reset has gone out, for the rest of this screen's life. */
+  protected readonly sendDisabled = signal(false);
+  protected readonly showsMessage = showsMessage;
+
+  constructor() {
+    super();
+    inject(BackButton).registerScreen(() => void this.backButtonAction());
+  }
+
+  protected back(): void {
+    void this.stack.pop();
+  }
+
+  protected errormessage(): void {
+    this.isError.set(false);
+  }
+
+  protected backButtonAction(): Promise<boolean> {
+    return this.setRoot(WelcomenextPage);
+  }
+
+  protected async save(): Promise<void> {
+    this.submitAttempt.set(true);
+    if (this.form.invalid) return;
+    try {
+      await this.api.request('main', 'resetpassword', { email: this.form.getRawValue().useremail });
+    } catch (error) {
+      console.log('resetpassword failed', error);
+      this.isError.set(true);
+      return;
+    }
+    this.sendDisabled.set(true);
+    await this.failedAlert();
+  }
+
+  protected async failedAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Please check your email',
+      subHeader: 'We have sent you an Email with a link to set a new password.',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}

@@ -1,9 +1,126 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular';
+import { showsMessage } from '../../app/form-message';
+import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { EMAIL_PATTERN, asUser, storeUser, type UserRecord } from '../../app/user-record';
+import { BackButton } from '../../platform/back-button';
+import { FacebookLogin } from '../../platform/facebook-login';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { PushClient } from '../../platform/push-client';
+import { ScreenRecording } from '../../platform/screen-recording';
+import { ForgotpasswordPage } from '../forgotpassword/forgotpassword';
+import { PrioritiesPage } from '../priorities/priorities';
+import { SignupPage } from '../signup/signup';
+import { WelcomebackPage } from '../welcomeback/welcomeback';
+import { WelcomenextPage } from '../welcomenext/welcomenext';
+import { facebookIdentity, registerWithFacebook } from './facebook';
 
+/** E-mail sign-in, with the Facebook sign-in beside it. */
 @Component({
   selector: 'page-login',
   templateUrl: 'login.html',
+  styleUrl: 'login.scss',
   standalone: false,
 })
-export class LoginPage extends Page {}
+export class LoginPage extends Page implements AfterViewInit {
+  private readonly api = inject(Api);
+  private readonly store = inject(KeyValueStore);
+  private readonly pushClient = inject(PushClient);
+  private readonly facebook = inject(FacebookLogin);
+  private readonly alerts = inject(AlertController);
+  private readonly recording = inject(ScreenRecording);
+  private readonly passwordField = viewChild.required('password', { read: ElementRef });
+
+  protected readonly form = inject(FormBuilder).nonNullable.group({
+    useremail: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
+    userpassword: ['', Validators.required],
+  });
+  protected readonly submitAttempt = signal(false);
+  protected readonly isError = signal(false);
+  protected readonly passwordShown = signal(false);
+  protected readonly showsMessage = showsMessage;
+
+  constructor() {
+    super();
+    inject(BackButton).registerScreen(() => void this.backButtonAction());
+  }
+
+  ngAfterViewInit(): void {
+    this.recording.occludeSensitiveView(this.passwordField().nativeElement as Element);
+  }
+
+  protected back(): void {
+    void this.stack.pop();
+  }
+
+  protected Signup(): void {
+    void this.push(SignupPage);
+  }
+
+  protected forgot(): void {
+    void this.push(ForgotpasswordPage);
+  }
+
+  protected passwordToggle(): void {
+    this.passwordShown.update((shown) => !shown);
+  }
+
+  protected errormessage(): void {
+    this.isError.set(false);
+  }
+
+  protected backButtonAction(): Promise<boolean> {
+    return this.setRoot(WelcomenextPage);
+  }
+
+  protected async save(): Promise<void> {
+    this.submitAttempt.set(true);
+    if (this.form.invalid) {
+      this.passwordShown.set(false);
+      return;
+    }
+    const { useremail, userpassword } = this.form.getRawValue();
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'userlogin', { email: useremail, password: userpassword }, { loading: true });
+    } catch (error) {
+      console.log('userlogin failed', error);
+      this.isError.set(true);
+      return;
+    }
+    this.pushClient.setExternalUserId(useremail);
+    void storeUser(this.store, reply);
+    await this.route(asUser(reply));
+  }
+
+  /** A user with neither a map nor a life priority chooses a priority before the greeting. */
+  private async route(user: Partial<UserRecord>): Promise<void> {
+    let lock: unknown;
+    try {
+      // The id comes from the reply itself, not from the record just stored.
+      lock = await this.api.request('main', 'getQuestionLockValue', user.id === undefined ? {} : { userId: user.id });
+    } catch {
+      return;
+    }
+    if (loose(lock, '0') && (user.priority === null || user.priority === undefined)) {
+      await this.push(PrioritiesPage, { page: 'login' });
+    } else {
+      await this.setAppRoot(WelcomebackPage, { firstName: user.firstName });
+    }
+  }
+
+  protected async loginAction(): Promise<void> {
+    const identity = await facebookIdentity(this.facebook, this.alerts);
+    if (identity) await this.loginwithfacebook(identity.name, identity.email, identity.token);
+  }
+
+  protected async loginwithfacebook(name: string, email: string, token: string): Promise<void> {
+    const user = await registerWithFacebook(this.api, this.store, { name, email, token });
+    if (!user) return;
+    if (typeof user.userEmail === 'string') this.pushClient.setExternalUserId(user.userEmail);
+    await this.setAppRoot(WelcomebackPage, { firstName: user.firstName });
+  }
+}

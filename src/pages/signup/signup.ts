@@ -1,9 +1,153 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular';
+import { showsMessage } from '../../app/form-message';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { EMAIL_PATTERN, storeUser } from '../../app/user-record';
+import { CheckboxValidator } from '../../app/validators/checkbox';
+import { Attribution } from '../../platform/attribution';
+import { BackButton } from '../../platform/back-button';
+import { FacebookLogin } from '../../platform/facebook-login';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { PushClient } from '../../platform/push-client';
+import { ScreenRecording } from '../../platform/screen-recording';
+import { facebookIdentity, registerWithFacebook } from '../login/facebook';
+import { PrivacyPage } from '../privacy/privacy';
+import { TabsPage } from '../tabs/tabs';
+import { TermsPage } from '../terms/terms';
+import { TrailPage } from '../trail/trail';
+import { VideoPage } from '../video/video';
 
+/** Set by the first successful Facebook sign-up on this device; nothing removes it. */
+export const SIGNUP_SPLASH_KEY = 'signupsplash';
+
+const REGISTRATION_EVENT = 'af_complete_registration';
+const REGISTRATION_VALUES = { af_content_id: 'id123', af_content_type: 'Signup' };
+
+const NAME_RULES = [Validators.required, Validators.maxLength(100), Validators.pattern(/^[A-Za-z ]*$/)];
+const TERMS_RULES = [Validators.required, CheckboxValidator.isChecked];
+
+/** E-mail sign-up, with the Facebook sign-up and its own terms box below it. */
 @Component({
   selector: 'page-signup',
   templateUrl: 'signup.html',
+  styleUrl: 'signup.scss',
   standalone: false,
 })
-export class SignupPage extends Page {}
+export class SignupPage extends Page implements AfterViewInit {
+  private readonly api = inject(Api);
+  private readonly store = inject(KeyValueStore);
+  private readonly pushClient = inject(PushClient);
+  private readonly attribution = inject(Attribution);
+  private readonly facebook = inject(FacebookLogin);
+  private readonly alerts = inject(AlertController);
+  private readonly recording = inject(ScreenRecording);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly passwordField = viewChild.required('password', { read: ElementRef });
+
+  private readonly formBuilder = inject(FormBuilder).nonNullable;
+  protected readonly form = this.formBuilder.group({
+    firstname: ['', NAME_RULES],
+    lastname: ['', NAME_RULES],
+    email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
+    password: ['', [Validators.required, Validators.minLength(8)]],
+    termsAccepted: [false, TERMS_RULES],
+  });
+  protected readonly fbForm = this.formBuilder.group({
+    socialtermsAccepted: [false, TERMS_RULES],
+  });
+  protected readonly submitAttempt = signal(false);
+  protected readonly socialsubmitAttempt = signal(false);
+  protected readonly isUnique = signal(false);
+  protected readonly passwordShown = signal(false);
+  protected readonly showsMessage = showsMessage;
+
+  constructor() {
+    super();
+    inject(BackButton).registerScreen(() => void this.backButtonAction());
+  }
+
+  ngAfterViewInit(): void {
+    this.recording.occludeSensitiveView(this.passwordField().nativeElement as Element);
+  }
+
+  protected back(): void {
+    void this.stack.pop();
+  }
+
+  protected terms(): void {
+    void this.push(TermsPage);
+  }
+
+  protected privacy(): void {
+    void this.push(PrivacyPage);
+  }
+
+  protected passwordToggle(): void {
+    this.passwordShown.update((shown) => !shown);
+  }
+
+  protected errormessage(): void {
+    this.isUnique.set(false);
+  }
+
+  /** Takes this screen off its stack, wherever it lies; gone already, nothing happens. */
+  protected async backButtonAction(): Promise<void> {
+    const stack = this.stack;
+    for (let index = 0; ; index++) {
+      const view = await stack.getByIndex(index);
+      if (!view) return;
+      if (view.element === this.host.nativeElement) {
+        await stack.removeIndex(index);
+        return;
+      }
+    }
+  }
+
+  protected async save(): Promise<void> {
+    this.submitAttempt.set(true);
+    if (this.form.invalid) {
+      console.log('sign-up form incomplete');
+      return;
+    }
+    const { firstname, lastname, email, password } = this.form.getRawValue();
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'userRegister', { firstname, lastname, email, password }, { loading: true });
+    } catch (error) {
+      // A refused address and a network failure read the same.
+      console.log('userRegister failed', error);
+      this.isUnique.set(true);
+      return;
+    }
+    this.pushClient.setExternalUserId(email);
+    this.attribution.trackEvent(REGISTRATION_EVENT, REGISTRATION_VALUES);
+    this.isUnique.set(false);
+    void storeUser(this.store, reply);
+    await this.setAppRoot(TrailPage);
+  }
+
+  protected async loginAction(): Promise<void> {
+    this.socialsubmitAttempt.set(true);
+    if (this.fbForm.invalid) {
+      console.log('Facebook sign-up: terms not accepted');
+      return;
+    }
+    const identity = await facebookIdentity(this.facebook, this.alerts);
+    if (identity) await this.loginwithfacebook(identity.name, identity.email, identity.token);
+  }
+
+  protected async loginwithfacebook(name: string, email: string, token: string): Promise<void> {
+    const user = await registerWithFacebook(this.api, this.store, { name, email, token });
+    if (!user) return;
+    if (user.newuser === 'yes') this.attribution.trackEvent(REGISTRATION_EVENT, { ...REGISTRATION_VALUES, af_revenue: '0' });
+    if (typeof user.userEmail === 'string') this.pushClient.setExternalUserId(user.userEmail);
+    if ((await this.store.get(SIGNUP_SPLASH_KEY)) === null) {
+      void this.store.set(SIGNUP_SPLASH_KEY, 'visit');
+      await this.setAppRoot(VideoPage);
+    } else {
+      await this.setAppRoot(TabsPage);
+    }
+  }
+}
