@@ -3,22 +3,29 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { isLoopbackHost } from '../../src/app/settings.ts';
 import { Refusal } from './endpoints/handler.ts';
+import type { GraphTransport } from './identity/graph-verifier.ts';
 import endpoints from './endpoints/index.ts';
 import { loggerOptions, type LoggerChoice } from './logger.ts';
 import accounts from './plugins/app/accounts.ts';
 import database from './plugins/app/database.ts';
+import identity from './plugins/app/identity.ts';
 import outbox from './plugins/app/outbox.ts';
+import passwordResets from './plugins/app/password-resets.ts';
 import sessions from './plugins/app/sessions.ts';
 import helmet from './plugins/external/helmet.ts';
 import multipart, { BODY_LIMIT } from './plugins/external/multipart.ts';
 import rateLimit from './plugins/external/rate-limit.ts';
 import staticFiles from './plugins/external/static.ts';
+import accountReset from './routes/account-reset.ts';
+import devIdentity from './routes/dev-identity.ts';
 import settingsRoute from './routes/settings.ts';
 import type { Settings } from './settings.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
     settings: Settings;
+    /** Milliseconds since the epoch: what expiries are measured against. */
+    now: () => number;
   }
 }
 
@@ -29,6 +36,10 @@ export interface BuildOptions {
   readonly logger?: LoggerChoice | false;
   readonly distDir?: string;
   readonly mediaDir?: string;
+  /** The clock for expiries; the system clock unless a test turns it. */
+  readonly now?: () => number;
+  /** How the Facebook check reaches the Graph API; the network unless given. */
+  readonly graphTransport?: GraphTransport;
 }
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -42,6 +53,7 @@ export function build(options: BuildOptions): FastifyInstance {
     bodyLimit: BODY_LIMIT,
   });
   app.decorate('settings', options.settings);
+  app.decorate('now', options.now ?? Date.now);
   // The interface speaks multipart forms only; no other body is parsed.
   app.removeAllContentTypeParsers();
 
@@ -68,8 +80,12 @@ export function build(options: BuildOptions): FastifyInstance {
   app.register(sessions);
   app.register(accounts);
   app.register(outbox, { dir: join(options.dataDir, 'outbox'), from: options.settings.app.supportEmail });
+  app.register(passwordResets);
+  app.register(identity, options.graphTransport ? { graphTransport: options.graphTransport } : {});
 
   app.register(settingsRoute);
+  app.register(accountReset);
+  app.register(devIdentity);
   app.register(endpoints);
   return app;
 }

@@ -41,11 +41,122 @@ export interface ShareCountsTable {
   created_at: CreatedAt;
 }
 
+export interface CategoriesTable {
+  id: number;
+  kind: 'reflection' | 'journey';
+  first_title: ColumnType<string, string | undefined, string>;
+  second_title: ColumnType<string, string | undefined, string>;
+  position: ColumnType<number, number | undefined, number>;
+}
+
+export type ContentKind = 'reflection' | 'journey' | 'coach';
+
+/** One reflection or journey. Media columns hold paths under the media address. */
+export interface ContentItemsTable {
+  id: number;
+  kind: ContentKind;
+  parent_cat: number | null;
+  first_title: ColumnType<string, string | undefined, string>;
+  second_title: ColumnType<string, string | undefined, string>;
+  image: string | null;
+  slide_image: string | null;
+  description: ColumnType<string, string | undefined, string>;
+  share_content: ColumnType<string, string | undefined, string>;
+  playlist: string | null;
+  playback_background: string | null;
+  playlist_duration: string | null;
+  cat_duration: '7' | '21' | null;
+  single_tag: number | null;
+  tag: number | null;
+  head_7day: string | null;
+  head_21day: string | null;
+  position: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
+export interface PrioritiesTable {
+  id: number;
+  value: string;
+  name: string;
+  description: ColumnType<string, string | undefined, string>;
+  position: ColumnType<number, number | undefined, number>;
+}
+
+export interface ItemPrioritiesTable {
+  priority_id: number;
+  item_id: number;
+  position: ColumnType<number, number | undefined, number>;
+}
+
+export interface SliderEntriesTable {
+  slider: string;
+  item_id: number;
+  position: ColumnType<number, number | undefined, number>;
+}
+
+export interface AppMessagesTable {
+  record_value: string;
+  full_desc: ColumnType<string, string | undefined, string>;
+  map_image: string | null;
+  short_desc: ColumnType<string, string | undefined, string>;
+}
+
+/** One completed questionnaire: a score from 1 to 10 for each of the eight life areas. */
+export interface MapsTable {
+  id: Generated<number>;
+  user_id: number;
+  FF: number;
+  IR: number;
+  MP: number;
+  CF: number;
+  AC: number;
+  LG: number;
+  HE: number;
+  TP: number;
+  answer_date: ColumnType<string, string | undefined, string>;
+}
+
+export interface IntroVideoReportsTable {
+  id: Generated<number>;
+  user_id: number | null;
+  introvideo1: number | null;
+  introvideo2: number;
+  reported_at: CreatedAt;
+}
+
+export interface PasswordResetsTable {
+  /** sha-256 of the link's token, hex. */
+  token_hash: string;
+  user_id: number;
+  expires_at: number;
+  used_at: number | null;
+  created_at: CreatedAt;
+}
+
+export interface DevIdentityTokensTable {
+  token_hash: string;
+  user_key: string;
+  name: string;
+  email: string;
+  expires_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
   devices: DevicesTable;
   share_counts: ShareCountsTable;
+  categories: CategoriesTable;
+  content_items: ContentItemsTable;
+  priorities: PrioritiesTable;
+  item_priorities: ItemPrioritiesTable;
+  slider_entries: SliderEntriesTable;
+  app_messages: AppMessagesTable;
+  maps: MapsTable;
+  intro_video_reports: IntroVideoReportsTable;
+  password_resets: PasswordResetsTable;
+  dev_identity_tokens: DevIdentityTokensTable;
 }
 
 export type User = Selectable<UsersTable>;
+export type ContentItemRow = Selectable<ContentItemsTable>;

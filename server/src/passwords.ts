@@ -38,3 +38,9 @@ export async function verifyPassword(password: string, stored: string): Promise<
     return false; // a stored hash with impossible parameters matches nothing
   }
 }
+
+/**
+ * The hash of a random password nobody knows, with the same cost as real ones. Checking a password
+ * against it for an unknown address takes as long as checking a real account's.
+ */
+export const DUMMY_HASH = 'scrypt$17$8$1$OSjZ77jW42UCcuDQOhwdDg$MlgyT0SL6DFuuFuumrelXB1kW-HobZgIc_opoNHizR4';

@@ -1,4 +1,4 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ENDPOINT_NAMES, type EndpointName } from '../../src/app/endpoints.ts';
@@ -10,9 +10,22 @@ import {
   type AppSettings,
 } from '../../src/app/settings.ts';
 
+/** The Facebook application whose access tokens the server accepts. */
+export interface FacebookAppSettings {
+  readonly appId: string;
+  readonly appSecret: string;
+}
+
 /** Values only the server knows (secrets of the outside services); never served to the app. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ServerSettings {}
+export interface ServerSettings {
+  /**
+   * The server issues and accepts its own development Facebook tokens (`POST /dev/facebook/token`)
+   * in place of Facebook's. Off unless the file says `true`.
+   */
+  readonly devIdentityProvider: boolean;
+  /** Absent: no Facebook token can be verified, so Facebook sign-in is refused. */
+  readonly facebook: FacebookAppSettings | null;
+}
 
 export interface Settings {
   readonly app: AppSettings;
@@ -56,7 +69,10 @@ export function generateSettings(host: string = DEFAULT_HOST): Record<string, un
     appsFlyer: { devKey: randomText(LETTERS + DIGITS, 22), appId: randomText(DIGITS, 10) },
     browserPushAddress: `${origin}/push/`,
     device: 'simulated',
-    server: {},
+    server: {
+      devIdentityProvider: true,
+      facebook: { appId: randomText(DIGITS, 15), appSecret: randomBytes(16).toString('hex') },
+    },
   };
 }
 
@@ -96,16 +112,34 @@ export function loadSettings(dataDir: string): Settings {
       if (!/^[^/].*\/$/.test(app.basePaths[base])) throw new SettingsError(`settings: malformed basePaths.${base}`);
     }
     if (app.basePaths.main === app.basePaths.second) throw new SettingsError('settings: basePaths.second repeats basePaths.main');
-    const server = (json as Record<string, unknown>)['server'];
-    if (server === undefined) throw new SettingsError('settings: missing server');
-    if (server === null || typeof server !== 'object' || Array.isArray(server)) {
-      throw new SettingsError('settings: malformed server');
-    }
-    return { app, server: server as ServerSettings };
+    return { app, server: parseServerSettings((json as Record<string, unknown>)['server']) };
   } catch (error) {
     if (error instanceof SettingsError) throw new SettingsError(`${error.message} (in ${file})`);
     throw error;
   }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function parseServerSettings(server: unknown): ServerSettings {
+  if (server === undefined) throw new SettingsError('settings: missing server');
+  if (!isObject(server)) throw new SettingsError('settings: malformed server');
+  const dev = server['devIdentityProvider'] ?? false;
+  if (typeof dev !== 'boolean') throw new SettingsError('settings: malformed server.devIdentityProvider');
+  const facebook = server['facebook'];
+  if (facebook === undefined) return { devIdentityProvider: dev, facebook: null };
+  if (!isObject(facebook)) throw new SettingsError('settings: malformed server.facebook');
+  const field = (name: string, pattern: RegExp): string => {
+    const value = facebook[name];
+    if (value === undefined || value === '') throw new SettingsError(`settings: missing server.facebook.${name}`);
+    if (typeof value !== 'string' || !pattern.test(value)) throw new SettingsError(`settings: malformed server.facebook.${name}`);
+    return value;
+  };
+  return {
+    devIdentityProvider: dev,
+    facebook: { appId: field('appId', /^\d{5,20}$/), appSecret: field('appSecret', /^[0-9a-f]{32}$/) },
+  };
 }
 
 /**

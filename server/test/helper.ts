@@ -6,6 +6,7 @@ import type { TestContext } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { BasePathName, EndpointName } from '../../src/app/endpoints.ts';
 import { build as buildApp, type BuildOptions } from '../src/app.ts';
+import type { Database } from '../src/db-schema.ts';
 import { ensureSettings, loadSettings, type Settings } from '../src/settings.ts';
 
 export interface TestServer {
@@ -66,8 +67,9 @@ export function post(
   base: BasePathName,
   endpoint: string,
   parts: readonly Part[],
+  from?: { readonly remoteAddress: string },
 ): Promise<LightMyRequestResponse> {
-  return app.inject({ method: 'POST', url: `/${app.settings.app.basePaths[base]}${endpoint}`, ...multipart(parts) });
+  return app.inject({ method: 'POST', url: `/${app.settings.app.basePaths[base]}${endpoint}`, ...multipart(parts), ...from });
 }
 
 /** The endpoint's access key first, as the app sends it. */
@@ -90,7 +92,7 @@ export async function signIn(app: FastifyInstance): Promise<{ userId: number; to
 }
 
 /** Rows in a table, to show a refused request changed nothing. */
-export async function rowCount(app: FastifyInstance, table: 'users' | 'sessions' | 'devices' | 'share_counts'): Promise<number> {
+export async function rowCount(app: FastifyInstance, table: keyof Database): Promise<number> {
   const row = await app.db
     .selectFrom(table)
     .select((eb) => eb.fn.countAll<number>().as('n'))

@@ -47,3 +47,29 @@ test('a 5xx reply hides its cause; the log keeps it', async (t) => {
   assert.deepEqual(reply.json(), { error: 'internal server error' });
   assert.match(log.lines.join(''), /no such table: devices/);
 });
+
+test('neither a reset link token nor a development Facebook token reaches the log', async (t) => {
+  const log = capture();
+  const { app } = await build(t, { logger: { level: 'trace', stream: log.stream } });
+  const userId = await app.accounts.create({ firstName: 'Mia', lastName: 'R', email: 'mia@example.test', loginType: 'email' });
+  const resetToken = await app.passwordResets.issue(userId);
+  await app.inject({ url: `/account/reset?token=${resetToken}&x=1` });
+  await app.inject({
+    method: 'POST',
+    url: '/account/reset',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ token: resetToken, password: 'new password 1', confirm: 'new password 1' }).toString(),
+  });
+  const issued = await app.inject({
+    method: 'POST',
+    url: '/dev/facebook/token',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: 'name=Mia&email=mia%40example.test',
+  });
+  const fbToken: string = issued.json().accessToken;
+  await post(app, 'main', 'facebookuserRegister', keyed(app, 'facebookuserRegister', [['firstname', 'Mia'], ['email', 'mia@example.test'], ['fb_token', fbToken]]));
+
+  const text = log.lines.join('');
+  assert.match(text, /\/account\/reset\?token=\[redacted\]&x=\[redacted\]/);
+  for (const secret of [resetToken, fbToken, 'new password 1']) assert.equal(text.includes(secret), false, 'a secret was logged');
+});

@@ -21,7 +21,9 @@ describe('generated settings', () => {
     const keys = ENDPOINT_NAMES.map((name) => json['accessKeys'][name]);
     for (const key of keys) assert.match(key, /^[A-Za-z0-9]{40}$/);
     assert.equal(new Set(keys).size, ENDPOINT_NAMES.length);
-    assert.deepEqual(json['server'], {});
+    assert.equal(json['server']['devIdentityProvider'], true);
+    assert.match(json['server']['facebook']['appId'], /^\d{15}$/);
+    assert.match(json['server']['facebook']['appSecret'], /^[0-9a-f]{32}$/);
     assert.equal(json['mediaAddress'], 'http://127.0.0.1:8100/');
     assert.equal(parseAppSettings(json).device, 'simulated');
   });
@@ -36,6 +38,7 @@ describe('generated settings', () => {
     const keysOf = (dir: string) => Object.values(loadSettings(dir).app.accessKeys);
     const shared = keysOf(a).filter((key) => keysOf(b).includes(key));
     assert.deepEqual(shared, []);
+    assert.notEqual(loadSettings(a).server.facebook!.appSecret, loadSettings(b).server.facebook!.appSecret);
   });
 });
 
@@ -50,6 +53,10 @@ describe('a broken settings file stops loading, naming what is wrong', () => {
     ['a media address with a path', (s) => (s['mediaAddress'] = 'http://127.0.0.1:8100/dump/'), /malformed mediaAddress/],
     ['no server section', (s) => delete s['server'], /missing server/],
     ['a server section that is not an object', (s) => (s['server'] = 'x'), /malformed server/],
+    ['a switch that is not true or false', (s) => (s['server']['devIdentityProvider'] = 'yes'), /malformed server\.devIdentityProvider/],
+    ['a Facebook app without its secret', (s) => delete s['server']['facebook']['appSecret'], /missing server\.facebook\.appSecret/],
+    ['a Facebook app id that is not a number', (s) => (s['server']['facebook']['appId'] = 'app-1'), /malformed server\.facebook\.appId/],
+    ['a short Facebook app secret', (s) => (s['server']['facebook']['appSecret'] = 'abc123'), /malformed server\.facebook\.appSecret/],
   ];
   for (const [what, breakIt, message] of cases) {
     test(what, (t) => {
@@ -69,6 +76,14 @@ describe('a broken settings file stops loading, naming what is wrong', () => {
     writeFileSync(join(dir, SETTINGS_FILE), '{"serverHost": ');
     assert.throws(() => loadSettings(dir), /not valid JSON/);
   });
+});
+
+test('a server section without the identity keys loads with no development provider and no Facebook app', (t) => {
+  const dir = tempDir(t);
+  ensureSettings(dir);
+  const file = join(dir, SETTINGS_FILE);
+  writeFileSync(file, JSON.stringify({ ...JSON.parse(readFileSync(file, 'utf8')), server: {} }));
+  assert.deepEqual(loadSettings(dir).server, { devIdentityProvider: false, facebook: null });
 });
 
 describe('the served copy', () => {

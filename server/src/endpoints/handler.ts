@@ -13,9 +13,21 @@ export interface HandlerContext {
 /** Returns the reply: any JSON value; a string goes out as a JSON string. */
 export type Handler = (context: HandlerContext) => unknown;
 
+export interface Limit {
+  readonly max: number;
+  /** Milliseconds, or a text such as '15 minutes'. */
+  readonly timeWindow: number | string;
+}
+
 export interface HandlerRoute {
   readonly handle: Handler;
-  readonly rateLimit?: { readonly max: number; readonly timeWindow: number | string };
+  /** Per client address, counted before the form is read. */
+  readonly rateLimit?: Limit;
+  /**
+   * Per value of one of the form's own fields (the target e-mail address), from any client;
+   * letter case does not make a new value.
+   */
+  readonly fieldRateLimit?: Limit & { readonly field: string };
 }
 
 /** What a group module exports: its endpoints' handlers, by endpoint name. */

@@ -10,13 +10,15 @@ import {
   type EndpointName,
   type Form,
 } from '../../../src/app/endpoints.ts';
+import accounts from './accounts.ts';
 import device from './device.ts';
+import maps from './maps.ts';
 import { Refusal, refuse, type Handler, type HandlerRoute, type Handlers } from './handler.ts';
 import share from './share.ts';
 
 export const KEY_FIELD = 'security_key';
 
-const GROUPS: readonly Handlers[] = [device, share];
+const GROUPS: readonly Handlers[] = [device, share, accounts, maps];
 
 function collect(groups: readonly Handlers[]): Map<EndpointName, HandlerRoute> {
   const routes = new Map<EndpointName, HandlerRoute>();
@@ -79,12 +81,30 @@ async function readForm(request: FastifyRequest): Promise<[string, string][]> {
   return fields;
 }
 
+/** Whether one more request for this field value stays within the endpoint's limit. */
+type FieldLimiter = (request: FastifyRequest, value: string) => Promise<boolean>;
+
+function fieldLimiter(app: FastifyInstance, limit: NonNullable<HandlerRoute['fieldRateLimit']>): FieldLimiter {
+  const keys = new WeakMap<FastifyRequest, string>();
+  const check = app.createRateLimit({
+    max: limit.max,
+    timeWindow: limit.timeWindow,
+    keyGenerator: (request) => keys.get(request) ?? '',
+  });
+  return async (request, value) => {
+    keys.set(request, value.toLowerCase());
+    const result = await check(request);
+    return result.isAllowed || !result.isExceeded;
+  };
+}
+
 async function answer(
   app: FastifyInstance,
   request: FastifyRequest,
   name: EndpointName,
   base: BasePathName,
   route: HandlerRoute | undefined,
+  limiter: FieldLimiter | undefined,
 ): Promise<unknown> {
   const sent = await readForm(request);
   const form = formOf(name, base);
@@ -103,6 +123,9 @@ async function answer(
   if (!route) refuse(501, `${name} is not served yet`);
 
   const fields: Record<string, string> = Object.fromEntries(rest);
+  if (limiter && route.fieldRateLimit && !(await limiter(request, fields[route.fieldRateLimit.field] ?? ''))) {
+    refuse(429, 'too many requests');
+  }
   let userId: number | null = null;
   if (namesUser(form)) {
     userId = await app.sessions.userFor(fields[SESSION_FIELD] ?? '');
@@ -119,6 +142,8 @@ async function answer(
 export default async function endpoints(app: FastifyInstance) {
   for (const name of ENDPOINT_NAMES) {
     const route = HANDLED.get(name);
+    // One count per endpoint, whichever base path the request came by.
+    const limiter = route?.fieldRateLimit ? fieldLimiter(app, route.fieldRateLimit) : undefined;
     for (const base of ['main', 'second'] as const) {
       if (!servesBase(name, base)) continue;
       checkForm(name, formOf(name, base));
@@ -126,7 +151,7 @@ export default async function endpoints(app: FastifyInstance) {
         `/${app.settings.app.basePaths[base]}${name}`,
         { config: route?.rateLimit ? { rateLimit: route.rateLimit } : {} },
         async (request, reply) => {
-          const value = await answer(app, request, name, base, route);
+          const value = await answer(app, request, name, base, route, limiter);
           return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
         },
       );

@@ -1,6 +1,6 @@
 import fp from 'fastify-plugin';
 import type { User } from '../../db-schema.ts';
-import { hashPassword, verifyPassword } from '../../passwords.ts';
+import { DUMMY_HASH, hashPassword, verifyPassword } from '../../passwords.ts';
 
 export interface NewAccount {
   readonly firstName: string;
@@ -11,22 +11,41 @@ export interface NewAccount {
   readonly password?: string;
 }
 
+/** The password functions the accounts use, reached through this object so a test can watch them. */
+export interface Passwords {
+  hash(password: string): Promise<string>;
+  verify(password: string, stored: string): Promise<boolean>;
+}
+
 export interface Accounts {
   /** Returns the new user's id; throws when the e-mail address is taken (in any letter case). */
   create(account: NewAccount): Promise<number>;
   byId(id: number): Promise<User | undefined>;
   byEmail(email: string): Promise<User | undefined>;
   checkPassword(user: User, password: string): Promise<boolean>;
+  /**
+   * The user with this address and password, or null. Runs exactly one password check whether or
+   * not the address is known (or has a password), so the answer takes as long either way.
+   */
+  authenticate(email: string, password: string): Promise<User | null>;
+  setPassword(userId: number, password: string): Promise<void>;
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
     accounts: Accounts;
+    passwords: Passwords;
   }
+}
+
+/** Whether an insert failed on a unique column (the e-mail address). */
+export function isUniqueViolation(error: unknown): boolean {
+  return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
 export default fp(
   async (app) => {
+    const passwords: Passwords = { hash: hashPassword, verify: verifyPassword };
     const accounts: Accounts = {
       async create(account) {
         const row = await app.db
@@ -36,7 +55,7 @@ export default fp(
             last_name: account.lastName,
             email: account.email,
             login_type: account.loginType,
-            password_hash: account.password === undefined ? null : await hashPassword(account.password),
+            password_hash: account.password === undefined ? null : await passwords.hash(account.password),
             priority: null,
           })
           .returning('id')
@@ -46,9 +65,20 @@ export default fp(
       byId: (id) => app.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst(),
       byEmail: (email) => app.db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst(),
       async checkPassword(user, password) {
-        return user.password_hash !== null && verifyPassword(password, user.password_hash);
+        return user.password_hash !== null && passwords.verify(password, user.password_hash);
+      },
+      async authenticate(email, password) {
+        const user = await accounts.byEmail(email);
+        const stored = user?.password_hash ?? null;
+        const matches = await passwords.verify(password, stored ?? DUMMY_HASH);
+        return user && stored !== null && matches ? user : null;
+      },
+      async setPassword(userId, password) {
+        const hash = await passwords.hash(password);
+        await app.db.updateTable('users').set({ password_hash: hash }).where('id', '=', userId).execute();
       },
     };
+    app.decorate('passwords', passwords);
     app.decorate('accounts', accounts);
   },
   { name: 'accounts', dependencies: ['database'] },

@@ -1,0 +1,108 @@
+import type { FastifyInstance } from 'fastify';
+import { checkEmail, checkName, checkPassword, foldCase } from '../account-rules.ts';
+import { serverOrigin, servedSettings } from '../addresses.ts';
+import type { User } from '../db-schema.ts';
+import { IdentityUnavailable } from '../identity/verifier.ts';
+import { isUniqueViolation } from '../plugins/app/accounts.ts';
+import { RESET_PATH } from '../routes/account-reset.ts';
+import { signedIn } from '../user-record.ts';
+import { refuse, type Handlers } from './handler.ts';
+
+const MINUTE = 60 * 1000;
+
+// Per client address and, so that guesses spread over many addresses still stop, per target address.
+const SIGN_IN = { rateLimit: { max: 30, timeWindow: 15 * MINUTE }, fieldRateLimit: { field: 'email', max: 10, timeWindow: 15 * MINUTE } };
+const SIGN_UP = { rateLimit: { max: 20, timeWindow: 60 * MINUTE }, fieldRateLimit: { field: 'email', max: 5, timeWindow: 60 * MINUTE } };
+// Each reset sends a mail: few per address, so nobody's mailbox can be flooded.
+const RESET = { rateLimit: { max: 10, timeWindow: 60 * MINUTE }, fieldRateLimit: { field: 'email', max: 3, timeWindow: 60 * MINUTE } };
+
+async function sendResetLink(app: FastifyInstance, user: User, token: string): Promise<void> {
+  const link = `${serverOrigin(servedSettings(app))}${RESET_PATH}?token=${encodeURIComponent(token)}`;
+  await app.outbox.send({
+    to: user.email,
+    subject: 'Set a new Solvane password',
+    text: [
+      `Hello ${user.first_name},`,
+      '',
+      'Someone, hopefully you, asked to set a new password for your Solvane account. Open this link to choose it:',
+      '',
+      link,
+      '',
+      'The link works once, for one hour. If you did not ask for it, ignore this message: your password stays as it is.',
+    ].join('\n'),
+  });
+}
+
+export default {
+  userlogin: {
+    ...SIGN_IN,
+    async handle({ fields, app }) {
+      const email = checkEmail(fields['email']!);
+      const password = fields['password']!;
+      if (!password) refuse(400, 'a password is required');
+      const user = await app.accounts.authenticate(email, password);
+      // One answer for an unknown address and a wrong password alike.
+      if (!user) refuse(401, 'invalid credentials');
+      return signedIn(app, user, false);
+    },
+  },
+
+  userRegister: {
+    ...SIGN_UP,
+    async handle({ fields, app }) {
+      const firstName = checkName(fields['firstname']!, 'firstname');
+      const lastName = checkName(fields['lastname']!, 'lastname');
+      const email = checkEmail(fields['email']!);
+      const password = checkPassword(fields['password']!);
+      if (await app.accounts.byEmail(email)) refuse(409, 'this e-mail address is already registered');
+      let id: number;
+      try {
+        id = await app.accounts.create({ firstName, lastName, email, password, loginType: 'email' });
+      } catch (error) {
+        if (isUniqueViolation(error)) refuse(409, 'this e-mail address is already registered');
+        throw error;
+      }
+      return signedIn(app, (await app.accounts.byId(id))!, true);
+    },
+  },
+
+  facebookuserRegister: {
+    ...SIGN_IN,
+    async handle({ fields, app }) {
+      const name = fields['firstname']!;
+      const email = fields['email']!;
+      const token = fields['fb_token']!;
+      if (!email) refuse(400, 'an e-mail address is required');
+      let verified: string | null;
+      try {
+        verified = await app.identity.emailFor(token);
+      } catch (error) {
+        if (error instanceof IdentityUnavailable) refuse(503, 'the Facebook check is unavailable');
+        throw error;
+      }
+      if (verified === null || foldCase(verified) !== foldCase(email)) refuse(401, 'the Facebook token does not belong to this address');
+
+      const existing = await app.accounts.byEmail(verified);
+      if (existing) return signedIn(app, existing, false);
+      try {
+        const id = await app.accounts.create({ firstName: name, lastName: '', email: verified, loginType: 'facebook' });
+        return signedIn(app, (await app.accounts.byId(id))!, true);
+      } catch (error) {
+        if (!isUniqueViolation(error)) throw error;
+        // Created by a request that ran alongside this one.
+        return signedIn(app, (await app.accounts.byEmail(verified))!, false);
+      }
+    },
+  },
+
+  resetpassword: {
+    ...RESET,
+    async handle({ fields, app }) {
+      const email = checkEmail(fields['email']!);
+      const user = await app.accounts.byEmail(email);
+      if (!user) refuse(404, 'no account with this e-mail address');
+      await sendResetLink(app, user, await app.passwordResets.issue(user.id));
+      return 'success';
+    },
+  },
+} satisfies Handlers;

@@ -1,0 +1,73 @@
+import { createHash, randomBytes } from 'node:crypto';
+import fp from 'fastify-plugin';
+
+export const RESET_LIFETIME_MS = 60 * 60 * 1000;
+
+export interface PasswordResets {
+  /** A new link token for the user, valid for an hour and once; only its hash is kept. */
+  issue(userId: number): Promise<string>;
+  /** The user whose live, unused token this is; null for any other text. */
+  holder(token: string): Promise<number | null>;
+  /**
+   * Sets the new password and ends all of the user's sessions, at most once per token; every other
+   * link of that user dies with it. False when the token is not live (nothing changes then).
+   */
+  complete(token: string, password: string): Promise<boolean>;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    passwordResets: PasswordResets;
+  }
+}
+
+const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export default fp(
+  async (app) => {
+    const resets: PasswordResets = {
+      async issue(userId) {
+        const token = randomBytes(32).toString('base64url');
+        await app.db
+          .insertInto('password_resets')
+          .values({ token_hash: hashOf(token), user_id: userId, expires_at: app.now() + RESET_LIFETIME_MS, used_at: null })
+          .execute();
+        return token;
+      },
+      async holder(token) {
+        if (!token) return null;
+        const row = await app.db
+          .selectFrom('password_resets')
+          .select('user_id')
+          .where('token_hash', '=', hashOf(token))
+          .where('used_at', 'is', null)
+          .where('expires_at', '>', app.now())
+          .executeTakeFirst();
+        return row?.user_id ?? null;
+      },
+      async complete(token, password) {
+        const userId = await resets.holder(token);
+        if (userId === null) return false;
+        const hash = await app.passwords.hash(password);
+        return app.db.transaction().execute(async (trx) => {
+          const now = app.now();
+          // The hashing above took a while: the token must still be unused and live at this moment.
+          const taken = await trx
+            .updateTable('password_resets')
+            .set({ used_at: now })
+            .where('token_hash', '=', hashOf(token))
+            .where('used_at', 'is', null)
+            .where('expires_at', '>', now)
+            .executeTakeFirst();
+          if (taken.numUpdatedRows !== 1n) return false;
+          await trx.updateTable('password_resets').set({ used_at: now }).where('user_id', '=', userId).where('used_at', 'is', null).execute();
+          await trx.updateTable('users').set({ password_hash: hash }).where('id', '=', userId).execute();
+          await trx.deleteFrom('sessions').where('user_id', '=', userId).execute();
+          return true;
+        });
+      },
+    };
+    app.decorate('passwordResets', resets);
+  },
+  { name: 'password-resets', dependencies: ['database', 'accounts'] },
+);

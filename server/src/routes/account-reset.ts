@@ -1,0 +1,85 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { MIN_PASSWORD_LENGTH, isGoodPassword } from '../account-rules.ts';
+import { acceptUrlencodedForms, escapeHtml, readSmallForm } from './forms.ts';
+
+export const RESET_PATH = '/account/reset';
+
+/** A page of our own: no scripts and no outside assets, so the server's content policy holds as it is. */
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="robots" content="noindex">
+<title>${escapeHtml(title)} · Solvane</title>
+<style>
+  body { margin: 0; font: 16px/1.5 system-ui, sans-serif; color: #2b2b2b; background: #f6f1ee; }
+  main { max-width: 26rem; margin: 3rem auto; padding: 2rem; background: #fff; border-radius: 12px; }
+  h1 { margin-top: 0; font-size: 1.4rem; color: #fd595e; }
+  label { display: block; margin: 1rem 0 .25rem; }
+  input[type=password] { box-sizing: border-box; width: 100%; padding: .6rem; font: inherit; border: 1px solid #ccc; border-radius: 6px; }
+  button { margin-top: 1.5rem; width: 100%; padding: .75rem; font: inherit; color: #fff; background: #fd595e; border: 0; border-radius: 6px; }
+  .error { color: #b00020; }
+</style>
+</head>
+<body><main>
+<h1>${escapeHtml(title)}</h1>
+${body}
+</main></body>
+</html>
+`;
+}
+
+function form(token: string, error?: string): string {
+  return page(
+    'Set a new password',
+    `${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>\n` : ''}<form method="post" action="${RESET_PATH}">
+<input type="hidden" name="token" value="${escapeHtml(token)}">
+<label for="password">New password (${MIN_PASSWORD_LENGTH}+ characters)</label>
+<input id="password" name="password" type="password" minlength="${MIN_PASSWORD_LENGTH}" required autocomplete="new-password">
+<label for="confirm">New password again</label>
+<input id="confirm" name="confirm" type="password" minlength="${MIN_PASSWORD_LENGTH}" required autocomplete="new-password">
+<button type="submit">Save password</button>
+</form>`,
+  );
+}
+
+const DEAD_LINK = page(
+  'This link no longer works',
+  '<p>A reset link works once, for one hour. Ask the app for a new one: tap "Forgot password?" on the sign-in screen.</p>',
+);
+
+const DONE = page(
+  'Your password is changed',
+  '<p>Sign in with your new password in the app. Wherever you were signed in before, you are now signed out.</p>',
+);
+
+function html(reply: FastifyReply, status: number, text: string) {
+  return reply.code(status).header('cache-control', 'no-store').type('text/html; charset=utf-8').send(text);
+}
+
+/** The page that a reset e-mail links to, where the new password is set. */
+export default async function accountReset(app: FastifyInstance) {
+  acceptUrlencodedForms(app);
+
+  app.get<{ Querystring: { token?: string } }>(RESET_PATH, async (request, reply) => {
+    const token = typeof request.query.token === 'string' ? request.query.token : '';
+    if ((await app.passwordResets.holder(token)) === null) return html(reply, 410, DEAD_LINK);
+    return html(reply, 200, form(token));
+  });
+
+  app.post(RESET_PATH, { config: { rateLimit: { max: 10, timeWindow: '15 minutes' } } }, async (request, reply) => {
+    const fields = await readSmallForm(request);
+    const token = fields['token'] ?? '';
+    const password = fields['password'] ?? '';
+    if ((await app.passwordResets.holder(token)) === null) return html(reply, 410, DEAD_LINK);
+    if (!isGoodPassword(password)) {
+      return html(reply, 400, form(token, `Please choose a password of at least ${MIN_PASSWORD_LENGTH} characters.`));
+    }
+    if (password !== fields['confirm']) return html(reply, 400, form(token, 'The two passwords differ.'));
+    if (!(await app.passwordResets.complete(token, password))) return html(reply, 410, DEAD_LINK);
+    request.log.info('password reset completed');
+    return html(reply, 200, DONE);
+  });
+}

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
+import { describe, test, type TestContext } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { GraphVerifier, type GraphTransport } from '../src/identity/graph-verifier.ts';
+import { IdentityUnavailable } from '../src/identity/verifier.ts';
+import { ensureSettings, loadSettings, type ServerSettings } from '../src/settings.ts';
+import { build, keyed, multipart, post, rowCount, tempDir } from './helper.ts';
+
+const HOUR = 60 * 60 * 1000;
+
+async function devWorld(t: TestContext) {
+  const clock = { now: Date.UTC(2025, 0, 1) };
+  const { app } = await build(t, { now: () => clock.now });
+  return { app, clock };
+}
+
+function issue(app: FastifyInstance, name: string, email: string) {
+  return app.inject({
+    method: 'POST',
+    url: '/dev/facebook/token',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ name, email }).toString(),
+  });
+}
+
+async function tokenFor(app: FastifyInstance, email: string, name = 'Mia Rossi'): Promise<string> {
+  const reply = await issue(app, name, email);
+  assert.equal(reply.statusCode, 200, reply.body);
+  return reply.json().accessToken;
+}
+
+const register = (app: FastifyInstance, firstname: string, email: string, token: string) =>
+  post(app, 'main', 'facebookuserRegister', keyed(app, 'facebookuserRegister', [['firstname', firstname], ['email', email], ['fb_token', token]]));
+
+describe('the development identity provider', () => {
+  test('issues a token and a stable numeric user id for an address, by urlencoded or multipart form', async (t) => {
+    const { app } = await devWorld(t);
+    const first = await issue(app, 'Mia Rossi', 'mia@example.test');
+    assert.equal(first.statusCode, 200);
+    assert.equal(first.headers['cache-control'], 'no-store');
+    const body = first.json();
+    assert.deepEqual(Object.keys(body).sort(), ['accessToken', 'userID']);
+    assert.match(body.accessToken, /^[A-Za-z0-9_-]{43}$/);
+    assert.match(body.userID, /^\d+$/);
+
+    const again = await app.inject({ method: 'POST', url: '/dev/facebook/token', ...multipart([['name', 'Mia'], ['email', 'MIA@example.test']]) });
+    assert.equal(again.json().userID, body.userID);
+    assert.notEqual(again.json().accessToken, body.accessToken);
+    const other = (await issue(app, 'Leo', 'leo@example.test')).json();
+    assert.notEqual(other.userID, body.userID);
+  });
+
+  test('refuses a request without an address', async (t) => {
+    const { app } = await devWorld(t);
+    assert.equal((await issue(app, 'Mia', '')).statusCode, 400);
+    const json = await app.inject({ method: 'POST', url: '/dev/facebook/token', payload: { name: 'Mia', email: 'mia@example.test' } });
+    assert.equal(json.statusCode, 415);
+  });
+
+  test('is absent when the settings switch it off', async (t) => {
+    const dir = tempDir(t);
+    ensureSettings(dir);
+    const settings = loadSettings(dir);
+    const { app } = await build(t, { settings: { ...settings, server: { ...settings.server, devIdentityProvider: false } } });
+    assert.equal((await issue(app, 'Mia', 'mia@example.test')).statusCode, 404);
+    assert.equal(app.devIdentity, null);
+  });
+});
+
+describe('facebookuserRegister with the development provider', () => {
+  test('creates a Facebook account once, then signs it in', async (t) => {
+    const { app } = await devWorld(t);
+    const token = await tokenFor(app, 'mia@example.test');
+    const created = await register(app, 'Mia Maria Rossi', 'mia@example.test', token);
+    assert.equal(created.statusCode, 200, created.body);
+    const record = created.json();
+    assert.equal(record.firstName, 'Mia Maria Rossi');
+    assert.equal(record.lastName, '');
+    assert.equal(record.userEmail, 'mia@example.test');
+    assert.equal(record.newuser, 'yes');
+    assert.equal(record.logintype, 'facebook');
+    assert.equal(record.priority, null);
+    assert.equal(await app.sessions.userFor(record.sessionToken), Number(record.id));
+    assert.equal((await app.accounts.byId(Number(record.id)))!.password_hash, null);
+
+    const again = (await register(app, 'Mia Maria Rossi', 'MIA@example.test', token)).json();
+    assert.deepEqual([again.id, again.newuser], [record.id, 'no']);
+    assert.equal(await rowCount(app, 'users'), 1);
+  });
+
+  test('signs in an existing e-mail account with that address, without changing it', async (t) => {
+    const { app } = await devWorld(t);
+    const id = await app.accounts.create({ firstName: 'Mia', lastName: 'Rossi', email: 'Mia@Example.test', loginType: 'email', password: 'calm waters' });
+    const reply = await register(app, 'Someone Else', 'mia@example.test', await tokenFor(app, 'mia@example.test'));
+    const record = reply.json();
+    assert.deepEqual([record.id, record.firstName, record.newuser, record.logintype], [String(id), 'Mia', 'no', 'email']);
+    assert.equal(await app.accounts.checkPassword((await app.accounts.byId(id))!, 'calm waters'), true);
+  });
+
+  test('refuses with 401 and changes nothing: a token of another address, a made-up token, an expired token', async (t) => {
+    const { app, clock } = await devWorld(t);
+    const leos = await tokenFor(app, 'leo@example.test');
+    const mias = await tokenFor(app, 'mia@example.test');
+    const cases: [string, string, string][] = [
+      ['a token issued for another address', 'mia@example.test', leos],
+      ['a made-up token', 'mia@example.test', 'A'.repeat(43)],
+      ['an empty token', 'mia@example.test', ''],
+    ];
+    for (const [what, email, token] of cases) assert.equal((await register(app, 'Mia', email, token)).statusCode, 401, what);
+    clock.now += HOUR;
+    assert.equal((await register(app, 'Mia', 'mia@example.test', mias)).statusCode, 401, 'an expired token');
+    assert.equal(await rowCount(app, 'users'), 0);
+    assert.equal(await rowCount(app, 'sessions'), 0);
+  });
+});
+
+// A stand-in Graph API: one app, one person with one token.
+const APP = { appId: '123456789012345', appSecret: '0123456789abcdef0123456789abcdef' };
+
+function fakeGraph(overrides: { debug?: unknown; me?: unknown; fail?: 'network' | 'server' } = {}) {
+  const urls: URL[] = [];
+  const transport: GraphTransport = async (url) => {
+    urls.push(url);
+    if (overrides.fail === 'network') throw new TypeError('fetch failed');
+    if (overrides.fail === 'server') return { status: 503, body: null };
+    if (url.pathname.endsWith('/debug_token')) {
+      const live = url.searchParams.get('input_token') === 'good-token' && url.searchParams.get('access_token') === `${APP.appId}|${APP.appSecret}`;
+      return { status: 200, body: overrides.debug ?? { data: { app_id: APP.appId, is_valid: live, user_id: '777' } } };
+    }
+    if (url.pathname.endsWith('/me')) return { status: 200, body: overrides.me ?? { id: '777', email: 'mia@example.test' } };
+    return { status: 404, body: null };
+  };
+  return { urls, transport };
+}
+
+describe('the Graph API verifier', () => {
+  test('asks debug_token with the app credentials, then /me with the token and its proof', async () => {
+    const graph = fakeGraph();
+    assert.equal(await new GraphVerifier(APP, graph.transport).emailFor('good-token'), 'mia@example.test');
+    const [debug, me] = graph.urls;
+    assert.equal(debug!.origin, 'https://graph.facebook.com');
+    assert.equal(debug!.searchParams.get('input_token'), 'good-token');
+    assert.equal(me!.searchParams.get('access_token'), 'good-token');
+    assert.equal(me!.searchParams.get('fields'), 'id,email');
+    assert.equal(me!.searchParams.get('appsecret_proof'), createHmac('sha256', APP.appSecret).update('good-token').digest('hex'));
+  });
+
+  const refused: [string, Parameters<typeof fakeGraph>[0], string][] = [
+    ['a token Facebook calls invalid', {}, 'bad-token'],
+    ["another application's token", { debug: { data: { app_id: '999', is_valid: true, user_id: '777' } } }, 'good-token'],
+    ['a debug answer without data', { debug: { error: { message: 'x' } } }, 'good-token'],
+    ['a /me of another person', { me: { id: '778', email: 'mia@example.test' } }, 'good-token'],
+    ['a person without an address', { me: { id: '777' } }, 'good-token'],
+  ];
+  for (const [what, overrides, token] of refused) {
+    test(`finds no address for ${what}`, async () => {
+      assert.equal(await new GraphVerifier(APP, fakeGraph(overrides).transport).emailFor(token), null);
+    });
+  }
+
+  test('reports an unreachable or failing Graph API as unavailable, not as a bad token', async () => {
+    for (const fail of ['network', 'server'] as const) {
+      await assert.rejects(new GraphVerifier(APP, fakeGraph({ fail }).transport).emailFor('good-token'), IdentityUnavailable);
+    }
+  });
+});
+
+describe('facebookuserRegister with the Graph API', () => {
+  async function graphWorld(t: TestContext, graph: ReturnType<typeof fakeGraph>, server: Partial<ServerSettings> = {}) {
+    const dir = tempDir(t);
+    ensureSettings(dir);
+    const settings = loadSettings(dir);
+    const { app } = await build(t, {
+      settings: { ...settings, server: { devIdentityProvider: false, facebook: APP, ...server } },
+      graphTransport: graph.transport,
+    });
+    return app;
+  }
+
+  test('accepts a token that Facebook vouches for, for its own address only', async (t) => {
+    const app = await graphWorld(t, fakeGraph());
+    assert.equal((await register(app, 'Mia', 'leo@example.test', 'good-token')).statusCode, 401);
+    const reply = await register(app, 'Mia', 'mia@example.test', 'good-token');
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.json().newuser, 'yes');
+  });
+
+  test('answers 503 while Facebook cannot be reached, and 401 when no Facebook app is set', async (t) => {
+    const down = await graphWorld(t, fakeGraph({ fail: 'network' }));
+    assert.equal((await register(down, 'Mia', 'mia@example.test', 'good-token')).statusCode, 503);
+    const unset = await graphWorld(t, fakeGraph(), { facebook: null });
+    assert.equal((await register(unset, 'Mia', 'mia@example.test', 'good-token')).statusCode, 401);
+    assert.equal(await rowCount(down, 'users') + (await rowCount(unset, 'users')), 0);
+  });
+});

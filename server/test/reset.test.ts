@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test, type TestContext } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { build, keyed, multipart, post, rowCount } from './helper.ts';
+
+const HOUR = 60 * 60 * 1000;
+const EMAIL = 'mia@example.test';
+const OLD = 'old password';
+
+async function world(t: TestContext) {
+  const clock = { now: Date.UTC(2025, 0, 1) };
+  const { app } = await build(t, { now: () => clock.now });
+  const userId = await app.accounts.create({ firstName: 'Mia', lastName: 'Rossi', email: EMAIL, loginType: 'email', password: OLD });
+  const session = await app.sessions.create(userId);
+  return { app, clock, userId, session };
+}
+
+const askReset = (app: FastifyInstance, email: string, remoteAddress = '127.0.0.1') =>
+  post(app, 'main', 'resetpassword', keyed(app, 'resetpassword', [['email', email]]), { remoteAddress });
+
+const login = (app: FastifyInstance, password: string) =>
+  post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', EMAIL], ['password', password]]));
+
+/** The messages in the outbox, with quoted-printable soft breaks and escapes undone. */
+function mails(app: FastifyInstance): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(app.outbox.dir).sort();
+  } catch {
+    return [];
+  }
+  return names.map((name) =>
+    readFileSync(join(app.outbox.dir, name), 'utf8')
+      .replace(/=\r?\n/g, '')
+      .replace(/=([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16))),
+  );
+}
+
+function linkIn(mail: string): URL {
+  const found = mail.match(/https?:\/\/\S+\/account\/reset\?token=[A-Za-z0-9_-]+/);
+  assert.ok(found, 'no reset link in the message');
+  return new URL(found[0]);
+}
+
+const setPassword = (app: FastifyInstance, token: string, password: string, confirm = password) =>
+  app.inject({
+    method: 'POST',
+    url: '/account/reset',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ token, password, confirm }).toString(),
+  });
+
+describe('resetpassword', () => {
+  test('mails a link to the account address, never a password, and answers "success"', async (t) => {
+    const { app } = await world(t);
+    const reply = await askReset(app, 'MIA@example.test');
+    assert.deepEqual([reply.statusCode, reply.json()], [200, 'success']);
+    const [mail, ...more] = mails(app);
+    assert.equal(more.length, 0);
+    assert.match(mail!, /^To: mia@example\.test$/m);
+    assert.ok(!mail!.includes(OLD));
+    const link = linkIn(mail!);
+    assert.equal(link.origin, `http://${app.settings.app.serverHost}`);
+    assert.match(link.searchParams.get('token')!, /^[A-Za-z0-9_-]{43}$/);
+    // Only a hash of the token is kept.
+    const stored = await app.db.selectFrom('password_resets').select('token_hash').execute();
+    assert.ok(!stored.some((row) => row.token_hash.includes(link.searchParams.get('token')!)));
+  });
+
+  test('an unknown address gets 404 and a malformed one 400; no mail either way', async (t) => {
+    const { app } = await world(t);
+    assert.equal((await askReset(app, 'nobody@example.test')).statusCode, 404);
+    assert.equal((await askReset(app, 'mia@example')).statusCode, 400);
+    assert.deepEqual(mails(app), []);
+    assert.equal(await rowCount(app, 'password_resets'), 0);
+  });
+
+  test('stops after 3 requests per address in an hour, so a mailbox cannot be flooded', async (t) => {
+    const { app } = await world(t);
+    for (let n = 0; n < 3; n++) assert.equal((await askReset(app, EMAIL, `10.0.0.${n}`)).statusCode, 200);
+    assert.equal((await askReset(app, EMAIL.toUpperCase(), '10.0.0.9')).statusCode, 429);
+    assert.equal(mails(app).length, 3);
+  });
+});
+
+describe('the reset page', () => {
+  test('sets the new password once, ends every old session, and the link is dead afterwards', async (t) => {
+    const { app, userId, session } = await world(t);
+    await askReset(app, EMAIL);
+    const link = linkIn(mails(app)[0]!);
+    const token = link.searchParams.get('token')!;
+
+    const page = await app.inject({ url: `${link.pathname}${link.search}` });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.headers['content-type'] as string, /^text\/html/);
+    assert.equal(page.headers['cache-control'], 'no-store');
+    assert.match(String(page.headers['content-security-policy']), /script-src 'self'/);
+    assert.ok(!/<script|https?:\/\//i.test(page.body), 'the page loads nothing from elsewhere');
+    assert.match(page.body, new RegExp(`name="token" value="${token}"`));
+
+    const done = await setPassword(app, token, 'a new password');
+    assert.equal(done.statusCode, 200, done.body);
+    assert.equal(await app.sessions.userFor(session), null);
+    assert.equal((await login(app, OLD)).statusCode, 401);
+    assert.equal((await login(app, 'a new password')).statusCode, 200);
+
+    assert.equal((await app.inject({ url: `${link.pathname}${link.search}` })).statusCode, 410);
+    assert.equal((await setPassword(app, token, 'a third password')).statusCode, 410);
+    assert.equal((await login(app, 'a new password')).statusCode, 200);
+    assert.equal(await app.accounts.checkPassword((await app.accounts.byId(userId))!, 'a third password'), false);
+  });
+
+  test('works for one hour from the request', async (t) => {
+    const { app, clock } = await world(t);
+    await askReset(app, EMAIL);
+    const token = linkIn(mails(app)[0]!).searchParams.get('token')!;
+    clock.now += HOUR - 1;
+    assert.equal((await app.inject({ url: `/account/reset?token=${token}` })).statusCode, 200);
+    clock.now += 1;
+    assert.equal((await app.inject({ url: `/account/reset?token=${token}` })).statusCode, 410);
+    assert.equal((await setPassword(app, token, 'a new password')).statusCode, 410);
+    assert.equal((await login(app, OLD)).statusCode, 200);
+  });
+
+  test('refuses a short or mistyped password and keeps the link working', async (t) => {
+    const { app, session } = await world(t);
+    await askReset(app, EMAIL);
+    const token = linkIn(mails(app)[0]!).searchParams.get('token')!;
+    for (const [password, confirm] of [['1234567', '1234567'], ['a new password', 'a new pasword']]) {
+      const reply = await setPassword(app, token, password!, confirm);
+      assert.equal(reply.statusCode, 400);
+      assert.match(reply.body, /role="alert"/);
+    }
+    assert.equal(await app.sessions.userFor(session), (await app.accounts.byEmail(EMAIL))!.id);
+    assert.equal((await login(app, OLD)).statusCode, 200);
+
+    const form = multipart([['token', token], ['password', '12345678'], ['confirm', '12345678']]);
+    assert.equal((await app.inject({ method: 'POST', url: '/account/reset', ...form })).statusCode, 200);
+    assert.equal((await login(app, '12345678')).statusCode, 200);
+  });
+
+  test('a completed reset kills the other links of the same user; an unknown or empty token shows the dead-link page', async (t) => {
+    const { app } = await world(t);
+    await askReset(app, EMAIL);
+    await askReset(app, EMAIL);
+    const [first, second] = mails(app).map((mail) => linkIn(mail).searchParams.get('token')!);
+    assert.equal((await setPassword(app, second!, 'a new password')).statusCode, 200);
+    assert.equal((await setPassword(app, first!, 'another password')).statusCode, 410);
+
+    for (const url of ['/account/reset', '/account/reset?token=', `/account/reset?token=${'A'.repeat(43)}`, '/account/reset?token=%3Cb%3E']) {
+      const reply = await app.inject({ url });
+      assert.equal(reply.statusCode, 410, url);
+      assert.ok(!reply.body.includes('<b>'));
+    }
+  });
+
+  test('a Facebook account without a password gets its first one', async (t) => {
+    const { app } = await world(t);
+    await app.accounts.create({ firstName: 'Fb', lastName: '', email: 'fb.user@example.test', loginType: 'facebook' });
+    assert.equal((await askReset(app, 'fb.user@example.test')).statusCode, 200);
+    const token = linkIn(mails(app)[0]!).searchParams.get('token')!;
+    assert.equal((await setPassword(app, token, 'first password')).statusCode, 200);
+    const reply = await post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', 'fb.user@example.test'], ['password', 'first password']]));
+    assert.equal(reply.statusCode, 200);
+  });
+});
