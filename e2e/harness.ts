@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { AppSettings } from '../src/app/settings.ts';
 import { seedDemo } from '../server/seed/index.ts';
@@ -10,6 +11,8 @@ import { ensureSettings, loadSettings } from '../server/src/settings.ts';
 
 export interface Stack {
   readonly url: string;
+  /** The running server, for arranging data the way an earlier session of a user would have. */
+  readonly app: FastifyInstance;
   readonly settings: AppSettings;
   readonly dataDir: string;
   close(): Promise<void>;
@@ -28,6 +31,7 @@ export async function startStack(options: { demo?: boolean } = {}): Promise<Stac
   await app.listen({ host: '127.0.0.1', port });
   return {
     url: `http://${host}/`,
+    app,
     settings: settings.app,
     dataDir,
     async close() {
