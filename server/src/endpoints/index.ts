@@ -11,14 +11,17 @@ import {
   type Form,
 } from '../../../src/app/endpoints.ts';
 import accounts from './accounts.ts';
+import catalogue from './catalogue.ts';
 import device from './device.ts';
 import maps from './maps.ts';
 import { Refusal, refuse, type Handler, type HandlerRoute, type Handlers } from './handler.ts';
+import onboarding from './onboarding.ts';
+import priorities from './priorities.ts';
 import share from './share.ts';
 
 export const KEY_FIELD = 'security_key';
 
-const GROUPS: readonly Handlers[] = [device, share, accounts, maps];
+const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities];
 
 function collect(groups: readonly Handlers[]): Map<EndpointName, HandlerRoute> {
   const routes = new Map<EndpointName, HandlerRoute>();

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { insertCatalogue } from './catalogue-fixture.ts';
+import { build, keyed, post, rowCount, signIn } from './helper.ts';
+
+type Who = { userId: number; token: string };
+
+const message = (app: FastifyInstance, who: Who, recordvalue: string, userid = who.userId) =>
+  post(app, 'main', 'getAppRecs', keyed(app, 'getAppRecs', [['recordvalue', recordvalue], ['userid', String(userid)], ['session_token', who.token]]));
+
+describe('getAppRecs', () => {
+  test('answers the message by its record value, with the map picture under the media address', async (t) => {
+    const { app } = await build(t);
+    await insertCatalogue(app);
+    const alice = await signIn(app);
+    assert.deepEqual((await message(app, alice, 'welcome_message')).json(), {
+      fulldesc: '<p>Welcome <em>home</em></p>',
+      mapimage: '',
+      shortdesc: 'Welcome',
+    });
+    assert.equal((await message(app, alice, 'solvane_vask')).json().mapimage, `${app.settings.app.mediaAddress}dump/app/map.png`);
+  });
+
+  test('an unknown record value is 404; a forged user 401', async (t) => {
+    const { app } = await build(t);
+    await insertCatalogue(app);
+    const alice = await signIn(app);
+    assert.equal((await message(app, alice, 'Welcome_Message')).statusCode, 404);
+    assert.equal((await message(app, alice, 'welcome_message', alice.userId + 1)).statusCode, 401);
+  });
+});
+
+describe('introvideoDuration', () => {
+  const report = (app: FastifyInstance, who: Who, first: string, second: string, userid = who.userId) =>
+    post(app, 'main', 'introvideoDuration', keyed(app, 'introvideoDuration', [
+      ['introvideo1', first], ['introvideo2', second], ['userid', String(userid)], ['session_token', who.token],
+    ]));
+  const rows = (app: FastifyInstance) =>
+    app.db.selectFrom('intro_video_reports').select(['user_id', 'introvideo1', 'introvideo2']).orderBy('id').execute();
+
+  test('keeps each report: for the user on the main path, anonymously from the explainer on the second', async (t) => {
+    const { app } = await build(t);
+    const alice = await signIn(app);
+    for (const [first, second] of [['0', '0'], ['12.345678', '3'], ['31', '1e-7']]) {
+      assert.deepEqual((await report(app, alice, first!, second!)).json(), 'success');
+    }
+    const explainer = await post(app, 'second', 'introvideoDuration', keyed(app, 'introvideoDuration', [['introvideo2', '8.5']]));
+    assert.deepEqual([explainer.statusCode, explainer.json()], [200, 'success']);
+    assert.deepEqual(await rows(app), [
+      { user_id: alice.userId, introvideo1: 0, introvideo2: 0 },
+      { user_id: alice.userId, introvideo1: 12.345678, introvideo2: 3 },
+      { user_id: alice.userId, introvideo1: 31, introvideo2: 1e-7 },
+      { user_id: null, introvideo1: null, introvideo2: 8.5 },
+    ]);
+  });
+
+  test('refuses positions that are not seconds, a forged user, and a user id on the second path', async (t) => {
+    const { app } = await build(t);
+    const alice = await signIn(app);
+    for (const bad of ['', '-1', 'NaN', 'Infinity', '1e999', '12s', 'undefined']) {
+      assert.equal((await report(app, alice, bad, '1')).statusCode, 400, bad);
+    }
+    assert.equal((await report(app, alice, '1', '1', alice.userId + 1)).statusCode, 401);
+    const withUser = await post(app, 'second', 'introvideoDuration', keyed(app, 'introvideoDuration', [
+      ['introvideo1', '1'], ['introvideo2', '1'], ['userid', String(alice.userId)], ['session_token', alice.token],
+    ]));
+    assert.equal(withUser.statusCode, 400);
+    assert.equal(await rowCount(app, 'intro_video_reports'), 0);
+  });
+});
