@@ -38,3 +38,21 @@ describe('UnavailableFacebookLogin', () => {
     await expect(new UnavailableFacebookLogin(new CallLog()).login(PERMISSIONS)).rejects.toThrow();
   });
 });
+
+describe('the simulated login without a preset token', () => {
+  it('asks the development sign-in for a token for the chosen address, and needs none without one', async () => {
+    const issued: string[][] = [];
+    const device = { log: { record: () => undefined }, facebookLogin: { status: 'connected', name: 'Ada Lovelace', email: 'ada@example.org' } };
+    const login = new SimulatedFacebookLogin(device as never, async (name, email) => {
+      issued.push([name, email]);
+      return 'issued-token';
+    });
+    await expect(login.login(['public_profile', 'email'])).resolves.toEqual({
+      status: 'connected',
+      authResponse: { accessToken: 'issued-token' },
+    });
+    device.facebookLogin = { status: 'connected', name: 'No Mail' } as never;
+    await login.login([]);
+    expect(issued).toEqual([['Ada Lovelace', 'ada@example.org']]);
+  });
+});

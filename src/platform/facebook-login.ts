@@ -17,6 +17,20 @@ export abstract class FacebookLogin {
   abstract api(path: string, permissions: readonly string[]): Promise<FacebookProfile>;
 }
 
+export type TokenIssuer = (name: string, email: string) => Promise<string>;
+
+/** Tokens from the stand-in server's development sign-in, which plays the identity provider. */
+export function developmentTokenIssuer(origin: string): TokenIssuer {
+  return async (name, email) => {
+    const form = new FormData();
+    form.append('name', name);
+    form.append('email', email);
+    const reply = await fetch(`${origin}/dev/facebook/token`, { method: 'POST', body: form });
+    if (!reply.ok) throw new Error(`the development sign-in answered ${reply.status}`);
+    return ((await reply.json()) as { accessToken: string }).accessToken;
+  };
+}
+
 /** Facebook's SDK is not part of this build, so every login fails and the user stays signed out. */
 export class UnavailableFacebookLogin extends FacebookLogin {
   constructor(private readonly log: CallLog) {
@@ -41,7 +55,10 @@ export class UnavailableFacebookLogin extends FacebookLogin {
 export class SimulatedFacebookLogin extends FacebookLogin {
   private signedIn: { readonly name?: string; readonly email?: string } | null = null;
 
-  constructor(private readonly device: SimulatedDevice) {
+  constructor(
+    private readonly device: SimulatedDevice,
+    private readonly issueToken: TokenIssuer = async () => 'simulated-token',
+  ) {
     super();
   }
 
@@ -53,7 +70,10 @@ export class SimulatedFacebookLogin extends FacebookLogin {
       throw new Error('User cancelled login');
     }
     this.signedIn = { name: identity.name, email: identity.email };
-    return { status: identity.status, authResponse: { accessToken: identity.accessToken } };
+    // An identity without an address never reaches the server, so it needs no real token.
+    const accessToken =
+      identity.accessToken ?? (identity.email ? await this.issueToken(identity.name ?? '', identity.email) : '');
+    return { status: identity.status, authResponse: { accessToken } };
   }
 
   async api(path: string, permissions: readonly string[]): Promise<FacebookProfile> {

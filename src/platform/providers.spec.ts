@@ -10,7 +10,8 @@ import { BrowserPushRegistration, CapacitorPushRegistration, PushRegistration, S
 import { CapacitorShareSheet, ShareSheet, SimulatedShareSheet } from './share-sheet';
 import { StatusBar } from './status-bar';
 
-const settings = (device: AppSettings['device']) => ({ device }) as AppSettings;
+const settings = (device: AppSettings['device']) =>
+  ({ device, serverHost: '127.0.0.1:8100', basePaths: { main: 'index.php/a/', second: 'index.php/b/' } }) as AppSettings;
 
 function servicesFor(device: AppSettings['device'], native: boolean) {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);

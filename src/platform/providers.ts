@@ -1,12 +1,12 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import type { AppSettings } from '../app/settings';
+import { baseAddress, type AppSettings } from '../app/settings';
 import { AppExit, BrowserAppExit, CapacitorAppExit, SimulatedAppExit } from './app-exit';
 import { AppVersion, BrowserAppVersion, CapacitorAppVersion, SimulatedAppVersion } from './app-version';
 import { Attribution, LoggedAttribution } from './attribution';
 import { BrowserDeepLinks, CapacitorDeepLinks, DeepLinks, SimulatedDeepLinks } from './deep-links';
 import { CapacitorDeviceInfo, DeviceInfo, SimulatedDeviceInfo } from './device-info';
-import { FacebookLogin, SimulatedFacebookLogin, UnavailableFacebookLogin } from './facebook-login';
+import { FacebookLogin, SimulatedFacebookLogin, UnavailableFacebookLogin, developmentTokenIssuer } from './facebook-login';
 import { BrowserInAppBrowser, CapacitorInAppBrowser, InAppBrowser, SimulatedInAppBrowser } from './in-app-browser';
 import { CapacitorKeepAwake, KeepAwake, SimulatedKeepAwake } from './keep-awake';
 import { KeyValueStore, LocalStorageStore, PreferencesStore } from './key-value-store';
@@ -79,10 +79,10 @@ function browserServices(): Provider[] {
   ];
 }
 
-function simulatedServices(device: SimulatedDevice): Provider[] {
+function simulatedServices(device: SimulatedDevice, serverOrigin: string): Provider[] {
   return [
     ...loggedServices(device.log),
-    bind(FacebookLogin, () => new SimulatedFacebookLogin(device)),
+    bind(FacebookLogin, () => new SimulatedFacebookLogin(device, developmentTokenIssuer(serverOrigin))),
     bind(KeyValueStore, () => new LocalStorageStore()),
     bind(ShareSheet, () => new SimulatedShareSheet(device)),
     bind(InAppBrowser, () => new SimulatedInAppBrowser(device)),
@@ -103,6 +103,8 @@ function simulatedServices(device: SimulatedDevice): Provider[] {
  * it (demo and end-to-end tests), the Capacitor plugins inside a native shell, else the browser.
  */
 export function providePlatformServices(settings: AppSettings): Provider[] {
-  if (settings.device === 'simulated') return simulatedServices(installSimulatedDevice());
+  if (settings.device === 'simulated') {
+    return simulatedServices(installSimulatedDevice(), new URL(baseAddress(settings, 'main')).origin);
+  }
   return Capacitor.isNativePlatform() ? nativeServices() : browserServices();
 }

@@ -27,10 +27,13 @@ export interface RecordedCall {
   readonly args: readonly unknown[];
 }
 
-/** What the simulated Facebook login yields; `null` makes the login fail as cancelled. */
+/**
+ * What the simulated Facebook login yields; `null` makes the login fail as cancelled. Without an
+ * access token, the login asks the development identity provider for one for that e-mail.
+ */
 export interface SimulatedFacebookAccount {
   readonly status: string;
-  readonly accessToken: string;
+  readonly accessToken?: string;
   readonly name?: string;
   readonly email?: string;
 }
