@@ -1,5 +1,120 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../src/db-schema.ts';
+import { hashPassword } from '../src/passwords.ts';
+import {
+  AUDIO,
+  CATEGORIES,
+  HOME_SLIDER,
+  ITEMS,
+  MESSAGES,
+  PLAYER_BACKGROUND,
+  PRIORITIES,
+  cardImage,
+  slideImage,
+  type DemoItem,
+} from './catalogue.ts';
+
+/**
+ * Demo accounts that anyone may sign in with after `make start`. Their passwords are demo data,
+ * written here in plain text on purpose: they are not secrets and guard nothing.
+ */
+export const DEMO_ACCOUNTS = [
+  // Has a map and a priority: sign-in leads straight to the welcome-back greeting.
+  { email: 'demo@solvane.app', password: 'solvane-demo', firstName: 'Mia', lastName: 'Demo', priority: '1', map: true },
+  // Has a priority but no map yet.
+  { email: 'priority@solvane.app', password: 'solvane-priority', firstName: 'Pia', lastName: 'Demo', priority: '3', map: false },
+  // Has neither: sign-in leads to the choice of a life priority first.
+  { email: 'new@solvane.app', password: 'solvane-new', firstName: 'Noa', lastName: 'Demo', priority: null, map: false },
+] as const;
+
+function playlist(item: DemoItem): string | null {
+  // A reflection still to come has an empty playlist, a journey none at all: each screen reads its own.
+  if (item.audio === 'soon') return item.kind === 'journey' ? null : '';
+  return AUDIO[item.audio];
+}
 
 /** Fills the demo catalogue. Runs on every `--demo` start, so it must leave existing rows alone. */
-export async function seedDemo(_db: Kysely<Database>): Promise<void> {}
+export async function seedDemo(db: Kysely<Database>): Promise<void> {
+  const known = new Set(
+    (await db.selectFrom('users').select('email').where('email', 'in', DEMO_ACCOUNTS.map((a) => a.email)).execute()).map((u) =>
+      u.email.toLowerCase(),
+    ),
+  );
+  const newAccounts = DEMO_ACCOUNTS.filter((account) => !known.has(account.email));
+  const hashes = await Promise.all(newAccounts.map((account) => hashPassword(account.password)));
+
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .insertInto('priorities')
+      .values(PRIORITIES.map((p, n) => ({ id: p.id, value: String(p.id), name: p.name, description: p.description, position: n })))
+      .onConflict((c) => c.doNothing())
+      .execute();
+    await trx
+      .insertInto('categories')
+      .values(CATEGORIES.map((c, n) => ({ id: c.id, kind: c.kind, first_title: c.firstTitle, second_title: c.secondTitle, position: n })))
+      .onConflict((c) => c.doNothing())
+      .execute();
+    await trx
+      .insertInto('content_items')
+      .values(
+        ITEMS.map((item, n) => ({
+          id: item.id,
+          kind: item.kind,
+          parent_cat: item.category,
+          first_title: item.firstTitle,
+          second_title: item.secondTitle,
+          image: cardImage(item),
+          slide_image: slideImage(item),
+          description: item.description,
+          share_content: `I am listening to "${item.secondTitle}" on Solvane Vask. Come and find your own inner solvane.`,
+          playlist: playlist(item),
+          playback_background: PLAYER_BACKGROUND,
+          playlist_duration: item.playlistDuration ?? null,
+          cat_duration: item.catDuration ?? null,
+          single_tag: item.singletag ?? null,
+          tag: item.tag ?? null,
+          head_7day: item.head7 ?? null,
+          head_21day: item.head21 ?? null,
+          position: n,
+        })),
+      )
+      .onConflict((c) => c.doNothing())
+      .execute();
+    await trx
+      .insertInto('item_priorities')
+      .values(ITEMS.flatMap((item, n) => item.priorities.map((priority) => ({ priority_id: priority, item_id: item.id, position: n }))))
+      .onConflict((c) => c.doNothing())
+      .execute();
+    await trx
+      .insertInto('slider_entries')
+      .values(HOME_SLIDER.map((id, n) => ({ slider: 'home', item_id: id, position: n })))
+      .onConflict((c) => c.doNothing())
+      .execute();
+    await trx
+      .insertInto('app_messages')
+      .values(MESSAGES.map((m) => ({ record_value: m.recordValue, full_desc: m.fullDesc, map_image: m.mapImage, short_desc: m.shortDesc })))
+      .onConflict((c) => c.doNothing())
+      .execute();
+
+    for (const [n, account] of newAccounts.entries()) {
+      const user = await trx
+        .insertInto('users')
+        .values({
+          first_name: account.firstName,
+          last_name: account.lastName,
+          email: account.email,
+          password_hash: hashes[n]!,
+          priority: account.priority,
+          login_type: 'email',
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      if (account.map) {
+        await trx
+          .insertInto('maps')
+          .values({ user_id: user.id, FF: 7, IR: 5, MP: 6, CF: 4, AC: 6, LG: 8, HE: 5, TP: 3, answer_date: '2025-01-06 09:30:00' })
+          .execute();
+      }
+    }
+  });
+}

@@ -1,0 +1,124 @@
+#!/usr/bin/env bash
+# Makes the demo media under server/seed/media (served at /dump/) and the app's placeholder audio
+# src/assets/waterfall.mp3: the intro videos and their posters, banners, the pictures and
+# recordings of the demo catalogue. Everything is drawn or synthesised here (ImageMagick,
+# espeak-ng, ffmpeg, DejaVu fonts); nothing is downloaded. Run it after changing the catalogue
+# in catalogue.ts and commit what it writes; CI does not run it.
+set -euo pipefail
+
+here="$(cd "$(dirname "$0")" && pwd)"
+root="$(cd "$here/../.." && pwd)"
+media="$here/media"
+work="$(mktemp -d)"
+trap 'rm -rf "$work"' EXIT
+
+for tool in convert espeak-ng ffmpeg ffprobe node; do
+  command -v "$tool" >/dev/null || { echo "make-media: $tool is missing" >&2; exit 1; }
+done
+fonts=/usr/share/fonts/truetype/dejavu
+serif="$fonts/DejaVuSerif.ttf"
+serif_bold="$fonts/DejaVuSerif-Bold.ttf"
+sans="$fonts/DejaVuSans.ttf"
+[ -f "$serif" ] || { echo "make-media: fonts-dejavu is missing" >&2; exit 1; }
+
+FFMPEG=(ffmpeg -hide_banner -loglevel error -y)
+BITEXACT=(-map_metadata -1 -fflags +bitexact -flags:a +bitexact)
+
+# gradient W H FROM TO ANGLE: a calm diagonal gradient as ImageMagick arguments
+gradient() { echo "-size ${1}x${2} -define gradient:angle=${5} gradient:${3}-${4}"; }
+
+# card OUT W H FROM TO TITLE SUBTITLE: a catalogue picture, JPEG
+card() {
+  # The title fits the width whatever its length.
+  local out="$media/$1" size=$(( $3 / 11 )) fit=$(( $2 * 17 / 10 / ${#6} ))
+  (( fit < size )) && size=$fit
+  mkdir -p "$(dirname "$out")"
+  # shellcheck disable=SC2046
+  convert $(gradient "$2" "$3" "$4" "$5" 135) \
+    -gravity south -font "$sans" -pointsize $(( size * 6 / 10 )) -fill '#ffffffd0' -annotate +0+$(( size * 3 )) "$7" \
+    -font "$serif" -pointsize "$size" -fill '#00000030' -annotate +1+$(( size * 3 / 2 - 1 )) "$6" \
+    -fill white -annotate +0+$(( size * 3 / 2 )) "$6" \
+    -strip -sampling-factor 4:2:0 -quality 74 "$out"
+}
+
+# poster OUT W H FROM TO TEXT [SMALL]: a PNG with few colours, which keeps a gradient small
+poster() {
+  local out="$media/$1"
+  mkdir -p "$(dirname "$out")"
+  # shellcheck disable=SC2046
+  convert $(gradient "$2" "$3" "$4" "$5" 160) \
+    -gravity center -font "$serif_bold" -pointsize $(( $2 / 11 )) -fill white -interline-spacing 6 -annotate +0-10 "$6" \
+    -gravity south -font "$sans" -pointsize $(( $2 / 22 )) -fill '#ffffffe0' -annotate +0+$(( $3 / 8 )) "${7:-}" \
+    -strip -define png:exclude-chunks=date,time -colors 32 +dither "PNG8:$out"
+}
+
+# speak OUT.wav TEXT: a slow, soft narration
+speak() { espeak-ng -v en-gb -s 135 -p 38 -a 140 -w "$1" "$2"; }
+
+# mp3 OUT INPUT-AND-FILTER-ARGUMENTS...: mono, small
+mp3() { "${FFMPEG[@]}" "${@:2}" -ac 1 -ar 22050 -c:a libmp3lame -b:a 32k "${BITEXACT[@]}" "$1"; }
+
+# chord OUT SECONDS F1 F2: two soft sine tones that swell and fade
+chord() {
+  mkdir -p "$(dirname "$1")"
+  mp3 "$1" -f lavfi -i "sine=frequency=$3:duration=$2" -f lavfi -i "sine=frequency=$4:duration=$2" \
+    -filter_complex "amix=inputs=2,volume=0.5,tremolo=f=0.4:d=0.35,afade=t=in:d=1.5,afade=t=out:st=$(( $2 - 2 )):d=2"
+}
+
+# narration OUT TEXT: a voice over a quiet chord
+narration() {
+  speak "$work/voice.wav" "$2"
+  mkdir -p "$(dirname "$1")"
+  mp3 "$1" -i "$work/voice.wav" -f lavfi -i "sine=frequency=196:duration=30" \
+    -filter_complex "[0]apad=pad_dur=1[v];[1]volume=0.04[pad];[v][pad]amix=inputs=2:duration=first:normalize=0,afade=t=in:d=0.3"
+}
+
+# video OUT FRAME.png TEXT: a still gradient that fades in, with a spoken line, 320x568
+video() {
+  speak "$work/line.wav" "$3"
+  local seconds
+  seconds=$(ffprobe -v error -show_entries format=duration -of csv=p=0 "$work/line.wav" | awk '{ printf "%.2f", $1 + 1 }')
+  "${FFMPEG[@]}" -loop 1 -framerate 8 -i "$2" -i "$work/line.wav" -t "$seconds" \
+    -filter_complex "[0]fade=t=in:st=0:d=1,format=yuv420p[v];[1]apad[a]" -map '[v]' -map '[a]' \
+    -c:v libx264 -preset veryslow -tune stillimage -crf 32 -threads 1 -c:a aac -ac 1 -b:a 40k \
+    -movflags +faststart "${BITEXACT[@]}" -flags:v +bitexact "$media/$1"
+}
+
+echo "make-media: fixed media"
+poster video_1.png 320 568 '#fd595e' '#f6d3c4' $'Who is a\nsolvane vask?' 'Someone who is free.'
+poster video_2.png 320 568 '#7d9fc4' '#f2e3dc' $'What is the\nSolvane Vask\napp?' 'Reflections for an extraordinary life.'
+video intro1.mp4 "$media/video_1.png" 'Who is a solvane vask? Someone who is free, and the master of their own inner peace.'
+video intro2.mp4 "$media/video_2.png" 'What is the solvane vask app? Short reflections, to help you find your inner solvane.'
+poster welcome-slider-images/slider-1.png 400 250 '#fd595e' '#f6d3c4' 'Welcome' 'Your first reflection is waiting.'
+poster mainCat/vl-square/vemosquare.png 390 220 '#f08a7e' '#f9e2d2' $'introduction to\nsolvane vask' 'by Vemo Halvick'
+
+# The map promotion: an octagon of eight life areas on a soft card.
+octagon=$(awk 'BEGIN { for (i = 0; i < 8; i++) { a = 3.14159265 * (i / 4 - 0.5); printf "%d,%d ", 180 + 70 * cos(a), 110 + 70 * sin(a) } }')
+inner=$(awk 'BEGIN { split("7 5 6 4 6 8 5 3", s, " "); for (i = 0; i < 8; i++) { a = 3.14159265 * (i / 4 - 0.5); r = 7 * s[i + 1]; printf "%d,%d ", 180 + r * cos(a), 110 + r * sin(a) } }')
+mkdir -p "$media/app"
+# shellcheck disable=SC2046
+convert $(gradient 360 220 '#fdebe6' '#ffffff' 135) -fill none -stroke '#fd595e80' -strokewidth 2 -draw "polygon $octagon" \
+  -fill '#fd595e60' -stroke '#fd595e' -draw "polygon $inner" \
+  -strip -define png:exclude-chunks=date,time -colors 32 +dither "PNG8:$media/app/map-promotion.png"
+
+mkdir -p "$media/catalogue"
+# shellcheck disable=SC2046
+convert $(gradient 320 568 '#30435c' '#8fb3c9' 170) -strip -sampling-factor 4:2:0 -quality 70 "$media/catalogue/player-background.jpg"
+
+echo "make-media: recordings"
+narration "$media/audio/introduction.mp3" 'Welcome to solvane vask. I am glad you are here. Take a slow breath, and let your shoulders soften. This is your time to be still, and to be free.'
+chord "$media/audio/reflection.mp3" 8 196 294
+chord "$media/audio/journey.mp3" 8 175 262
+
+# The app's placeholder: a few seconds of soft, distant water.
+mp3 "$root/src/assets/waterfall.mp3" -f lavfi -i "anoisesrc=color=pink:amplitude=0.25:duration=6:seed=7" \
+  -af "lowpass=f=1400,highpass=f=120,afade=t=in:d=1,afade=t=out:st=4.5:d=1.5"
+
+echo "make-media: catalogue pictures"
+rm -rf "$media/catalogue"/[0-9]* "$media/slides"
+(cd "$root" && node --import tsx server/seed/media-list.ts) >"$work/pictures.tsv"
+while IFS=$'\t' read -r path width height from to title subtitle; do
+  card "$path" "$width" "$height" "$from" "$to" "$title" "$subtitle"
+done <"$work/pictures.tsv"
+
+du -sh "$media" "$root/src/assets/waterfall.mp3"

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
+import { DEMO_ACCOUNTS, seedDemo } from '../seed/index.ts';
+import { DEFAULT_MEDIA_DIR } from '../src/app.ts';
+import type { Database } from '../src/db-schema.ts';
+import { build, keyed, post, rowCount } from './helper.ts';
+
+const TABLES: (keyof Database)[] = [
+  'users', 'maps', 'priorities', 'categories', 'content_items', 'item_priorities', 'slider_entries', 'app_messages',
+];
+const counts = (app: FastifyInstance) => Promise.all(TABLES.map((table) => rowCount(app, table)));
+
+async function signInAs(app: FastifyInstance, email: string, password: string) {
+  const reply = await post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', email], ['password', password]]));
+  assert.equal(reply.statusCode, 200, `${email}: ${reply.body}`);
+  return reply.json() as { id: string; priority: string | null; sessionToken: string };
+}
+
+test('seeding twice leaves the rows of the first run, and what users changed, as they were', async (t) => {
+  const { app } = await build(t);
+  await seedDemo(app.db);
+  const first = await counts(app);
+  assert.ok(first.every((n) => n > 0), String(first));
+  const demo = (await app.accounts.byEmail('demo@solvane.app'))!;
+  await app.db.updateTable('users').set({ priority: '5' }).where('id', '=', demo.id).execute();
+
+  await seedDemo(app.db);
+  assert.deepEqual(await counts(app), first);
+  const after = (await app.accounts.byEmail('demo@solvane.app'))!;
+  assert.deepEqual([after.priority, after.password_hash], ['5', demo.password_hash]);
+});
+
+test('the demo accounts sign in with their passwords, with and without a map and a priority', async (t) => {
+  const { app } = await build(t);
+  await seedDemo(app.db);
+  for (const account of DEMO_ACCOUNTS) {
+    const record = await signInAs(app, account.email, account.password);
+    assert.equal(record.priority, account.priority, account.email);
+    const lock = await post(app, 'main', 'getQuestionLockValue', keyed(app, 'getQuestionLockValue', [
+      ['userId', record.id], ['session_token', record.sessionToken],
+    ]));
+    assert.equal(lock.json(), account.map ? '1' : '0', account.email);
+  }
+});
+
+test('every picture and recording the demo replies name is served from /dump/', async (t) => {
+  const { app } = await build(t, { mediaDir: DEFAULT_MEDIA_DIR });
+  await seedDemo(app.db);
+  const media = app.settings.app.mediaAddress;
+  const urls = new Set<string>();
+  const collect = (value: unknown) => {
+    if (typeof value === 'string' && value.startsWith(media)) urls.add(value);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+
+  const ids = await app.db.selectFrom('content_items').select('id').execute();
+  for (const { id } of ids) {
+    collect((await post(app, 'main', 'getCategoryDetailsFromId', keyed(app, 'getCategoryDetailsFromId', [['catId', String(id)]]))).json());
+  }
+  const who = await signInAs(app, 'demo@solvane.app', 'solvane-demo');
+  for (const recordvalue of ['welcome_message', 'solvane_vask']) {
+    collect((await post(app, 'main', 'getAppRecs', keyed(app, 'getAppRecs', [
+      ['recordvalue', recordvalue], ['userid', who.id], ['session_token', who.sessionToken],
+    ]))).json());
+  }
+  // The screens' fixed media, under the same address.
+  for (const path of ['intro1.mp4', 'intro2.mp4', 'video_1.png', 'video_2.png', 'welcome-slider-images/slider-1.png', 'mainCat/vl-square/vemosquare.png']) {
+    urls.add(`${media}dump/${path}`);
+  }
+
+  assert.ok(urls.size > 40, `only ${urls.size} media addresses`);
+  for (const url of urls) {
+    const reply = await app.inject({ url: new URL(url).pathname });
+    assert.equal(reply.statusCode, 200, url);
+    assert.ok(reply.rawPayload.length > 500, `${url} is nearly empty`);
+  }
+});
+
+test('the demo catalogue holds what the onboarding screens show', async (t) => {
+  const { app } = await build(t);
+  await seedDemo(app.db);
+  const media = app.settings.app.mediaAddress;
+
+  const introduction = (await post(app, 'second', 'getCategoryDetailsFromId', keyed(app, 'getCategoryDetailsFromId', [['catId', '104']]))).json();
+  assert.match(introduction.playlist, new RegExp(`^${media}dump/audio/.+\\.mp3$`));
+  for (const field of ['catFirstTitle', 'catSecondTitle', 'vemo_7dayhead', 'playbackgroundImage']) assert.ok(introduction[field], field);
+  const coach = (await post(app, 'main', 'getCategoryDetailsFromId', keyed(app, 'getCategoryDetailsFromId', [['catId', '105']]))).json();
+  assert.deepEqual([coach.catDuration, typeof coach.vemo_7dayhead], ['7', 'string']);
+
+  const slides = (await post(app, 'second', 'getHomeSliderCatRecord', keyed(app, 'getHomeSliderCatRecord', []))).json();
+  assert.ok(slides.length >= 3);
+
+  const who = await signInAs(app, 'new@solvane.app', 'solvane-new');
+  const priorities = (await post(app, 'main', 'getPrioritylist', keyed(app, 'getPrioritylist', []))).json() as { priorityValue: string; priorityDescription: string }[];
+  assert.equal(priorities.length, 6);
+  for (const { priorityValue, priorityDescription } of priorities) {
+    assert.match(priorityDescription, /^<p>.*<strong>/);
+    const items = (await post(app, 'main', 'getprioritySolvanes', keyed(app, 'getprioritySolvanes', [
+      ['userId', who.id], ['priority', priorityValue], ['session_token', who.sessionToken],
+    ]))).json() as { singletag: number | null; abpath: string }[];
+    assert.deepEqual(new Set(items.map((i) => i.singletag)), new Set([1, 2, null]), `priority ${priorityValue}`);
+    assert.ok(items.every((i) => i.abpath.startsWith(`${media}dump/`)));
+  }
+});
+
+test("the app's placeholder audio is a real MP3", () => {
+  const file = readFileSync(fileURLToPath(new URL('../../src/assets/waterfall.mp3', import.meta.url)));
+  assert.ok(file.length > 5000);
+  assert.ok(file.subarray(0, 3).toString() === 'ID3' || (file[0] === 0xff && (file[1]! & 0xe0) === 0xe0));
+});
