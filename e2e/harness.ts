@@ -105,6 +105,10 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
   const page = await context.newPage();
   const sent: SentRequest[] = [];
   const consoleLines: string[] = [];
+  let pending = 0;
+  page.on('request', () => pending++);
+  page.on('requestfinished', () => pending--);
+  page.on('requestfailed', () => pending--);
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('request', (request) => {
     const match = /\/index\.php\/([^/]+)\/([^/?]+)$/.exec(new URL(request.url()).pathname);
@@ -127,20 +131,26 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
       await page.reload();
       await phone.settle();
     },
-    settle: () => settle(page),
+    settle: () => settle(page, () => pending),
   };
   await page.goto(stack.url);
   await phone.settle();
   return phone;
 }
 
-/** Waits until the app has drawn a screen and every transition has finished. */
-export async function settle(page: Page): Promise<void> {
+/**
+ * Waits until the app is at rest: a screen drawn, no request in flight and no transition running,
+ * twice in a row (a reply can start a transition, and a transition a request).
+ */
+export async function settle(page: Page, pending: () => number = () => 0): Promise<void> {
   await page.waitForFunction(() => document.querySelector('ion-nav .ion-page') !== null);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    polling: 50,
-  });
-  await page.waitForTimeout(50);
+  const deadline = Date.now() + 10_000;
+  let calm = 0;
+  while (calm < 2 && Date.now() < deadline) {
+    await page.waitForTimeout(60);
+    const animating = await page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running'));
+    calm = pending() === 0 && !animating ? calm + 1 : 0;
+  }
 }
 
 /** The class name of the screen on top of the root stack, or of a tab's stack inside the frame. */
