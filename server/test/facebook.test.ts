@@ -108,6 +108,7 @@ describe('facebookuserRegister with the development provider', () => {
       ['an empty token', 'mia@example.test', ''],
     ];
     for (const [what, email, token] of cases) assert.equal((await register(app, 'Mia', email, token)).statusCode, 401, what);
+    assert.equal((await register(app, 'Mia', '', mias)).statusCode, 400, 'no address at all');
     clock.now += HOUR;
     assert.equal((await register(app, 'Mia', 'mia@example.test', mias)).statusCode, 401, 'an expired token');
     assert.equal(await rowCount(app, 'users'), 0);
