@@ -1,4 +1,4 @@
-import { Directive, Injector, inject, input, type Type } from '@angular/core';
+import { Directive, ElementRef, Injector, inject, input, type Type } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { Navigation, type Params } from './navigation';
 
@@ -12,6 +12,7 @@ export abstract class Page {
 
   protected readonly navigation = inject(Navigation);
   private readonly injector = inject(Injector);
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ownStack = inject(IonNav, { optional: true });
 
   ionViewWillEnter(): void {
@@ -39,6 +40,20 @@ export abstract class Page {
 
   protected setAppRoot(page: Type<unknown>, params?: Params): Promise<boolean> {
     return this.navigation.setRoot(this.navigation.root, page, params);
+  }
+
+  /**
+   * Takes this screen off its stack, wherever it stands. Hardware-back actions outlive their
+   * screens, so this may run after the screen has gone: then it leaves the stack alone rather
+   * than close whatever shows now. A stack always keeps one screen.
+   */
+  protected async leaveStack(): Promise<void> {
+    const stack = this.stack;
+    const views: unknown[] = [];
+    for (let view = await stack.getByIndex(0); view; view = await stack.getByIndex(views.length)) views.push(view);
+    const index = views.findIndex((view) => (view as { element?: unknown }).element === this.host.nativeElement);
+    if (index < 0 || views.length < 2) return;
+    await (index === views.length - 1 ? stack.pop() : stack.removeIndex(index));
   }
 
   protected openModal(page: Type<unknown>, params: Params = {}): Promise<HTMLIonModalElement> {

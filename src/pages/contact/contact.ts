@@ -10,6 +10,6 @@ import { BackButton } from '../../platform/back-button';
 export class ContactPage extends Page {
   constructor() {
     super();
-    inject(BackButton).registerScreen(() => void this.stack.pop());
+    inject(BackButton).registerScreen(() => void this.leaveStack());
   }
 }

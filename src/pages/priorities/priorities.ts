@@ -1,9 +1,8 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { BackButton } from '../../platform/back-button';
 import { SolvaneselectPage } from '../solvaneselect/solvaneselect';
-import { leaveStack } from '../video/leave-stack';
 
 /** One life priority as the server lists it. */
 export interface PriorityRecord {
@@ -22,7 +21,6 @@ export interface PriorityRecord {
 })
 export class PrioritiesPage extends Page {
   private readonly api = inject(Api);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly prioritylist = signal<readonly PriorityRecord[] | undefined>(undefined);
   /** Kept for the screen's whole life, also across a reloaded list. */
@@ -70,6 +68,6 @@ export class PrioritiesPage extends Page {
   }
 
   private backButtonAction(): Promise<void> {
-    return leaveStack(this.stack, this.host.nativeElement);
+    return this.leaveStack();
   }
 }

@@ -43,7 +43,6 @@ export class SignupPage extends Page implements AfterViewInit {
   private readonly facebook = inject(FacebookLogin);
   private readonly alerts = inject(AlertController);
   private readonly recording = inject(ScreenRecording);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly passwordField = viewChild.required('password', { read: ElementRef });
 
   private readonly formBuilder = inject(FormBuilder).nonNullable;
@@ -92,17 +91,8 @@ export class SignupPage extends Page implements AfterViewInit {
     this.isUnique.set(false);
   }
 
-  /** Takes this screen off its stack, wherever it lies; gone already, nothing happens. */
-  protected async backButtonAction(): Promise<void> {
-    const stack = this.stack;
-    for (let index = 0; ; index++) {
-      const view = await stack.getByIndex(index);
-      if (!view) return;
-      if (view.element === this.host.nativeElement) {
-        await stack.removeIndex(index);
-        return;
-      }
-    }
+  protected backButtonAction(): Promise<void> {
+    return this.leaveStack();
   }
 
   protected async save(): Promise<void> {

@@ -1,11 +1,10 @@
-import { Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Page } from '../../app/page';
 import { loose } from '../../app/loose';
 import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import { BackButton } from '../../platform/back-button';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { leaveStack } from '../video/leave-stack';
 import { WelcomebackPage } from '../welcomeback/welcomeback';
 
 /** The fields of a recommended reflection or journey that a card shows. */
@@ -33,7 +32,6 @@ export function badgeOf(singletag: unknown): string | null {
 export class SolvaneselectPage extends Page {
   private readonly api = inject(Api);
   private readonly store = inject(KeyValueStore);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Markup from the server, bound through the sanitiser. */
   protected readonly desc = computed(() => String(this.param('desc') ?? ''));
@@ -70,6 +68,6 @@ export class SolvaneselectPage extends Page {
   }
 
   private backButtonAction(): Promise<void> {
-    return leaveStack(this.stack, this.host.nativeElement);
+    return this.leaveStack();
   }
 }

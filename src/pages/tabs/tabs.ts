@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
+import { Component, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
 import { IonTabs } from '@ionic/angular';
 import { Page } from '../../app/page';
 import { readUser } from '../../app/user-record';
@@ -30,7 +30,6 @@ export function tabTitle(firstName: string): string {
 })
 export class TabsPage extends Page implements AfterViewInit {
   private readonly store = inject(KeyValueStore);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly tabs: readonly Tab[] = [
     { name: 'home', root: HomePage, icon: 'home' },

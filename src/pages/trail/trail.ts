@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Page } from '../../app/page';
 import { APP_SETTINGS } from '../../app/config';
 import { Api } from '../../app/request';
@@ -14,7 +14,6 @@ import { TrailSlides, type Slide } from './slides';
 })
 export class TrailPage extends Page {
   private readonly api = inject(Api);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private sliderStarted = false;
 
   protected readonly slidesView = TrailSlides;

@@ -8,7 +8,6 @@ import { BackButton } from '../../platform/back-button';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PrioritiesPage } from '../priorities/priorities';
 import { WelcomeintroPage } from '../welcomeintro/welcomeintro';
-import { leaveStack } from './leave-stack';
 
 const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
 
@@ -23,7 +22,6 @@ export class VideoPage extends Page {
   private readonly api = inject(Api);
   private readonly store = inject(KeyValueStore);
   private readonly attribution = inject(Attribution);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private readonly video1 = viewChild.required<ElementRef<HTMLVideoElement>>('video1');
   private readonly video2 = viewChild.required<ElementRef<HTMLVideoElement>>('video2');
@@ -82,6 +80,6 @@ export class VideoPage extends Page {
   }
 
   private backButtonAction(): Promise<void> {
-    return leaveStack(this.stack, this.host.nativeElement);
+    return this.leaveStack();
   }
 }
