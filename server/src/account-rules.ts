@@ -1,10 +1,7 @@
+import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../src/app/account-rules.ts';
 import { refuse } from './endpoints/handler.ts';
 
-/** The rules of the app's account forms; the server refuses what the forms would not send. */
-export const EMAIL_PATTERN = /^[_A-Za-z0-9-\+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
-/** First and last names: letters A to Z and blanks only, 1 to 100 of them (blanks alone pass, as in the form). */
-export const NAME_PATTERN = /^[A-Za-z ]{1,100}$/;
-export const MIN_PASSWORD_LENGTH = 8;
+export { MIN_PASSWORD_LENGTH };
 
 export function checkEmail(email: string): string {
   if (!EMAIL_PATTERN.test(email)) refuse(400, 'not a valid e-mail address');
@@ -12,7 +9,10 @@ export function checkEmail(email: string): string {
 }
 
 export function checkName(name: string, what: string): string {
-  if (!NAME_PATTERN.test(name)) refuse(400, `${what} must be 1 to 100 letters or blanks`);
+  // Blanks alone pass, as in the form.
+  if (name === '' || name.length > MAX_NAME_LENGTH || !NAME_CHARACTERS.test(name)) {
+    refuse(400, `${what} must be 1 to ${MAX_NAME_LENGTH} letters or blanks`);
+  }
   return name;
 }
 

@@ -41,9 +41,3 @@ export function storeUser(store: KeyValueStore, reply: unknown): Promise<void> {
 export function asUser(reply: unknown): Partial<UserRecord> {
   return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as UserRecord) : {};
 }
-
-/**
- * The one e-mail rule of every account form (sign-in, reset, sign-up, profile edit), tested
- * against the value exactly as typed. Emptiness is the separate `required` rule.
- */
-export const EMAIL_PATTERN = /^[_A-Za-z0-9-\+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;

@@ -4,7 +4,8 @@ import { AlertController } from '@ionic/angular';
 import { showsMessage } from '../../app/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { EMAIL_PATTERN, storeUser } from '../../app/user-record';
+import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../app/account-rules';
+import { storeUser } from '../../app/user-record';
 import { CheckboxValidator } from '../../app/validators/checkbox';
 import { Attribution } from '../../platform/attribution';
 import { BackButton } from '../../platform/back-button';
@@ -25,7 +26,7 @@ export const SIGNUP_SPLASH_KEY = 'signupsplash';
 const REGISTRATION_EVENT = 'af_complete_registration';
 const REGISTRATION_VALUES = { af_content_id: 'id123', af_content_type: 'Signup' };
 
-const NAME_RULES = [Validators.required, Validators.maxLength(100), Validators.pattern(/^[A-Za-z ]*$/)];
+const NAME_RULES = [Validators.required, Validators.maxLength(MAX_NAME_LENGTH), Validators.pattern(NAME_CHARACTERS)];
 const TERMS_RULES = [Validators.required, CheckboxValidator.isChecked];
 
 /** E-mail sign-up, with the Facebook sign-up and its own terms box below it. */
@@ -50,7 +51,7 @@ export class SignupPage extends Page implements AfterViewInit {
     firstname: ['', NAME_RULES],
     lastname: ['', NAME_RULES],
     email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
-    password: ['', [Validators.required, Validators.minLength(8)]],
+    password: ['', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)]],
     termsAccepted: [false, TERMS_RULES],
   });
   protected readonly fbForm = this.formBuilder.group({

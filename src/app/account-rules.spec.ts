@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN } from './user-record';
+import { EMAIL_PATTERN } from './account-rules';
 
 describe('EMAIL_PATTERN', () => {
   it.each([

@@ -1,0 +1,10 @@
+// The account forms' rules, shared by the app's forms and the server, which refuses what the
+// forms would not send.
+
+/** Tested against the value exactly as typed; emptiness is the separate required rule. */
+export const EMAIL_PATTERN = /^[_A-Za-z0-9-\+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
+
+/** First and last names: letters A to Z and blanks only. */
+export const NAME_CHARACTERS = /^[A-Za-z ]*$/;
+export const MAX_NAME_LENGTH = 100;
+export const MIN_PASSWORD_LENGTH = 8;
