@@ -27,17 +27,15 @@ BITEXACT=(-map_metadata -1 -fflags +bitexact -flags:a +bitexact)
 # gradient W H FROM TO ANGLE: a calm diagonal gradient as ImageMagick arguments
 gradient() { echo "-size ${1}x${2} -define gradient:angle=${5} gradient:${3}-${4}"; }
 
-# card OUT W H FROM TO TITLE SUBTITLE: a catalogue picture, JPEG
+# card OUT W H FROM TO: a catalogue picture, JPEG. Screens print the titles beside it and crop it
+# to their own shape, so it carries no words: a gradient with a soft ring to rest the eye on.
 card() {
-  # The title fits the width whatever its length.
-  local out="$media/$1" size=$(( $3 / 11 )) fit=$(( $2 * 17 / 10 / ${#6} ))
-  (( fit < size )) && size=$fit
+  local out="$media/$1" r=$(( ($2 < $3 ? $2 : $3) * 3 / 10 ))
   mkdir -p "$(dirname "$out")"
   # shellcheck disable=SC2046
   convert $(gradient "$2" "$3" "$4" "$5" 135) \
-    -gravity south -font "$sans" -pointsize $(( size * 6 / 10 )) -fill '#ffffffd0' -annotate +0+$(( size * 3 )) "$7" \
-    -font "$serif" -pointsize "$size" -fill '#00000030' -annotate +1+$(( size * 3 / 2 - 1 )) "$6" \
-    -fill white -annotate +0+$(( size * 3 / 2 )) "$6" \
+    -fill none -stroke '#ffffff70' -strokewidth $(( r / 8 + 2 )) -draw "circle $(( $2 / 2 )),$(( $3 / 2 )) $(( $2 / 2 + r )),$(( $3 / 2 ))" \
+    -stroke '#ffffff38' -strokewidth 2 -draw "circle $(( $2 / 2 )),$(( $3 / 2 )) $(( $2 / 2 + r * 3 / 2 )),$(( $3 / 2 ))" \
     -strip -sampling-factor 4:2:0 -quality 74 "$out"
 }
 
@@ -73,7 +71,7 @@ narration() {
     -filter_complex "[0]apad=pad_dur=1[v];[1]volume=0.04[pad];[v][pad]amix=inputs=2:duration=first:normalize=0,afade=t=in:d=0.3"
 }
 
-# video OUT FRAME.png TEXT: a still gradient that fades in, with a spoken line, 320x568
+# video OUT FRAME.png TEXT: a still picture that fades in, with a spoken line
 video() {
   speak "$work/line.wav" "$3"
   local seconds
@@ -85,11 +83,11 @@ video() {
 }
 
 echo "make-media: fixed media"
-poster video_1.png 320 568 '#fd595e' '#f6d3c4' $'Who is a\nsolvane vask?' 'Someone who is free.'
-poster video_2.png 320 568 '#7d9fc4' '#f2e3dc' $'What is the\nSolvane Vask\napp?' 'Reflections for an extraordinary life.'
+poster video_1.png 480 270 '#fd595e' '#f6d3c4' $'Who is a\nsolvane vask?' 'Someone who is free.'
+poster video_2.png 480 270 '#7d9fc4' '#f2e3dc' $'What is the\nSolvane Vask app?' 'Reflections for an extraordinary life.'
 video intro1.mp4 "$media/video_1.png" 'Who is a solvane vask? Someone who is free, and the master of their own inner peace.'
 video intro2.mp4 "$media/video_2.png" 'What is the solvane vask app? Short reflections, to help you find your inner solvane.'
-poster welcome-slider-images/slider-1.png 400 250 '#fd595e' '#f6d3c4' 'Welcome' 'Your first reflection is waiting.'
+poster welcome-slider-images/slider-1.png 320 360 '#fd595e' '#f6d3c4' 'Welcome' 'Your first reflection is waiting.'
 poster mainCat/vl-square/vemosquare.png 390 220 '#f08a7e' '#f9e2d2' $'introduction to\nsolvane vask' 'by Vemo Halvick'
 
 # The map promotion: an octagon of eight life areas on a soft card.
@@ -117,8 +115,8 @@ mp3 "$root/src/assets/waterfall.mp3" -f lavfi -i "anoisesrc=color=pink:amplitude
 echo "make-media: catalogue pictures"
 rm -rf "$media/catalogue"/[0-9]* "$media/slides"
 (cd "$root" && node --import tsx server/seed/media-list.ts) >"$work/pictures.tsv"
-while IFS=$'\t' read -r path width height from to title subtitle; do
-  card "$path" "$width" "$height" "$from" "$to" "$title" "$subtitle"
+while IFS=$'\t' read -r path width height from to _title _subtitle; do
+  card "$path" "$width" "$height" "$from" "$to"
 done <"$work/pictures.tsv"
 
 du -sh "$media" "$root/src/assets/waterfall.mp3"
