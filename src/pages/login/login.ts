@@ -1,9 +1,7 @@
-import { Component, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
-import { showsMessage } from '../../app/form-message';
 import { loose } from '../../app/loose';
-import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { EMAIL_PATTERN } from '../../app/account-rules';
 import { asUser, storeUser, type UserRecord } from '../../app/user-record';
@@ -11,13 +9,13 @@ import { BackButton } from '../../platform/back-button';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
-import { ScreenRecording } from '../../platform/screen-recording';
 import { ForgotpasswordPage } from '../forgotpassword/forgotpassword';
 import { PrioritiesPage } from '../priorities/priorities';
 import { SignupPage } from '../signup/signup';
 import { WelcomebackPage } from '../welcomeback/welcomeback';
 import { WelcomenextPage } from '../welcomenext/welcomenext';
 import { facebookIdentity, registerWithFacebook } from './facebook';
+import { SecretFormPage } from './secret-form';
 
 /** E-mail sign-in, with the Facebook sign-in beside it. */
 @Component({
@@ -26,14 +24,12 @@ import { facebookIdentity, registerWithFacebook } from './facebook';
   styleUrl: 'login.scss',
   standalone: false,
 })
-export class LoginPage extends Page implements AfterViewInit {
+export class LoginPage extends SecretFormPage {
   private readonly api = inject(Api);
   private readonly store = inject(KeyValueStore);
   private readonly pushClient = inject(PushClient);
   private readonly facebook = inject(FacebookLogin);
   private readonly alerts = inject(AlertController);
-  private readonly recording = inject(ScreenRecording);
-  private readonly passwordField = viewChild.required('password', { read: ElementRef });
 
   protected readonly form = inject(FormBuilder).nonNullable.group({
     useremail: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
@@ -41,20 +37,10 @@ export class LoginPage extends Page implements AfterViewInit {
   });
   protected readonly submitAttempt = signal(false);
   protected readonly isError = signal(false);
-  protected readonly passwordShown = signal(false);
-  protected readonly showsMessage = showsMessage;
 
   constructor() {
     super();
     inject(BackButton).registerScreen(() => void this.backButtonAction());
-  }
-
-  ngAfterViewInit(): void {
-    this.recording.occludeSensitiveView(this.passwordField().nativeElement as Element);
-  }
-
-  protected back(): void {
-    void this.stack.pop();
   }
 
   protected Signup(): void {
@@ -63,10 +49,6 @@ export class LoginPage extends Page implements AfterViewInit {
 
   protected forgot(): void {
     void this.push(ForgotpasswordPage);
-  }
-
-  protected passwordToggle(): void {
-    this.passwordShown.update((shown) => !shown);
   }
 
   protected errormessage(): void {

@@ -1,8 +1,6 @@
-import { Component, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
-import { showsMessage } from '../../app/form-message';
-import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../app/account-rules';
 import { storeUser } from '../../app/user-record';
@@ -12,13 +10,13 @@ import { BackButton } from '../../platform/back-button';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
-import { ScreenRecording } from '../../platform/screen-recording';
 import { facebookIdentity, registerWithFacebook } from '../login/facebook';
 import { PrivacyPage } from '../privacy/privacy';
 import { TabsPage } from '../tabs/tabs';
 import { TermsPage } from '../terms/terms';
 import { TrailPage } from '../trail/trail';
 import { VideoPage } from '../video/video';
+import { SecretFormPage } from '../login/secret-form';
 
 /** Set by the first successful Facebook sign-up on this device; nothing removes it. */
 export const SIGNUP_SPLASH_KEY = 'signupsplash';
@@ -36,15 +34,13 @@ const TERMS_RULES = [Validators.required, CheckboxValidator.isChecked];
   styleUrl: 'signup.scss',
   standalone: false,
 })
-export class SignupPage extends Page implements AfterViewInit {
+export class SignupPage extends SecretFormPage {
   private readonly api = inject(Api);
   private readonly store = inject(KeyValueStore);
   private readonly pushClient = inject(PushClient);
   private readonly attribution = inject(Attribution);
   private readonly facebook = inject(FacebookLogin);
   private readonly alerts = inject(AlertController);
-  private readonly recording = inject(ScreenRecording);
-  private readonly passwordField = viewChild.required('password', { read: ElementRef });
 
   private readonly formBuilder = inject(FormBuilder).nonNullable;
   protected readonly form = this.formBuilder.group({
@@ -60,20 +56,10 @@ export class SignupPage extends Page implements AfterViewInit {
   protected readonly submitAttempt = signal(false);
   protected readonly socialsubmitAttempt = signal(false);
   protected readonly isUnique = signal(false);
-  protected readonly passwordShown = signal(false);
-  protected readonly showsMessage = showsMessage;
 
   constructor() {
     super();
     inject(BackButton).registerScreen(() => void this.backButtonAction());
-  }
-
-  ngAfterViewInit(): void {
-    this.recording.occludeSensitiveView(this.passwordField().nativeElement as Element);
-  }
-
-  protected back(): void {
-    void this.stack.pop();
   }
 
   protected terms(): void {
@@ -82,10 +68,6 @@ export class SignupPage extends Page implements AfterViewInit {
 
   protected privacy(): void {
     void this.push(PrivacyPage);
-  }
-
-  protected passwordToggle(): void {
-    this.passwordShown.update((shown) => !shown);
   }
 
   protected errormessage(): void {

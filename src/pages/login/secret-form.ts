@@ -1,0 +1,28 @@
+import { Directive, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
+import { showsMessage } from '../../app/form-message';
+import { Page } from '../../app/page';
+import { ScreenRecording } from '../../platform/screen-recording';
+
+/**
+ * A form screen with a password field (`#password` in its template): the field is kept out of
+ * every screen recording, and its text can be shown or hidden.
+ */
+@Directive()
+export abstract class SecretFormPage extends Page implements AfterViewInit {
+  private readonly recording = inject(ScreenRecording);
+  private readonly passwordField = viewChild.required('password', { read: ElementRef });
+  protected readonly passwordShown = signal(false);
+  protected readonly showsMessage = showsMessage;
+
+  ngAfterViewInit(): void {
+    this.recording.occludeSensitiveView(this.passwordField().nativeElement as Element);
+  }
+
+  protected back(): void {
+    void this.stack.pop();
+  }
+
+  protected passwordToggle(): void {
+    this.passwordShown.update((shown) => !shown);
+  }
+}
