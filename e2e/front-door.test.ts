@@ -45,6 +45,17 @@ async function type(page: Page, placeholder: string, text: string): Promise<void
   await page.locator(`input[placeholder="${placeholder}"]:visible`).fill(text);
 }
 
+async function signUp(phone: Phone, firstName: string, email = uniqueEmail(firstName.toLowerCase())): Promise<string> {
+  await tap(phone, 'Get started');
+  await type(phone.page, 'First Name', firstName);
+  await type(phone.page, 'Last Name', 'Lovelace');
+  await type(phone.page, 'Email', email);
+  await type(phone.page, 'Password (8+ characters)', PASSWORD);
+  await phone.page.locator('ion-checkbox[formcontrolname="termsAccepted"]').click();
+  await tap(phone, 'Continue');
+  return email;
+}
+
 async function visibleTexts(page: Page, texts: readonly string[]): Promise<string[]> {
   const shown: string[] = [];
   for (const text of texts) if (await page.getByText(text, { exact: true }).isVisible()) shown.push(text);
@@ -144,14 +155,7 @@ describe('the front door', () => {
 
     it('creates the account and leads through the welcome, the videos and the priority choice to Home', async () => {
       const phone = await openApp(browser, stack, { stored: LATER });
-      const email = uniqueEmail('ada');
-      await tap(phone, 'Get started');
-      await type(phone.page, 'First Name', 'Ada');
-      await type(phone.page, 'Last Name', 'Lovelace');
-      await type(phone.page, 'Email', email);
-      await type(phone.page, 'Password (8+ characters)', PASSWORD);
-      await phone.page.locator('ion-checkbox[formcontrolname="termsAccepted"]').click();
-      await tap(phone, 'Continue');
+      const email = await signUp(phone, 'Ada');
 
       assert.equal(await topScreen(phone.page), 'page-trail');
       assert.deepEqual(phone.sentTo('userRegister')[0].fields, [
@@ -220,6 +224,17 @@ describe('the front door', () => {
 
       const user = await stack.app.accounts.byEmail(email);
       assert.equal(user?.priority, chosen);
+      await phone.context.close();
+    });
+
+    it('sends no request that names the user once no record is stored', async () => {
+      const phone = await openApp(browser, stack, { stored: LATER });
+      await signUp(phone, 'Ruth');
+      await tap(phone, "LET'S DO IT");
+      await phone.page.evaluate(() => localStorage.removeItem('userData'));
+      await tap(phone, "LET'S DO IT");
+      assert.equal(phone.sentTo('introvideoDuration').length, 0);
+      assert.equal(await topScreen(phone.page), 'page-video');
       await phone.context.close();
     });
 
@@ -460,13 +475,7 @@ describe('the front door', () => {
 
     it('walks back from the intro videos to the welcome slider and from the reflections to the priorities', async () => {
       const phone = await openApp(browser, stack, { stored: LATER });
-      await tap(phone, 'Get started');
-      await type(phone.page, 'First Name', 'Ida');
-      await type(phone.page, 'Last Name', 'Wells');
-      await type(phone.page, 'Email', uniqueEmail('ida'));
-      await type(phone.page, 'Password (8+ characters)', PASSWORD);
-      await phone.page.locator('ion-checkbox[formcontrolname="termsAccepted"]').click();
-      await tap(phone, 'Continue');
+      await signUp(phone, 'Ida');
       await tap(phone, "LET'S DO IT");
       assert.equal(await topScreen(phone.page), 'page-video');
       await pressBack(phone);
