@@ -102,10 +102,6 @@ export type EndpointName = keyof typeof ENDPOINTS;
 
 export const ENDPOINT_NAMES = Object.keys(ENDPOINTS) as EndpointName[];
 
-export function isEndpointName(name: string): name is EndpointName {
-  return Object.hasOwn(ENDPOINTS, name);
-}
-
 /** The field that names a user's own journal entry; it is checked like a user id. */
 export const ENTRY_FIELD = 'editid';
 

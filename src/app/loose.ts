@@ -6,8 +6,3 @@ export function loose(a: unknown, b: string | number | boolean | null): boolean 
   // eslint-disable-next-line eqeqeq
   return a == b;
 }
-
-/** JavaScript truthiness, for parameters that "count as true". */
-export function truthy(value: unknown): boolean {
-  return Boolean(value);
-}

@@ -2,7 +2,6 @@ import { Component, inject, signal, viewChild, type AfterViewInit } from '@angul
 import { IonTabs } from '@ionic/angular';
 import { Page } from '../../app/page';
 import { readUser } from '../../app/user-record';
-import { truthy } from '../../app/loose';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FavoritesPage } from '../favorites/favorites';
 import { HomePage } from '../home/home';
@@ -54,7 +53,7 @@ export class TabsPage extends Page implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const index = this.param<number>('tabIndex');
-    const initial = truthy(index) && this.tabs[Number(index)] ? Number(index) : 0;
+    const initial = index && this.tabs[Number(index)] ? Number(index) : 0;
     if (initial !== 0) void this.tabBar().select(this.tabs[initial].name);
     this.settled = true;
   }
