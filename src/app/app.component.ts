@@ -20,7 +20,7 @@ import { APP_SETTINGS } from './config';
 import { AppsFlyerInitOptions, appsFlyerConstants } from './models/appsflyer.options.model';
 import { Navigation } from './navigation';
 import { Api } from './request';
-import { parseUser, USER_KEY, type UserRecord } from './user-record';
+import { readUser } from './user-record';
 
 export const SPLASH_KEY = 'splash';
 
@@ -58,7 +58,6 @@ export class MyApp implements AfterViewInit {
   private readonly device = inject(DeviceInfo);
 
   private readonly rootNav = viewChild.required<IonNav>('root');
-  protected user: UserRecord | null = null;
 
   ngAfterViewInit(): void {
     this.navigation.attachRoot(this.rootNav());
@@ -157,14 +156,14 @@ export class MyApp implements AfterViewInit {
   }
 
   private async chooseFirstScreen(): Promise<void> {
-    this.user = parseUser(await this.store.get(USER_KEY));
+    const user = await readUser(this.store);
     const splash = await this.store.get(SPLASH_KEY);
     const root = this.navigation.root;
     if (splash === null) {
       void this.store.set(SPLASH_KEY, 'visit');
       await this.navigation.setRoot(root, StartframingPage);
     } else {
-      await this.navigation.setRoot(root, this.user ? TabsPage : WelcomenextPage);
+      await (user ? this.navigation.setRoot(root, TabsPage) : this.navigation.setRoot(root, WelcomenextPage));
     }
   }
 }

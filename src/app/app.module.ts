@@ -3,6 +3,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
+import { BackHeaderComponent } from '../components/back-header/back-header';
 import { AboutPage } from '../pages/about/about';
 import { ContactPage } from '../pages/contact/contact';
 import { FavoritesPage } from '../pages/favorites/favorites';
@@ -26,6 +27,7 @@ import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
 import { MyApp } from './app.component';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { SCREEN_LINKS, links } from './links';
+import { LANDING_SCREEN } from './session-end';
 
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
@@ -43,12 +45,13 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
     { provide: ErrorHandler, useClass: DebugConsoleErrorHandler },
     { provide: SCREEN_LINKS, useValue: links },
+    { provide: LANDING_SCREEN, useValue: WelcomenextPage },
   ],
   bootstrap: [MyApp],
 })

@@ -108,6 +108,9 @@ export const ENTRY_FIELD = 'editid';
 /** The trailing field that proves who is asking, sent with every request naming a user or entry. */
 export const SESSION_FIELD = 'session_token';
 
+/** Beside the table: ends the session whose token it is given (one field, `session_token`). */
+export const SIGN_OUT_PATH = '/account/sign-out';
+
 export function servesBase(name: EndpointName, base: BasePathName): boolean {
   const e: Endpoint = ENDPOINTS[name];
   return e.base === 'both' || e.base === base;

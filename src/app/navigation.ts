@@ -1,8 +1,14 @@
-import { Injectable, Injector, inject, type Type } from '@angular/core';
+import { Injectable, Injector, inject, type InputSignal, type Type } from '@angular/core';
 import { IonNav, ModalController } from '@ionic/angular';
 
-/** Parameters travel between screens as one record of named fields. */
-export type Params = Readonly<Record<string, unknown>>;
+/** What a screen takes when it declares nothing: no parameter at all. */
+export type NoParams = Readonly<Record<string, never>>;
+
+/** The record of named parameters a screen declares (`class XPage extends Page<{ ... }>`). */
+export type ParamsOf<S> = S extends { readonly params: InputSignal<infer P> } ? P : never;
+
+/** The parameter record, which may be left out when none of its fields is required. */
+export type ParamsArg<S> = {} extends ParamsOf<S> ? [params?: ParamsOf<S>] : [params: ParamsOf<S>];
 
 /**
  * Reaches the root stack (held by the root component) and opens screens by class. A screen's
@@ -22,17 +28,17 @@ export class Navigation {
     return this.rootNav;
   }
 
-  setRoot(nav: IonNav, page: Type<unknown>, params: Params = {}): Promise<boolean> {
-    return nav.setRoot(page, { params });
+  setRoot<S>(nav: IonNav, page: Type<S>, ...params: ParamsArg<S>): Promise<boolean> {
+    return nav.setRoot(page, { params: params[0] ?? {} });
   }
 
-  push(nav: IonNav, page: Type<unknown>, params: Params = {}): Promise<boolean> {
-    return nav.push(page, { params });
+  push<S>(nav: IonNav, page: Type<S>, ...params: ParamsArg<S>): Promise<boolean> {
+    return nav.push(page, { params: params[0] ?? {} });
   }
 
   /** A modal page sees the opener's injector, so it still finds the stack beneath it. */
-  async modal(page: Type<unknown>, params: Params, injector: Injector): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({ component: page, componentProps: { params }, injector });
+  async modal<S>(page: Type<S>, injector: Injector, ...params: ParamsArg<S>): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create({ component: page, componentProps: { params: params[0] ?? {} }, injector });
     await modal.present();
     return modal;
   }

@@ -1,19 +1,35 @@
 import { Directive, ElementRef, Injector, inject, input, type Type } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { Navigation, type Params } from './navigation';
+import { BackButton } from '../platform/back-button';
+import { Navigation, type NoParams, type ParamsArg } from './navigation';
 
 /**
- * What every screen shares: its parameters, its own stack, the root stack, and the entry hook.
- * The framework calls `ionViewWillEnter`; screens put their loading in `onEnter`.
+ * What every screen shares: its typed parameters, its own stack, the root stack, the entry hook
+ * and its hardware-back action. The framework calls `ionViewWillEnter`; screens put their loading
+ * in `onEnter`. A screen declares the record it takes as `Page<{ ... }>`, and every opener must
+ * pass exactly that record.
  */
 @Directive()
-export abstract class Page {
-  readonly params = input<Params>({});
+export abstract class Page<P extends object = NoParams> {
+  // Every opener goes through the typed navigation, so the record holds what P requires; only
+  // a tab root made by its `ion-nav` gets nothing, and those take no parameters.
+  readonly params = input<P>({} as P);
 
   protected readonly navigation = inject(Navigation);
   private readonly injector = inject(Injector);
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ownStack = inject(IonNav, { optional: true });
+
+  /**
+   * The screen's hardware-back action, when it has one. It is registered once, when the screen is
+   * made, and never removed: it outlives the screen (see `leaveStack`).
+   */
+  protected backButtonAction?(): unknown;
+
+  constructor() {
+    // Subclass methods already sit on the prototype here; only their fields are not set yet.
+    if (this.backButtonAction) inject(BackButton).registerScreen(() => void this.backButtonAction?.());
+  }
 
   ionViewWillEnter(): void {
     this.onEnter();
@@ -26,20 +42,25 @@ export abstract class Page {
     return this.ownStack;
   }
 
-  protected param<T = unknown>(name: string): T | undefined {
-    return this.params()[name] as T | undefined;
+  protected param<K extends keyof P>(name: K): P[K] {
+    return this.params()[name];
   }
 
-  protected push(page: Type<unknown>, params?: Params): Promise<boolean> {
-    return this.navigation.push(this.stack, page, params);
+  /** The header back arrow. */
+  protected back(): void {
+    void this.stack.pop();
   }
 
-  protected setRoot(page: Type<unknown>, params?: Params): Promise<boolean> {
-    return this.navigation.setRoot(this.stack, page, params);
+  protected push<S>(page: Type<S>, ...params: ParamsArg<S>): Promise<boolean> {
+    return this.navigation.push(this.stack, page, ...params);
   }
 
-  protected setAppRoot(page: Type<unknown>, params?: Params): Promise<boolean> {
-    return this.navigation.setRoot(this.navigation.root, page, params);
+  protected setRoot<S>(page: Type<S>, ...params: ParamsArg<S>): Promise<boolean> {
+    return this.navigation.setRoot(this.stack, page, ...params);
+  }
+
+  protected setAppRoot<S>(page: Type<S>, ...params: ParamsArg<S>): Promise<boolean> {
+    return this.navigation.setRoot(this.navigation.root, page, ...params);
   }
 
   /**
@@ -56,7 +77,7 @@ export abstract class Page {
     await (index === views.length - 1 ? stack.pop() : stack.removeIndex(index));
   }
 
-  protected openModal(page: Type<unknown>, params: Params = {}): Promise<HTMLIonModalElement> {
-    return this.navigation.modal(page, params, this.injector);
+  protected openModal<S>(page: Type<S>, ...params: ParamsArg<S>): Promise<HTMLIonModalElement> {
+    return this.navigation.modal(page, this.injector, ...params);
   }
 }

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { IonNav, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
 import { ENDPOINT_NAMES } from './endpoints';
-import { Api, fieldText } from './request';
+import { Navigation } from './navigation';
+import { Api, RequestError, fieldText } from './request';
+import { LANDING_SCREEN, SESSION_ENDED } from './session-end';
 import type { AppSettings } from './settings';
 
 class MemoryStore extends KeyValueStore {
@@ -23,23 +25,33 @@ const settings = {
 function setup(reply: () => Response | Promise<Response>) {
   const store = new MemoryStore();
   const loading = { dismiss: vi.fn(async () => true), present: vi.fn(async () => undefined) };
-  const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => reply());
+  const fetchMock = vi.fn(async (_url: string | URL, _init: RequestInit) => reply());
   vi.stubGlobal('fetch', fetchMock);
+  const toast = { present: vi.fn(async () => undefined) };
+  const toasts = { create: vi.fn(async (_options: unknown) => toast) };
+  const root = { setRoot: vi.fn(async (..._args: unknown[]) => true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_SETTINGS, useValue: settings },
       { provide: KeyValueStore, useValue: store },
       { provide: LoadingController, useValue: { create: async () => loading } },
+      { provide: ToastController, useValue: toasts },
+      { provide: ModalController, useValue: {} },
+      { provide: LANDING_SCREEN, useValue: Landing },
     ],
   });
-  const sent = () => {
-    const [url, init] = fetchMock.mock.calls[0];
-    return { url, fields: [...(init.body as FormData).entries()] };
+  TestBed.inject(Navigation).attachRoot(root as unknown as IonNav);
+  const sent = (index = 0) => {
+    const [url, init] = fetchMock.mock.calls[index];
+    return { url: String(url), fields: [...(init.body as FormData).entries()] };
   };
-  return { api: TestBed.inject(Api), store, fetchMock, loading, sent };
+  return { api: TestBed.inject(Api), store, fetchMock, loading, sent, toasts, root };
 }
 
+class Landing {}
+
 const json = (value: unknown, status = 200) => new Response(JSON.stringify(value), { status });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -123,5 +135,70 @@ describe('fieldText', () => {
     ['12', '12'],
   ])('%j goes out as %s', (value, text) => {
     expect(fieldText(value)).toBe(text);
+  });
+});
+
+describe('a failed request', () => {
+  it('carries its status', async () => {
+    const { api } = setup(() => json('', 429));
+    const failure = api.request('main', 'userlogin', { email: 'a@example.org', password: 'p' });
+    await expect(failure).rejects.toEqual(new RequestError('userlogin', 429));
+    await expect(failure).rejects.toMatchObject({ status: 429 });
+  });
+
+  it('that carried the stored session and got 401 signs the user out once, however many fail together', async () => {
+    const { api, store, toasts, root } = setup(() => json({ error: 'unauthorized' }, 401));
+    store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'dead' }));
+    store.values.set('splash', 'visit');
+    const failures = [1, 2, 3].map((quoteid) => api.request('main', 'quotesharecount', { quoteid }));
+    for (const failure of failures) await expect(failure).rejects.toMatchObject({ status: 401 });
+    await settle();
+    expect(store.values.has('userData')).toBe(false);
+    expect(store.values.get('splash')).toBe('visit');
+    expect(root.setRoot.mock.calls).toEqual([[Landing, { params: {} }]]);
+    expect(toasts.create).toHaveBeenCalledOnce();
+    expect(toasts.create.mock.calls[0][0]).toMatchObject({ message: SESSION_ENDED });
+  });
+
+  it.each([
+    ['carried no session (a refused sign-in)', () => ['main', 'userlogin', { email: 'a@example.org', password: 'wrong' }] as const, 401, 'new'],
+    ['carried a session that a new sign-in has replaced', () => ['main', 'sharecount', {}] as const, 401, 'newer'],
+    ['failed with another status', () => ['main', 'sharecount', {}] as const, 500, 'new'],
+  ])('leaves the user signed in when it %s', async (_case, call, status, storedToken) => {
+    const { api, store, toasts, root } = setup(() => json('', status));
+    store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'new' }));
+    const [base, name, fields] = call();
+    const failure = api.request(base, name, fields);
+    if (storedToken === 'newer') store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'newer' }));
+    await expect(failure).rejects.toMatchObject({ status });
+    await settle();
+    expect(store.values.has('userData')).toBe(true);
+    expect(root.setRoot).not.toHaveBeenCalled();
+    expect(toasts.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('Api.endSession', () => {
+  it('sends the stored token alone to the sign-out route and leaves the record to its caller', async () => {
+    const { api, store, sent } = setup(() => json('success'));
+    store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
+    await api.endSession();
+    expect(sent()).toEqual({ url: 'https://api.example.org/account/sign-out', fields: [['session_token', 'tok']] });
+    expect(store.values.has('userData')).toBe(true);
+  });
+
+  it.each([
+    ['an error status', () => json('success', 500)],
+    ['another reply', () => json('failed')],
+  ])('fails on %s', async (_case, reply) => {
+    const { api, store } = setup(reply);
+    store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
+    await expect(api.endSession()).rejects.toThrow();
+  });
+
+  it('sends nothing while signed out', async () => {
+    const { api, fetchMock } = setup(() => json('success'));
+    await api.endSession();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

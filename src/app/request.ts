@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
-import { SESSION_FIELD, formOf, namesUser, type BasePathName, type EndpointName } from './endpoints';
+import { SESSION_FIELD, SIGN_OUT_PATH, formOf, namesUser, type BasePathName, type EndpointName } from './endpoints';
+import { SessionEnd } from './session-end';
 import { baseAddress } from './settings';
 import { readUser } from './user-record';
 
@@ -50,6 +51,7 @@ export class Api {
   private readonly settings = inject(APP_SETTINGS);
   private readonly store = inject(KeyValueStore);
   private readonly loadingController = inject(LoadingController);
+  private readonly sessionEnd = inject(SessionEnd);
 
   async request(base: BasePathName, name: EndpointName, fields: Fields = {}, options: RequestOptions = {}): Promise<unknown> {
     const form = formOf(name, base);
@@ -80,11 +82,28 @@ export class Api {
     const indicator = options.loading ? await this.showLoading() : undefined;
     try {
       const reply = await fetch(baseAddress(this.settings, base) + name, { method: 'POST', body });
-      if (!reply.ok) throw new RequestError(name, reply.status);
+      if (!reply.ok) {
+        // Only a request that carried a session can find it ended; a refused sign-in is 401 too.
+        if (reply.status === 401 && sessionToken !== undefined) void this.sessionEnd.ended(sessionToken);
+        throw new RequestError(name, reply.status);
+      }
       return JSON.parse(await reply.text()) as unknown;
     } finally {
       void indicator?.dismiss();
     }
+  }
+
+  /**
+   * Ends the stored record's session on the server; the record itself stays for the caller to
+   * remove. Resolves once the server has answered "success", which it does for any token.
+   */
+  async endSession(): Promise<void> {
+    const user = await readUser(this.store);
+    if (!user) return;
+    const body = new FormData();
+    body.append(SESSION_FIELD, user.sessionToken ?? '');
+    const reply = await fetch(new URL(SIGN_OUT_PATH, baseAddress(this.settings, 'main')), { method: 'POST', body });
+    if (!reply.ok || (await reply.json()) !== 'success') throw new Error(`sign-out failed with HTTP ${reply.status}`);
   }
 
   private async showLoading(): Promise<HTMLIonLoadingElement> {

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { Page } from '../../app/page';
-import { BackButton } from '../../platform/back-button';
 
 @Component({
   selector: 'page-contact',
@@ -8,8 +7,7 @@ import { BackButton } from '../../platform/back-button';
   standalone: false,
 })
 export class ContactPage extends Page {
-  constructor() {
-    super();
-    inject(BackButton).registerScreen(() => void this.leaveStack());
+  protected override backButtonAction(): Promise<void> {
+    return this.leaveStack();
   }
 }

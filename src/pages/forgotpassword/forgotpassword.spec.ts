@@ -1,4 +1,4 @@
-import { fails, openScreen } from '../login/account.testing';
+import { fails, failsWith, openScreen } from '../../testing/screen';
 import { WelcomenextPage } from '../welcomenext/welcomenext';
 import { ForgotpasswordPage } from './forgotpassword';
 
@@ -39,6 +39,20 @@ describe('ForgotpasswordPage', () => {
     expect(sendButton(host).disabled).toBe(false);
     await type('Enter your email', 'ada@example.net');
     expect(messages()).toEqual([]);
+  });
+
+  it('says so when the server refuses past its attempt limit', async () => {
+    const { type, tap, messages, host } = await openScreen(ForgotpasswordPage, { resetpassword: failsWith(429) });
+    await type('Enter your email', 'ada@example.org');
+    await tap('Send password');
+    expect(messages()).toEqual(['Too many attempts. Please try again in 15 minutes.']);
+    expect(sendButton(host).disabled).toBe(false);
+  });
+
+  it('pops itself from the header arrow', async () => {
+    const { tap, stack } = await openScreen(ForgotpasswordPage);
+    await tap('Back');
+    expect(stack.pop).toHaveBeenCalledOnce();
   });
 
   it('makes the landing screen the root of its stack on hardware back', async () => {

@@ -6,7 +6,7 @@ import { showsMessage } from '../../app/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { EMAIL_PATTERN } from '../../app/account-rules';
-import { BackButton } from '../../platform/back-button';
+import { isThrottled } from '../../app/account/attempts';
 import { WelcomenextPage } from '../welcomenext/welcomenext';
 
 /** Password reset: the server mails a one-time link to set a new password. */
@@ -26,24 +26,16 @@ export class ForgotpasswordPage extends Page {
   });
   protected readonly submitAttempt = signal(false);
   protected readonly isError = signal(false);
+  protected readonly throttled = signal(false);
   /** Once a reset has gone out, for the rest of this screen's life. */
   protected readonly sendDisabled = signal(false);
   protected readonly showsMessage = showsMessage;
-
-  constructor() {
-    super();
-    inject(BackButton).registerScreen(() => void this.backButtonAction());
-  }
-
-  protected back(): void {
-    void this.stack.pop();
-  }
 
   protected errormessage(): void {
     this.isError.set(false);
   }
 
-  protected backButtonAction(): Promise<boolean> {
+  protected override backButtonAction(): Promise<boolean> {
     return this.setRoot(WelcomenextPage);
   }
 
@@ -54,6 +46,7 @@ export class ForgotpasswordPage extends Page {
       await this.api.request('main', 'resetpassword', { email: this.form.getRawValue().useremail });
     } catch (error) {
       console.log('resetpassword failed', error);
+      this.throttled.set(isThrottled(error));
       this.isError.set(true);
       return;
     }

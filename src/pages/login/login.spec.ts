@@ -6,7 +6,7 @@ import { PrioritiesPage } from '../priorities/priorities';
 import { SignupPage } from '../signup/signup';
 import { WelcomebackPage } from '../welcomeback/welcomeback';
 import { WelcomenextPage } from '../welcomenext/welcomenext';
-import { fails, openScreen, type Replies } from './account.testing';
+import { fails, failsWith, inTurn, openScreen, type Replies } from '../../testing/screen';
 import { LoginPage } from './login';
 
 const REPLY = { id: 42, firstName: 'Ada', userEmail: 'ada@example.org', priority: null, sessionToken: 's-1' };
@@ -91,6 +91,20 @@ describe('LoginPage e-mail sign-in', () => {
 
     await type('Password', 'correct horse!');
     expect(messages()).toEqual([]);
+  });
+
+  it('says so when the server refuses past its attempt limit, and a later refusal reads as before', async () => {
+    const { messages, type, tap } = await signIn({ userlogin: inTurn(failsWith(429), failsWith(401)) });
+    expect(messages()).toEqual(['Too many attempts. Please try again in 15 minutes.']);
+    await type('Password', 'correct horse!');
+    expect(messages()).toEqual([]);
+    await tap('Login');
+    expect(messages()).toEqual(['Invalid credentials.']);
+  });
+
+  it.each([401, 403, 500])('reads HTTP %i as "Invalid credentials."', async (status) => {
+    const { messages } = await signIn({ userlogin: failsWith(status) });
+    expect(messages()).toEqual(['Invalid credentials.']);
   });
 
   it('hides the password field from the screen recording and toggles its visibility icon', async () => {

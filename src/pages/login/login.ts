@@ -5,7 +5,6 @@ import { loose } from '../../app/loose';
 import { Api } from '../../app/request';
 import { EMAIL_PATTERN } from '../../app/account-rules';
 import { asUser, storeUser, type UserRecord } from '../../app/user-record';
-import { BackButton } from '../../platform/back-button';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
@@ -14,8 +13,9 @@ import { PrioritiesPage } from '../priorities/priorities';
 import { SignupPage } from '../signup/signup';
 import { WelcomebackPage } from '../welcomeback/welcomeback';
 import { WelcomenextPage } from '../welcomenext/welcomenext';
-import { facebookIdentity, registerWithFacebook } from './facebook';
-import { SecretFormPage } from './secret-form';
+import { isThrottled } from '../../app/account/attempts';
+import { facebookIdentity, registerWithFacebook } from '../../app/account/facebook';
+import { SecretFormPage } from '../../app/account/secret-form';
 
 /** E-mail sign-in, with the Facebook sign-in beside it. */
 @Component({
@@ -37,11 +37,7 @@ export class LoginPage extends SecretFormPage {
   });
   protected readonly submitAttempt = signal(false);
   protected readonly isError = signal(false);
-
-  constructor() {
-    super();
-    inject(BackButton).registerScreen(() => void this.backButtonAction());
-  }
+  protected readonly throttled = signal(false);
 
   protected Signup(): void {
     void this.push(SignupPage);
@@ -55,7 +51,7 @@ export class LoginPage extends SecretFormPage {
     this.isError.set(false);
   }
 
-  protected backButtonAction(): Promise<boolean> {
+  protected override backButtonAction(): Promise<boolean> {
     return this.setRoot(WelcomenextPage);
   }
 
@@ -71,6 +67,7 @@ export class LoginPage extends SecretFormPage {
       reply = await this.api.request('main', 'userlogin', { email: useremail, password: userpassword }, { loading: true });
     } catch (error) {
       console.log('userlogin failed', error);
+      this.throttled.set(isThrottled(error));
       this.isError.set(true);
       return;
     }

@@ -1,41 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController } from '@ionic/angular';
-import { Api } from '../../app/request';
-import { BackButton } from '../../platform/back-button';
+import { inTurn, openScreen, settle } from '../../testing/screen';
 import { SolvaneselectPage } from '../solvaneselect/solvaneselect';
 import { PrioritiesPage, type PriorityRecord } from './priorities';
 
 const HEALTH = { priorityName: 'Health & Energy', priorityValue: 'HE', priorityDescription: '<p>Health</p>' };
 const CAREER = { priorityName: 'Career & Finance', priorityValue: 'CF', priorityDescription: '<p>Career</p>' };
 const GROWTH = { priorityName: 'Learning & Growth', priorityValue: 'LG', priorityDescription: '<p>Growth</p>' };
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** `lists` are the replies of successive entries; a function stands for a reply that fails or never comes. */
 async function enter(page: string, ...lists: (readonly PriorityRecord[] | (() => Promise<unknown>))[]) {
-  const replies = [...lists];
-  const request = vi.fn(async (_base: string, endpoint: string, ..._rest: unknown[]): Promise<unknown> => {
-    if (endpoint !== 'getPrioritylist') return 'success';
-    const next = replies.shift();
-    return typeof next === 'function' ? next() : next;
-  });
-  const nav = { push: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: Api, useValue: { request } },
-      { provide: BackButton, useValue: { registerScreen: () => undefined } },
-      { provide: IonNav, useValue: nav },
-      { provide: ModalController, useValue: {} },
-    ],
-  });
-  const fixture = TestBed.createComponent(PrioritiesPage);
-  fixture.componentRef.setInput('params', { page });
-  const host = fixture.nativeElement as HTMLElement;
-  const reenter = async () => {
-    fixture.componentInstance.ionViewWillEnter();
-    await settle();
-    await fixture.whenStable();
-  };
-  await reenter();
+  const replies = { getPrioritylist: inTurn(...lists), updateUserpriority: 'success' };
+  const screen = await openScreen(PrioritiesPage, replies, { params: { page } });
+  const { host, stack, sent, fixture } = screen;
   const rows = () => [...host.querySelectorAll<HTMLElement>('button.row')];
   const marked = () => rows().map((row) => row.classList.contains('selected'));
   const tap = async (index: number) => {
@@ -43,15 +18,11 @@ async function enter(page: string, ...lists: (readonly PriorityRecord[] | (() =>
     await fixture.whenStable();
   };
   const next = () => host.querySelector<HTMLElement>('ion-footer ion-button')!.click();
-  const updates = () => request.mock.calls.filter((call) => call[1] === 'updateUserpriority').map((call) => call[2]);
-  return { request, nav, rows, marked, tap, next, updates, reenter };
+  const updates = () => sent('updateUserpriority');
+  return { ...screen, nav: stack, rows, marked, tap, next, updates, reenter: screen.enter };
 }
 
-afterEach(() => vi.restoreAllMocks());
-
 describe('PrioritiesPage', () => {
-  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
-
   it('marks the first row at once and sends every tap, then "Next" once more before moving on', async () => {
     const { rows, marked, tap, next, updates, nav } = await enter('signup', [HEALTH, CAREER]);
     expect(rows().map((row) => row.textContent?.trim())).toEqual(['Health & Energy', 'Career & Finance']);

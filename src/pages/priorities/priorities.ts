@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { BackButton } from '../../platform/back-button';
 import { SolvaneselectPage } from '../solvaneselect/solvaneselect';
 
 /** One life priority as the server lists it. */
@@ -19,29 +19,21 @@ export interface PriorityRecord {
   styleUrl: 'priorities.scss',
   standalone: false,
 })
-export class PrioritiesPage extends Page {
+export class PrioritiesPage extends Page<{ page?: string }> {
   private readonly api = inject(Api);
 
   protected readonly prioritylist = signal<readonly PriorityRecord[] | undefined>(undefined);
   /** Kept for the screen's whole life, also across a reloaded list. */
   protected readonly selectedRoom = signal(0);
 
-  constructor() {
-    super();
-    inject(BackButton).registerScreen(() => void this.backButtonAction());
-  }
-
   protected override onEnter(): void {
     void this.loadPriorities();
   }
 
-  private async loadPriorities(): Promise<void> {
-    try {
-      const reply = await this.api.request('main', 'getPrioritylist', {});
-      if (Array.isArray(reply)) this.prioritylist.set(reply as PriorityRecord[]);
-    } catch (error) {
-      console.debug('priority list', error);
-    }
+  private loadPriorities(): Promise<void> {
+    return load<PriorityRecord>('priority list', this.api.request('main', 'getPrioritylist', {}), 'array', (list) =>
+      this.prioritylist.set(list),
+    );
   }
 
   protected setpriority(index: number): void {
@@ -57,7 +49,7 @@ export class PrioritiesPage extends Page {
   protected info(): void {
     const index = this.selectedRoom();
     const chosen = this.prioritylist()?.[index];
-    if (!chosen) return;
+    if (chosen?.priorityValue === undefined) return;
     console.debug('priority', chosen.priorityValue);
     this.setpriority(index);
     void this.push(SolvaneselectPage, {
@@ -67,7 +59,7 @@ export class PrioritiesPage extends Page {
     });
   }
 
-  private backButtonAction(): Promise<void> {
+  protected override backButtonAction(): Promise<void> {
     return this.leaveStack();
   }
 }

@@ -1,5 +1,5 @@
 import { USER_KEY } from '../../app/user-record';
-import { fails, openScreen, type Replies } from '../login/account.testing';
+import { fails, failsWith, openScreen, type Replies } from '../../testing/screen';
 import { PrivacyPage } from '../privacy/privacy';
 import { TabsPage } from '../tabs/tabs';
 import { TermsPage } from '../terms/terms';
@@ -129,6 +129,15 @@ describe('SignupPage e-mail sign-up', () => {
   });
 });
 
+describe('SignupPage past the attempt limit', () => {
+  it('says so instead of "This email already exists."', async () => {
+    const { tap, messages, store } = await fillIn({ userRegister: failsWith(429) });
+    await tap('Continue');
+    expect(messages()).toEqual(['Too many attempts. Please try again in 15 minutes.']);
+    expect(store.values.has(USER_KEY)).toBe(false);
+  });
+});
+
 describe('SignupPage Facebook sign-up', () => {
   async function facebookSignUp(reply: Record<string, unknown>, splash?: string) {
     const screen = await openScreen(SignupPage, { facebookuserRegister: reply });
@@ -179,8 +188,8 @@ describe('SignupPage Facebook sign-up', () => {
 describe('SignupPage hardware back', () => {
   it('takes the screen off its stack wherever it lies, and leaves the stack alone once it is gone', async () => {
     const { stack, back, host } = await openScreen(SignupPage);
-    const views = [{ element: document.createElement('div') }, { element: host }, { element: document.createElement('div') }];
-    stack.getByIndex.mockImplementation(async (index: number) => views[index]);
+    const views = stack.views;
+    views.push({ element: document.createElement('div') }, { element: host }, { element: document.createElement('div') });
     await back();
     expect(stack.removeIndex).toHaveBeenCalledWith(1);
 

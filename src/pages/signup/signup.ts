@@ -6,17 +6,17 @@ import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } 
 import { storeUser } from '../../app/user-record';
 import { CheckboxValidator } from '../../app/validators/checkbox';
 import { Attribution } from '../../platform/attribution';
-import { BackButton } from '../../platform/back-button';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
-import { facebookIdentity, registerWithFacebook } from '../login/facebook';
+import { isThrottled } from '../../app/account/attempts';
+import { facebookIdentity, registerWithFacebook } from '../../app/account/facebook';
 import { PrivacyPage } from '../privacy/privacy';
 import { TabsPage } from '../tabs/tabs';
 import { TermsPage } from '../terms/terms';
 import { TrailPage } from '../trail/trail';
 import { VideoPage } from '../video/video';
-import { SecretFormPage } from '../login/secret-form';
+import { SecretFormPage } from '../../app/account/secret-form';
 
 /** Set by the first successful Facebook sign-up on this device; nothing removes it. */
 export const SIGNUP_SPLASH_KEY = 'signupsplash';
@@ -56,11 +56,7 @@ export class SignupPage extends SecretFormPage {
   protected readonly submitAttempt = signal(false);
   protected readonly socialsubmitAttempt = signal(false);
   protected readonly isUnique = signal(false);
-
-  constructor() {
-    super();
-    inject(BackButton).registerScreen(() => void this.backButtonAction());
-  }
+  protected readonly throttled = signal(false);
 
   protected terms(): void {
     void this.push(TermsPage);
@@ -74,7 +70,7 @@ export class SignupPage extends SecretFormPage {
     this.isUnique.set(false);
   }
 
-  protected backButtonAction(): Promise<void> {
+  protected override backButtonAction(): Promise<void> {
     return this.leaveStack();
   }
 
@@ -89,8 +85,9 @@ export class SignupPage extends SecretFormPage {
     try {
       reply = await this.api.request('main', 'userRegister', { firstname, lastname, email, password }, { loading: true });
     } catch (error) {
-      // A refused address and a network failure read the same.
+      // A refused address and a network failure read the same; only the attempt limit reads otherwise.
       console.log('userRegister failed', error);
+      this.throttled.set(isThrottled(error));
       this.isUnique.set(true);
       return;
     }

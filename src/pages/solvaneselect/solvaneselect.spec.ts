@@ -1,32 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController } from '@ionic/angular';
-import { Api } from '../../app/request';
-import { BackButton } from '../../platform/back-button';
-import { KeyValueStore } from '../../platform/key-value-store';
+import type { ParamsOf } from '../../app/navigation';
+import { openScreen, settle } from '../../testing/screen';
 import { WelcomebackPage } from '../welcomeback/welcomeback';
 import { SolvaneselectPage, badgeOf } from './solvaneselect';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
-async function enter(params: Record<string, unknown>, cards: unknown) {
-  const request = vi.fn(async (..._args: unknown[]): Promise<unknown> => cards);
-  const nav = { setRoot: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  const user = JSON.stringify({ id: 7, firstName: 'Ada' });
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: Api, useValue: { request } },
-      { provide: KeyValueStore, useValue: { get: async (key: string) => (key === 'userData' ? user : null) } },
-      { provide: BackButton, useValue: { registerScreen: () => undefined } },
-      { provide: IonNav, useValue: nav },
-      { provide: ModalController, useValue: {} },
-    ],
-  });
-  const fixture = TestBed.createComponent(SolvaneselectPage);
-  fixture.componentRef.setInput('params', params);
-  fixture.componentInstance.ionViewWillEnter();
-  await settle();
-  await fixture.whenStable();
-  return { host: fixture.nativeElement as HTMLElement, request, nav };
+async function enter(params: ParamsOf<SolvaneselectPage>, cards: unknown) {
+  const stored = { userData: JSON.stringify({ id: 7, firstName: 'Ada' }) };
+  const screen = await openScreen(SolvaneselectPage, { getprioritySolvanes: cards }, { params, stored });
+  return { ...screen, nav: screen.stack };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -74,5 +54,14 @@ describe('SolvaneselectPage', () => {
     host.querySelector<HTMLElement>('ion-button.next')!.click();
     await settle();
     expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith(WelcomebackPage, { params: { firstName: 'Ada' } });
+  });
+
+  it('pops itself from the header arrow, and hardware back takes it off its stack', async () => {
+    const { tap, back, nav, host } = await enter({ priority: 'CF' }, []);
+    await tap('Back');
+    expect(nav.pop).toHaveBeenCalledOnce();
+    nav.views.push({ element: document.createElement('page-priorities') }, { element: host });
+    await back();
+    expect(nav.pop).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { loose } from '../../app/loose';
 import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
-import { BackButton } from '../../platform/back-button';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { WelcomebackPage } from '../welcomeback/welcomeback';
 
@@ -29,33 +29,22 @@ export function badgeOf(singletag: unknown): string | null {
   styleUrl: 'solvaneselect.scss',
   standalone: false,
 })
-export class SolvaneselectPage extends Page {
+export class SolvaneselectPage extends Page<{ priority: string | number; desc?: string; page?: string }> {
   private readonly api = inject(Api);
   private readonly store = inject(KeyValueStore);
 
   /** Markup from the server, bound through the sanitiser. */
-  protected readonly desc = computed(() => String(this.param('desc') ?? ''));
+  protected readonly desc = computed(() => this.param('desc') ?? '');
   protected readonly cards = signal<readonly PriorityCard[] | undefined>(undefined);
   protected readonly badgeOf = badgeOf;
-
-  constructor() {
-    super();
-    inject(BackButton).registerScreen(() => void this.backButtonAction());
-  }
 
   protected override onEnter(): void {
     void this.loadCards();
   }
 
-  private async loadCards(): Promise<void> {
-    try {
-      const priority = this.param<string | number>('priority');
-      if (priority === undefined) throw new Error('no priority chosen');
-      const reply = await this.api.request('main', 'getprioritySolvanes', { priority });
-      if (Array.isArray(reply)) this.cards.set(reply as PriorityCard[]);
-    } catch (error) {
-      console.debug('priority reflections', error);
-    }
+  private loadCards(): Promise<void> {
+    const reply = this.api.request('main', 'getprioritySolvanes', { priority: this.param('priority') });
+    return load<PriorityCard>('priority reflections', reply, 'array', (cards) => this.cards.set(cards));
   }
 
   protected async presentModal(): Promise<void> {
@@ -63,11 +52,7 @@ export class SolvaneselectPage extends Page {
     await this.setRoot(WelcomebackPage, { firstName: user?.firstName });
   }
 
-  protected back(): void {
-    void this.stack.pop();
-  }
-
-  private backButtonAction(): Promise<void> {
+  protected override backButtonAction(): Promise<void> {
     return this.leaveStack();
   }
 }

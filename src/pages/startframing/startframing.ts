@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { Page } from '../../app/page';
 import { readUser } from '../../app/user-record';
 import { AppExit } from '../../platform/app-exit';
-import { BackButton } from '../../platform/back-button';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { TabsPage } from '../tabs/tabs';
 import { WelcomeintroPage } from '../welcomeintro/welcomeintro';
@@ -16,15 +15,14 @@ import { WelcomeintroPage } from '../welcomeintro/welcomeintro';
 })
 export class StartframingPage extends Page {
   private readonly store = inject(KeyValueStore);
+  private readonly exit = inject(AppExit);
 
-  constructor() {
-    super();
-    const exit = inject(AppExit);
-    inject(BackButton).registerScreen(() => exit.exitApp());
+  protected override backButtonAction(): void {
+    this.exit.exitApp();
   }
 
   protected async startframe(): Promise<void> {
     const user = await readUser(this.store);
-    await this.setAppRoot(user ? TabsPage : WelcomeintroPage);
+    await (user ? this.setAppRoot(TabsPage) : this.setAppRoot(WelcomeintroPage));
   }
 }

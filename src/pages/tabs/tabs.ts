@@ -27,7 +27,7 @@ export function tabTitle(firstName: string): string {
   styleUrl: 'tabs.scss',
   standalone: false,
 })
-export class TabsPage extends Page implements AfterViewInit {
+export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewInit {
   private readonly store = inject(KeyValueStore);
 
   protected readonly tabs: readonly Tab[] = [
@@ -52,7 +52,7 @@ export class TabsPage extends Page implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const index = this.param<number>('tabIndex');
+    const index = this.param('tabIndex');
     const initial = index && this.tabs[Number(index)] ? Number(index) : 0;
     if (initial !== 0) void this.tabBar().select(this.tabs[initial].name);
     this.settled = true;

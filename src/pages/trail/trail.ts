@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { APP_SETTINGS } from '../../app/config';
 import { Api } from '../../app/request';
@@ -32,13 +33,9 @@ export class TrailPage extends Page {
     void this.startSlider();
   }
 
-  private async getSlider(): Promise<void> {
-    try {
-      const reply = await this.api.request('second', 'getHomeSliderCatRecord', {});
-      if (Array.isArray(reply)) this.slides.set(reply as Slide[]);
-    } catch (error) {
-      console.debug('welcome slider', error);
-    }
+  private getSlider(): Promise<void> {
+    const reply = this.api.request('second', 'getHomeSliderCatRecord', {});
+    return load<Slide>('welcome slider', reply, 'array', (slides) => this.slides.set(slides));
   }
 
   private async startSlider(): Promise<void> {

@@ -1,44 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController } from '@ionic/angular';
-import { APP_SETTINGS } from '../../app/config';
-import { Api } from '../../app/request';
-import { Attribution } from '../../platform/attribution';
-import { BackButton } from '../../platform/back-button';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { openScreen } from '../../testing/screen';
 import { PrioritiesPage } from '../priorities/priorities';
 import { WelcomeintroPage } from '../welcomeintro/welcomeintro';
 import { VideoPage } from './video';
 
 const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-function setup() {
-  const views: { element: unknown }[] = [];
-  const nav = {
-    getByIndex: vi.fn(async (i: number) => views[i]),
-    push: vi.fn(async () => true),
-    pop: vi.fn(async () => true),
-    removeIndex: vi.fn(async () => true),
-    setRoot: vi.fn(async () => true),
-  };
-  const request = vi.fn(async (..._args: unknown[]): Promise<unknown> => 'success');
-  const trackEvent = vi.fn();
-  const backActions: (() => void)[] = [];
-  const stored = new Map([['userData', JSON.stringify({ id: 7, firstName: 'Ada' })]]);
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: Api, useValue: { request } },
-      { provide: KeyValueStore, useValue: { get: async (key: string) => stored.get(key) ?? null } },
-      { provide: Attribution, useValue: { trackEvent } },
-      { provide: BackButton, useValue: { registerScreen: (action: () => void) => backActions.push(action) } },
-      { provide: APP_SETTINGS, useValue: { mediaAddress: 'https://media.example/' } },
-      { provide: IonNav, useValue: nav },
-      { provide: ModalController, useValue: {} },
-    ],
-  });
-  const fixture = TestBed.createComponent(VideoPage);
-  fixture.detectChanges();
-  const host = fixture.nativeElement as HTMLElement;
+async function setup() {
+  const stored = { userData: JSON.stringify({ id: 7, firstName: 'Ada' }) };
+  const screen = await openScreen(VideoPage, { introvideoDuration: 'success' }, { stored });
+  const { host, request, stack: nav, attribution, done } = screen;
+  const trackEvent = attribution.trackEvent;
+  const views = nav.views;
   const [video1, video2] = [...host.querySelectorAll('video')];
   const paused = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   const playing = (video: HTMLVideoElement) => video.dispatchEvent(new Event('playing'));
@@ -48,17 +20,17 @@ function setup() {
   };
   const letsGo = async () => {
     host.querySelector<HTMLElement>('ion-button.go')!.click();
-    await settle();
+    await done();
   };
   const reports = () => request.mock.calls.filter((call) => call[1] === 'introvideoDuration');
-  return { host, nav, views, request, trackEvent, backActions, video1, video2, paused, playing, reportTime, letsGo, reports };
+  return { ...screen, nav, views, trackEvent, video1, video2, paused, playing, reportTime, letsGo, reports };
 }
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('VideoPage', () => {
-  it('plays one video at a time and reports every start and resume', () => {
-    const { video1, video2, paused, playing, trackEvent } = setup();
+  it('plays one video at a time and reports every start and resume', async () => {
+    const { video1, video2, paused, playing, trackEvent } = await setup();
 
     playing(video1);
     playing(video2);
@@ -76,7 +48,7 @@ describe('VideoPage', () => {
   });
 
   it('reports the position each video stands at, not the time watched', async () => {
-    const { video1, video2, paused, reportTime, letsGo, reports, trackEvent, nav } = setup();
+    const { video1, video2, paused, reportTime, letsGo, reports, trackEvent, nav } = await setup();
 
     reportTime(video1, 12.5);
     reportTime(video1, 287.4); // a seek to the end, nothing watched
@@ -96,8 +68,7 @@ describe('VideoPage', () => {
   });
 
   it('stays put after a failed report, and a second tap sends a new one', async () => {
-    const { request, letsGo, reports, trackEvent, nav } = setup();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { request, letsGo, reports, trackEvent, nav } = await setup();
     request.mockRejectedValueOnce(new Error('HTTP 500'));
 
     await letsGo();
@@ -112,9 +83,8 @@ describe('VideoPage', () => {
   });
 
   it('sends nothing when left by its arrow, which shows the welcome audio', async () => {
-    const { host, nav, request } = setup();
-    host.querySelector<HTMLElement>('ion-button.back')!.click();
-    await settle();
+    const { tap, nav, request } = await setup();
+    await tap('Back');
     expect(nav.setRoot).toHaveBeenCalledWith(WelcomeintroPage, { params: {} });
     expect(request).not.toHaveBeenCalled();
   });
@@ -126,10 +96,9 @@ describe('VideoPage', () => {
       ['as the only screen of its stack, does nothing', (me: { element: unknown }) => [me], 0],
       ['once the screen has left its stack, does nothing', () => [other, { element: document.createElement('page-video') }], 0],
     ])('%s', async (_case, stack, pops) => {
-      const { host, views, nav, backActions } = setup();
+      const { host, views, nav, back } = await setup();
       views.push(...stack({ element: host }));
-      backActions.at(-1)!();
-      await settle();
+      await back();
       expect(nav.pop).toHaveBeenCalledTimes(pops);
       expect(nav.removeIndex).not.toHaveBeenCalled();
     });

@@ -4,7 +4,6 @@ import { APP_SETTINGS } from '../../app/config';
 import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import { Attribution } from '../../platform/attribution';
-import { BackButton } from '../../platform/back-button';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PrioritiesPage } from '../priorities/priorities';
 import { WelcomeintroPage } from '../welcomeintro/welcomeintro';
@@ -29,11 +28,6 @@ export class VideoPage extends Page {
   protected readonly media = inject(APP_SETTINGS).mediaAddress + 'dump/';
   /** Where each video last stood, in seconds: a position, not time watched. */
   private readonly watched: [number | undefined, number | undefined] = [undefined, undefined];
-
-  constructor() {
-    super();
-    inject(BackButton).registerScreen(() => void this.backButtonAction());
-  }
 
   /** Runs on every start and resume, also after a stall; at most one video plays. */
   protected videoPlaying1(): void {
@@ -79,7 +73,7 @@ export class VideoPage extends Page {
     void this.setRoot(WelcomeintroPage);
   }
 
-  private backButtonAction(): Promise<void> {
+  protected override backButtonAction(): Promise<void> {
     return this.leaveStack();
   }
 }

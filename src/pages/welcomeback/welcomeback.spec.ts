@@ -1,13 +1,10 @@
-import { fails, openScreen, type Replies } from '../login/account.testing';
+import type { ParamsOf } from '../../app/navigation';
+import { fails, openScreen, type Replies } from '../../testing/screen';
 import { TabsPage } from '../tabs/tabs';
 import { WelcomebackPage } from './welcomeback';
 
-async function enter(params: Record<string, unknown>, replies: Replies) {
-  const screen = await openScreen(WelcomebackPage, replies);
-  screen.fixture.componentRef.setInput('params', params);
-  screen.page.ionViewWillEnter();
-  await screen.done();
-  return screen;
+function enter(params: ParamsOf<WelcomebackPage>, replies: Replies) {
+  return openScreen(WelcomebackPage, replies, { params });
 }
 
 describe('WelcomebackPage', () => {

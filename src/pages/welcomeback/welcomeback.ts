@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { TabsPage } from '../tabs/tabs';
@@ -10,13 +11,14 @@ import { TabsPage } from '../tabs/tabs';
   styleUrl: 'welcomeback.scss',
   standalone: false,
 })
-export class WelcomebackPage extends Page {
+export class WelcomebackPage extends Page<{ firstName?: string }> {
   private readonly api = inject(Api);
 
   protected readonly message = signal('');
 
   protected firstName(): string {
-    const name = this.param('firstName');
+    // The sign-in reply's field, passed on as it came.
+    const name: unknown = this.param('firstName');
     return typeof name === 'string' ? name : '';
   }
 
@@ -24,15 +26,12 @@ export class WelcomebackPage extends Page {
     void this.loadMessage();
   }
 
-  private async loadMessage(): Promise<void> {
-    try {
-      // The request layer fills `userid` from the stored record.
-      const reply = await this.api.request('main', 'getAppRecs', { recordvalue: 'welcome_message' });
-      const text = reply !== null && typeof reply === 'object' ? (reply as { fulldesc?: unknown }).fulldesc : undefined;
-      this.message.set(typeof text === 'string' ? text : '');
-    } catch (error) {
-      console.log('getAppRecs failed', error);
-    }
+  private loadMessage(): Promise<void> {
+    // The request layer fills `userid` from the stored record.
+    const reply = this.api.request('main', 'getAppRecs', { recordvalue: 'welcome_message' });
+    return load<{ fulldesc: string }>('welcome message', reply, 'object', ({ fulldesc }) =>
+      this.message.set(typeof fulldesc === 'string' ? fulldesc : ''),
+    );
   }
 
   protected home(): void {

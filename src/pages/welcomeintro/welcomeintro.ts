@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { APP_SETTINGS } from '../../app/config';
 import { Api } from '../../app/request';
@@ -26,15 +27,12 @@ export class WelcomeintroPage extends Page {
     void this.loadIntroduction();
   }
 
-  private async loadIntroduction(): Promise<void> {
-    try {
-      const record = await this.api.request('second', 'getCategoryDetailsFromId', { catId: INTRODUCTION_ID }, { loading: true });
-      const playlist = (record as { playlist?: unknown } | null)?.playlist;
+  private loadIntroduction(): Promise<void> {
+    const reply = this.api.request('second', 'getCategoryDetailsFromId', { catId: INTRODUCTION_ID }, { loading: true });
+    return load<{ playlist: string }>('welcome audio record', reply, 'object', ({ playlist }) => {
       // A record without an address would leave the player with nothing to play.
       if (typeof playlist === 'string' && playlist !== '') this.audioSource.set(playlist);
-    } catch (error) {
-      console.debug('welcome audio record', error);
-    }
+    });
   }
 
   /** The end of the audio and the cross lead on alike, signed in or not. */

@@ -1,6 +1,6 @@
 import type { AlertController } from '@ionic/angular';
-import { asUser, storeUser, type UserRecord } from '../../app/user-record';
-import type { Api } from '../../app/request';
+import { asUser, storeUser, type UserRecord } from '../user-record';
+import type { Api } from '../request';
 import type { FacebookLogin, FacebookProfile } from '../../platform/facebook-login';
 import type { KeyValueStore } from '../../platform/key-value-store';
 

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
-import { showsMessage } from '../../app/form-message';
-import { Page } from '../../app/page';
+import { showsMessage } from '../form-message';
+import { Page } from '../page';
 import { ScreenRecording } from '../../platform/screen-recording';
 
 /**
@@ -16,10 +16,6 @@ export abstract class SecretFormPage extends Page implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.recording.occludeSensitiveView(this.passwordField().nativeElement as Element);
-  }
-
-  protected back(): void {
-    void this.stack.pop();
   }
 
   protected passwordToggle(): void {

@@ -1,0 +1,60 @@
+import { Component } from '@angular/core';
+import { openScreen } from '../testing/screen';
+import { LoginPage } from '../pages/login/login';
+import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
+import { TabsPage } from '../pages/tabs/tabs';
+import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
+import { Page } from './page';
+
+@Component({ template: '' })
+class Opener extends Page {}
+
+@Component({ template: '' })
+class WithBack extends Page {
+  readonly backs: string[] = [];
+  protected override backButtonAction(): void {
+    this.backs.push('back');
+  }
+}
+
+/** Never run: the build checks these calls, and each marked one must fail to compile. */
+export function contract(page: Opener): void {
+  void page['push'](SolvaneselectPage, { priority: 'CF', desc: '<p>Career</p>', page: 'login' });
+  void page['setRoot'](LoginPage);
+  void page['setAppRoot'](TabsPage);
+  void page['openModal'](WelcomebackPage, { firstName: 'Ada' });
+  // @ts-expect-error the chosen priority is required
+  void page['push'](SolvaneselectPage);
+  // @ts-expect-error the chosen priority is required
+  void page['push'](SolvaneselectPage, { desc: '' });
+  // @ts-expect-error a misspelled parameter
+  void page['push'](SolvaneselectPage, { priority: 'CF', desk: '' });
+  // @ts-expect-error a parameter of the wrong type
+  void page['setAppRoot'](TabsPage, { tabIndex: '1' });
+  // @ts-expect-error a parameter for a screen that takes none
+  void page['setRoot'](LoginPage, { page: 'login' });
+  // @ts-expect-error a parameter of another screen
+  void page['openModal'](WelcomebackPage, { priority: 'CF' });
+}
+
+describe('Page', () => {
+  it('hands the declared record to the stack (an empty one for no parameters) and registers no back action unasked', async () => {
+    const { page, stack, root, backActions } = await openScreen(Opener);
+    expect(backActions).toHaveLength(0);
+    await page['push'](SolvaneselectPage, { priority: 'CF' });
+    await page['setAppRoot'](TabsPage);
+    expect(stack.push).toHaveBeenCalledWith(SolvaneselectPage, { params: { priority: 'CF' } });
+    expect(root.setRoot).toHaveBeenCalledWith(TabsPage, { params: {} });
+  });
+
+  it("registers a screen's hardware-back action once, when the screen is made, and keeps it", async () => {
+    const { backActions, back, page, fixture } = await openScreen(WithBack);
+    expect(backActions).toHaveLength(1);
+    await back();
+    // The action outlives its screen.
+    fixture.destroy();
+    await back();
+    expect(page.backs).toEqual(['back', 'back']);
+    expect(backActions).toHaveLength(1);
+  });
+});

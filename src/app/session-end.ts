@@ -1,0 +1,42 @@
+import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { KeyValueStore } from '../platform/key-value-store';
+import { Navigation } from './navigation';
+import type { Page } from './page';
+import { readUser, USER_KEY } from './user-record';
+
+/** The signed-out landing screen, handed in by the root module (the screens import the request layer). */
+export const LANDING_SCREEN = new InjectionToken<Type<Page>>('landing screen');
+
+export const SESSION_ENDED = 'Your session has ended. Please log in again.';
+
+/**
+ * The server no longer knows the session a request carried (it answered 401): the user is signed
+ * out on the device too, so that nobody stays signed in with a dead session.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionEnd {
+  private readonly store = inject(KeyValueStore);
+  private readonly navigation = inject(Navigation);
+  private readonly toasts = inject(ToastController);
+  private readonly landing = inject(LANDING_SCREEN);
+  private queue: Promise<void> = Promise.resolve();
+
+  /**
+   * A dozen requests may fail together: taken one at a time, only the first finds the record that
+   * carried the token. A record signed in since then is left alone.
+   */
+  ended(sessionToken: string): Promise<void> {
+    this.queue = this.queue.then(() => this.endIfCurrent(sessionToken)).catch((error: unknown) => console.error(error));
+    return this.queue;
+  }
+
+  private async endIfCurrent(sessionToken: string): Promise<void> {
+    const user = await readUser(this.store);
+    if (!user || (user.sessionToken ?? '') !== sessionToken) return;
+    await this.store.remove(USER_KEY);
+    await this.navigation.setRoot(this.navigation.root, this.landing);
+    const toast = await this.toasts.create({ message: SESSION_ENDED, duration: 5000, position: 'bottom' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,196 @@
+// One screen in a test: fakes for every service a screen may inject, and the user's gestures.
+import { type Type } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { AlertController, IonNav, ModalController } from '@ionic/angular';
+import { APP_SETTINGS } from '../app/config';
+import type { EndpointName } from '../app/endpoints';
+import { Navigation, type ParamsOf } from '../app/navigation';
+import type { Page } from '../app/page';
+import { Api, RequestError } from '../app/request';
+import type { AppSettings } from '../app/settings';
+import { AppExit } from '../platform/app-exit';
+import { Attribution } from '../platform/attribution';
+import { BackButton } from '../platform/back-button';
+import { FacebookLogin, type FacebookProfile } from '../platform/facebook-login';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PushClient } from '../platform/push-client';
+import { ScreenRecording } from '../platform/screen-recording';
+
+export class MemoryStore extends KeyValueStore {
+  readonly values = new Map<string, string>();
+  readonly reads: string[] = [];
+  async get(key: string) {
+    this.reads.push(key);
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+/**
+ * A reply per endpoint: a value, or a function of the sent fields that returns one (or a promise
+ * of one) or throws (a failed request). An endpoint not listed fails the test.
+ */
+export type Replies = Readonly<Record<string, unknown>>;
+
+export const fails = (): never => {
+  throw new Error('HTTP 500');
+};
+
+/** A reply with an error status, as the request layer reports it. */
+export const failsWith =
+  (status: number) =>
+  (_fields: Fields, endpoint: EndpointName): never => {
+    throw new RequestError(endpoint, status);
+  };
+
+type Reply = (fields: Fields, endpoint: EndpointName) => unknown;
+
+const answer = (reply: unknown, fields: Fields, endpoint: EndpointName) =>
+  typeof reply === 'function' ? (reply as Reply)(fields, endpoint) : reply;
+
+/** Successive replies of one endpoint, one per request. */
+export const inTurn =
+  (...replies: unknown[]): Reply =>
+  (fields, endpoint) =>
+    answer(replies.shift(), fields, endpoint);
+
+/** A stack whose screens are `views`, the way `IonNav.getByIndex` lists them. */
+export function fakeStack() {
+  const views: { element: unknown }[] = [];
+  return {
+    views,
+    push: vi.fn(async (..._args: unknown[]) => true),
+    setRoot: vi.fn(async (..._args: unknown[]) => true),
+    pop: vi.fn(async () => true),
+    removeIndex: vi.fn(async (..._args: unknown[]) => true),
+    getByIndex: vi.fn(async (index: number) => views[index]),
+  };
+}
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+export interface ScreenOptions<S> {
+  readonly params?: ParamsOf<S>;
+  /** Stored keys, such as `userData`, before the screen is made. */
+  readonly stored?: Readonly<Record<string, string>>;
+  readonly settings?: Partial<AppSettings>;
+}
+
+const SETTINGS: Partial<AppSettings> = { supportEmail: 'care@solvane.example', mediaAddress: 'https://media.example/' };
+
+/** Makes the screen on a fake stack and enters it, as its stack would. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever it takes
+export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: Replies = {}, options: ScreenOptions<S> = {}) {
+  const store = new MemoryStore();
+  for (const [key, value] of Object.entries(options.stored ?? {})) store.values.set(key, value);
+  const request = vi.fn(async (_base: string, endpoint: string, fields: Fields = {}, _options?: unknown): Promise<unknown> => {
+    if (!(endpoint in replies)) throw new Error(`unexpected request ${endpoint}`);
+    return answer(replies[endpoint], fields, endpoint as EndpointName);
+  });
+  const alert = { present: vi.fn(async () => undefined) };
+  const alerts = { create: vi.fn(async (_options: unknown) => alert) };
+  const modal = { present: vi.fn(async () => undefined) };
+  const modals = { create: vi.fn(async (_options: unknown) => modal) };
+  const facebook = {
+    login: vi.fn(async (_permissions: readonly string[]) => ({ status: 'connected', authResponse: { accessToken: 'fb-token-1' } })),
+    api: vi.fn(async (_path: string, _permissions: readonly string[]): Promise<FacebookProfile> => ({
+      name: 'Ada King Lovelace',
+      email: 'ada@example.org',
+    })),
+  };
+  const pushClient = { setExternalUserId: vi.fn() };
+  const attribution = { trackEvent: vi.fn() };
+  const recording = { occludeSensitiveView: vi.fn() };
+  const appExit = { exitApp: vi.fn() };
+  const backActions: (() => void)[] = [];
+  // Debug lines, silenced and kept to check that no secret reaches them.
+  const logs: string[] = [];
+  const keep = (...args: unknown[]) => void logs.push(args.map(String).join(' '));
+  const spies = [vi.spyOn(console, 'log').mockImplementation(keep), vi.spyOn(console, 'debug').mockImplementation(keep)];
+  onTestFinished(() => spies.forEach((spy) => spy.mockRestore()));
+  const stack = fakeStack();
+  const root = fakeStack();
+
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Api, useValue: { request } },
+      { provide: KeyValueStore, useValue: store },
+      { provide: AlertController, useValue: alerts },
+      { provide: ModalController, useValue: modals },
+      { provide: FacebookLogin, useValue: facebook },
+      { provide: PushClient, useValue: pushClient },
+      { provide: Attribution, useValue: attribution },
+      { provide: ScreenRecording, useValue: recording },
+      { provide: AppExit, useValue: appExit },
+      { provide: BackButton, useValue: { registerScreen: (action: () => void) => backActions.push(action) } },
+      { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...options.settings } },
+      { provide: IonNav, useValue: stack },
+    ],
+  });
+  TestBed.inject(Navigation).attachRoot(root as unknown as IonNav);
+  const fixture: ComponentFixture<S> = TestBed.createComponent(screen);
+  if (options.params) fixture.componentRef.setInput('params', options.params);
+  const host = fixture.nativeElement as HTMLElement;
+  await fixture.whenStable();
+
+  const done = async () => {
+    await settle();
+    await fixture.whenStable();
+  };
+  /** Another entry, as when the screen above it is closed. */
+  const enter = async () => {
+    fixture.componentInstance.ionViewWillEnter();
+    await done();
+  };
+  const input = (placeholder: string) => {
+    const found = host.querySelector<HTMLIonInputElement>(`ion-input[placeholder="${placeholder}"]`);
+    if (!found) throw new Error(`no field "${placeholder}"`);
+    return found;
+  };
+  /** What the user does by typing: the field's new value arrives with an input event. */
+  const type = async (placeholder: string, value: string) => {
+    const field = input(placeholder);
+    field.value = value;
+    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    await done();
+  };
+  const tick = async (index: number, checked: boolean) => {
+    const box = host.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox')[index];
+    box.checked = checked;
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+    await done();
+  };
+  // Ionic hands a button's static `aria-label` to the native button inside it.
+  const label = (el: HTMLElement) => el.getAttribute('aria-label') ?? el.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+  /** A tap on a button, found by its text or, for an icon, by its accessible name. */
+  const tap = async (text: string) => {
+    const control = [...host.querySelectorAll<HTMLElement>('ion-button, button')].find(
+      (el) => el.textContent?.trim() === text || label(el) === text,
+    );
+    if (!control) throw new Error(`no control "${text}"`);
+    control.click();
+    await done();
+  };
+  const messages = () => [...host.querySelectorAll('.message')].map((el) => el.textContent?.trim());
+  const sent = (endpoint: string) => request.mock.calls.filter((call) => call[1] === endpoint).map((call) => call[2]);
+  /** Hardware back: the latest registered action runs, whichever screen registered it. */
+  const back = async () => {
+    backActions.at(-1)?.();
+    await done();
+  };
+
+  await enter();
+  return {
+    fixture, host, page: fixture.componentInstance, store, request, alerts, modals, facebook, pushClient, attribution,
+    recording, appExit, logs, stack, root, backActions, input, type, tick, tap, messages, sent, back, done, enter,
+  };
+}
+
+export type Screen = Awaited<ReturnType<typeof openScreen>>;
