@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { AppSettings } from '../src/app/settings.ts';
@@ -86,6 +87,36 @@ export interface LaunchOptions {
   readonly stored?: Readonly<Record<string, string>>;
   /** Initial answers of the simulated device. */
   readonly device?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * The server and browser that the tests of one file share: started before the first test and
+ * closed after the last. Files run in parallel, each with its own.
+ */
+export function stackForFile(options: { demo?: boolean } = {}) {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    [stack, browser] = await Promise.all([startStack(options), launchBrowser()]);
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the stack starts before the first test');
+    return value;
+  };
+  return {
+    get stack(): Stack {
+      return started(stack);
+    },
+    get browser(): Browser {
+      return started(browser);
+    },
+    /** A fresh phone with the app opened on this file's server. */
+    open: (launch: LaunchOptions = {}): Promise<Phone> => openApp(started(browser), started(stack), launch),
+  };
 }
 
 /** A phone-sized browser profile with the app opened in it. */
@@ -185,4 +216,46 @@ export async function stored(phone: Phone, key: string): Promise<string | null> 
 
 export async function screenshot(phone: Phone, name: string): Promise<void> {
   await phone.page.screenshot({ path: join('test-results', `${name}.png`) });
+}
+
+/** A tap on a button, found by its accessible name as a screen reader would. */
+export async function tap(phone: Phone, name: string | RegExp): Promise<void> {
+  await phone.page.getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+  await phone.settle();
+}
+
+export async function type(page: Page, placeholder: string, text: string): Promise<void> {
+  await page.locator(`input[placeholder="${placeholder}"]:visible`).fill(text);
+}
+
+export async function visibleTexts(page: Page, texts: readonly string[]): Promise<string[]> {
+  const shown: string[] = [];
+  for (const text of texts) if (await page.getByText(text, { exact: true }).isVisible()) shown.push(text);
+  return shown;
+}
+
+/** Waits until the endpoint was sent `count` times and each form has been read. */
+export async function waitForSent(phone: Phone, endpoint: string, count = 1): Promise<void> {
+  const started = Date.now();
+  while (phone.sentTo(endpoint).length < count || phone.sentTo(endpoint).some((r) => r.fields.length === 0)) {
+    if (Date.now() - started > 5000) throw new Error(`${endpoint} was not sent ${count} time(s)`);
+    await phone.page.waitForTimeout(25);
+  }
+}
+
+/** The names of the fields of the endpoint's `index`th request, in the order sent. */
+export const names = (phone: Phone, endpoint: string, index = 0) => phone.sentTo(endpoint)[index]?.fields.map(([name]) => name);
+
+export const field = (phone: Phone, endpoint: string, name: string, index = 0) =>
+  phone.sentTo(endpoint)[index]?.fields.find(([n]) => n === name)?.[1];
+
+/** The attribution events the app sent, as name and values. */
+export async function events(phone: Phone): Promise<unknown[][]> {
+  const calls = await device<{ method: string; args: unknown[] }[]>(phone, 'calls', 'attribution');
+  return calls.filter((c) => c.method === 'trackEvent').map((c) => c.args);
+}
+
+export async function externalIds(phone: Phone): Promise<unknown[]> {
+  const calls = await device<{ method: string; args: unknown[] }[]>(phone, 'calls', 'pushClient');
+  return calls.filter((c) => c.method === 'setExternalUserId').map((c) => c.args[0]);
 }
