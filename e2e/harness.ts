@@ -111,9 +111,6 @@ export function stackForFile(options: { demo?: boolean } = {}) {
     get stack(): Stack {
       return started(stack);
     },
-    get browser(): Browser {
-      return started(browser);
-    },
     /** A fresh phone with the app opened on this file's server. */
     open: (launch: LaunchOptions = {}): Promise<Phone> => openApp(started(browser), started(stack), launch),
   };

@@ -18,7 +18,7 @@ class WithBack extends Page {
 }
 
 /** Never run: the build checks these calls, and each marked one must fail to compile. */
-export function contract(page: Opener): void {
+function contract(page: Opener): void {
   void page['push'](SolvaneselectPage, { priority: 'CF', desc: '<p>Career</p>', page: 'login' });
   void page['setRoot'](LoginPage);
   void page['setAppRoot'](TabsPage);

@@ -36,7 +36,7 @@ export class SessionEnd {
     if (!user || (user.sessionToken ?? '') !== sessionToken) return;
     await this.store.remove(USER_KEY);
     await this.navigation.setRoot(this.navigation.root, this.landing);
-    const toast = await this.toasts.create({ message: SESSION_ENDED, duration: 5000, position: 'bottom' });
+    const toast = await this.toasts.create({ message: SESSION_ENDED, duration: 5000, position: 'top' });
     await toast.present();
   }
 }

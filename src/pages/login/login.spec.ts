@@ -6,7 +6,7 @@ import { PrioritiesPage } from '../priorities/priorities';
 import { SignupPage } from '../signup/signup';
 import { WelcomebackPage } from '../welcomeback/welcomeback';
 import { WelcomenextPage } from '../welcomenext/welcomenext';
-import { fails, failsWith, inTurn, openScreen, type Replies } from '../../testing/screen';
+import { fails, failsWith, inTurn, openScreen, type Replies, type Screen } from '../../testing/screen';
 import { LoginPage } from './login';
 
 const REPLY = { id: 42, firstName: 'Ada', userEmail: 'ada@example.org', priority: null, sessionToken: 's-1' };
@@ -174,4 +174,4 @@ describe('LoginPage Facebook sign-in', () => {
   });
 });
 
-type Facebook = Awaited<ReturnType<typeof openScreen>>['facebook'];
+type Facebook = Screen['facebook'];
