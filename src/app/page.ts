@@ -6,8 +6,18 @@ import { Navigation, type NoParams, type ParamsArg } from './navigation';
 /**
  * What every screen shares: its typed parameters, its own stack, the root stack, the entry hook
  * and its hardware-back action. The framework calls `ionViewWillEnter`; screens put their loading
- * in `onEnter`. A screen declares the record it takes as `Page<{ ... }>`, and every opener must
- * pass exactly that record.
+ * in `onEnter`. A screen declares the record it takes, and every opener must pass exactly that:
+ *
+ *     export class SolvaneselectPage extends Page<{ priority: string | number; desc?: string }> {
+ *       protected override onEnter(): void {
+ *         void load<PriorityCard>('cards', this.api.request(...), 'array', (cards) => this.cards.set(cards));
+ *       }
+ *       protected override backButtonAction(): Promise<void> {
+ *         return this.leaveStack();
+ *       }
+ *     }
+ *
+ * and its template starts with `<back-header (back)="back()" />` when it has the arrow.
  */
 @Directive()
 export abstract class Page<P extends object = NoParams> {
