@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../src/app/account-rules.ts';
+import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../src/contract/account-rules.ts';
 import { refuse } from './endpoints/handler.ts';
 
 export { MIN_PASSWORD_LENGTH };

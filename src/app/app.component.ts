@@ -20,7 +20,7 @@ import { APP_SETTINGS } from './config';
 import { AppsFlyerInitOptions, appsFlyerConstants } from './models/appsflyer.options.model';
 import { Navigation } from './navigation';
 import { Api } from './request';
-import { parseUser, USER_KEY, type UserRecord } from './user-record';
+import { parseUser, USER_KEY, type StoredUser } from './user-record';
 
 export const SPLASH_KEY = 'splash';
 
@@ -58,7 +58,7 @@ export class MyApp implements AfterViewInit {
   private readonly device = inject(DeviceInfo);
 
   private readonly rootNav = viewChild.required<IonNav>('root');
-  protected user: UserRecord | null = null;
+  protected user: StoredUser | null = null;
 
   ngAfterViewInit(): void {
     this.navigation.attachRoot(this.rootNav());

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
-import { ENDPOINT_NAMES } from './endpoints';
+import { ENDPOINT_NAMES } from '../contract/endpoints';
 import { Api, fieldText } from './request';
-import type { AppSettings } from './settings';
+import type { AppSettings } from '../contract/settings';
 
 class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
@@ -104,8 +104,9 @@ describe('Api.request', () => {
     expect(loading.dismiss).toHaveBeenCalled();
   });
 
-  it('refuses a field the endpoint does not have', async () => {
+  it('refuses a field the endpoint does not have, also from a caller that slipped past the types', async () => {
     const { api } = setup(() => json('success'));
+    // @ts-expect-error not a field of this endpoint
     await expect(api.request('main', 'devicedetails', { ...deviceFields, extra: 'x' })).rejects.toThrow('no field extra');
   });
 });

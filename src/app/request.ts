@@ -2,12 +2,34 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
-import { SESSION_FIELD, formOf, namesUser, type BasePathName, type EndpointName } from './endpoints';
-import { baseAddress } from './settings';
+import {
+  SESSION_FIELD,
+  formOf,
+  namesUser,
+  type BasePathName,
+  type EndpointName,
+  type EndpointOn,
+  type FieldName,
+  type ReplyOf,
+  type UserFieldOf,
+} from '../contract/endpoints';
+import { baseAddress } from '../contract/settings';
 import { readUser } from './user-record';
 
 export type FieldValue = string | number;
 export type Fields = Readonly<Record<string, FieldValue>>;
+
+/** Exactly the fields of endpoint N on base path B; the user field may be left to the stored record. */
+export type RequestFields<N extends EndpointName, B extends BasePathName> = {
+  readonly [F in Exclude<FieldName<N, B>, UserFieldOf<N, B>>]: FieldValue;
+} & {
+  readonly [F in Extract<FieldName<N, B>, UserFieldOf<N, B>>]?: FieldValue;
+};
+
+type RequestArgs<N extends EndpointName, B extends BasePathName> =
+  {} extends RequestFields<N, B>
+    ? [fields?: RequestFields<N, B>, options?: RequestOptions]
+    : [fields: RequestFields<N, B>, options?: RequestOptions];
 
 export interface RequestOptions {
   /** Shows the modal "Loading.." indicator until the reply is handled. */
@@ -51,6 +73,7 @@ export class Api {
   private readonly store = inject(KeyValueStore);
   private readonly loadingController = inject(LoadingController);
 
+  request<B extends BasePathName, N extends EndpointOn<B>>(base: B, name: N, ...args: RequestArgs<N, B>): Promise<ReplyOf<N>>;
   async request(base: BasePathName, name: EndpointName, fields: Fields = {}, options: RequestOptions = {}): Promise<unknown> {
     const form = formOf(name, base);
     const order = form.fields;

@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   ENDPOINT_NAMES,
+  MAX_SESSION_TOKEN_LENGTH,
   SESSION_FIELD,
   formOf,
   namesUser,
@@ -9,12 +10,12 @@ import {
   type BasePathName,
   type EndpointName,
   type Form,
-} from '../../../src/app/endpoints.ts';
+} from '../../../src/contract/endpoints.ts';
 import accounts from './accounts.ts';
 import catalogue from './catalogue.ts';
 import device from './device.ts';
 import maps from './maps.ts';
-import { Refusal, refuse, type Handler, type HandlerRoute, type Handlers } from './handler.ts';
+import { Refusal, refuse, type DispatchedRoute, type Handlers } from './handler.ts';
 import onboarding from './onboarding.ts';
 import priorities from './priorities.ts';
 import share from './share.ts';
@@ -23,10 +24,10 @@ export const KEY_FIELD = 'security_key';
 
 const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities];
 
-function collect(groups: readonly Handlers[]): Map<EndpointName, HandlerRoute> {
-  const routes = new Map<EndpointName, HandlerRoute>();
+function collect(groups: readonly Handlers[]): Map<EndpointName, DispatchedRoute> {
+  const routes = new Map<EndpointName, DispatchedRoute>();
   for (const group of groups) {
-    for (const [name, entry] of Object.entries(group) as [EndpointName, Handler | HandlerRoute][]) {
+    for (const [name, entry] of Object.entries(group) as [EndpointName, DispatchedRoute['handle'] | DispatchedRoute][]) {
       if (routes.has(name)) throw new Error(`endpoint ${name} has two handlers`);
       routes.set(name, typeof entry === 'function' ? { handle: entry } : entry);
     }
@@ -35,7 +36,7 @@ function collect(groups: readonly Handlers[]): Map<EndpointName, HandlerRoute> {
 }
 
 /** Every endpoint that has a handler. */
-export const HANDLED: ReadonlyMap<EndpointName, HandlerRoute> = collect(GROUPS);
+export const HANDLED: ReadonlyMap<EndpointName, DispatchedRoute> = collect(GROUPS);
 
 /** Catches a slip in the endpoint table at start rather than as a puzzling refusal later. */
 function checkForm(name: string, form: Form): void {
@@ -87,7 +88,7 @@ async function readForm(request: FastifyRequest): Promise<[string, string][]> {
 /** Whether one more request for this field value stays within the endpoint's limit. */
 type FieldLimiter = (request: FastifyRequest, value: string) => Promise<boolean>;
 
-function fieldLimiter(app: FastifyInstance, limit: NonNullable<HandlerRoute['fieldRateLimit']>): FieldLimiter {
+function fieldLimiter(app: FastifyInstance, limit: NonNullable<DispatchedRoute['fieldRateLimit']>): FieldLimiter {
   const keys = new WeakMap<FastifyRequest, string>();
   const check = app.createRateLimit({
     max: limit.max,
@@ -106,7 +107,7 @@ async function answer(
   request: FastifyRequest,
   name: EndpointName,
   base: BasePathName,
-  route: HandlerRoute | undefined,
+  route: DispatchedRoute | undefined,
   limiter: FieldLimiter | undefined,
 ): Promise<unknown> {
   const sent = await readForm(request);
@@ -122,6 +123,10 @@ async function answer(
   // A form that only lacks its token is well formed: that request is unauthenticated (401), not malformed.
   if (!sameList(names, withToken) && !sameList(names, form.fields)) {
     refuse(400, `expected fields: ${[KEY_FIELD, ...withToken].join(', ')}`);
+  }
+  for (const [field, value] of rest) {
+    const max = field === SESSION_FIELD ? MAX_SESSION_TOKEN_LENGTH : form.limits![field]!;
+    if (value.length > max) refuse(400, `${field} takes at most ${max} characters`);
   }
   if (!route) refuse(501, `${name} is not served yet`);
 

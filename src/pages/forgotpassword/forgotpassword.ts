@@ -5,7 +5,7 @@ import { APP_SETTINGS } from '../../app/config';
 import { showsMessage } from '../../app/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { EMAIL_PATTERN } from '../../app/account-rules';
+import { EMAIL_PATTERN } from '../../contract/account-rules';
 import { BackButton } from '../../platform/back-button';
 import { WelcomenextPage } from '../welcomenext/welcomenext';
 

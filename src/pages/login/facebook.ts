@@ -1,6 +1,7 @@
 import type { AlertController } from '@ionic/angular';
-import { asUser, storeUser, type UserRecord } from '../../app/user-record';
 import type { Api } from '../../app/request';
+import { asUser, storeUser } from '../../app/user-record';
+import type { UserRecord } from '../../contract/records';
 import type { FacebookLogin, FacebookProfile } from '../../platform/facebook-login';
 import type { KeyValueStore } from '../../platform/key-value-store';
 

@@ -3,7 +3,8 @@ import { IonNav, ModalController } from '@ionic/angular';
 import { Api } from '../../app/request';
 import { BackButton } from '../../platform/back-button';
 import { SolvaneselectPage } from '../solvaneselect/solvaneselect';
-import { PrioritiesPage, type PriorityRecord } from './priorities';
+import type { PriorityRecord } from '../../contract/records';
+import { PrioritiesPage } from './priorities';
 
 const HEALTH = { priorityName: 'Health & Energy', priorityValue: 'HE', priorityDescription: '<p>Health</p>' };
 const CAREER = { priorityName: 'Career & Finance', priorityValue: 'CF', priorityDescription: '<p>Career</p>' };
