@@ -64,8 +64,10 @@ const NOT_SENT = new Promise<never>(() => undefined);
 /**
  * The one way every screen talks to the server: a multipart form POST whose first field is the
  * endpoint's access key, then the endpoint's fields in the table's order. Resolves with the
- * parsed JSON reply; rejects on an error status, a body that is not JSON or a network failure.
- * No retry and no cancel: a reply that arrives after its screen was left is still delivered.
+ * parsed JSON reply, typed as the endpoint table says (another server's reply may still differ,
+ * which the screens guard against); rejects on an error status, a body that is not JSON or a
+ * network failure. No retry and no cancel: a reply that arrives after its screen was left is
+ * still delivered.
  */
 @Injectable({ providedIn: 'root' })
 export class Api {
