@@ -10,7 +10,7 @@ import {
   servesBase,
   type BasePathName,
 } from '../../src/contract/endpoints.ts';
-import { HANDLED } from '../src/endpoints/index.ts';
+import { HANDLED, isFormOf } from '../src/endpoints/index.ts';
 import { build, keyed, multipart, post, rowCount, signIn, type Part } from './helper.ts';
 
 const DEVICE: (readonly [name: string, value: string])[] = [
@@ -179,4 +179,19 @@ describe('the dispatcher', () => {
       assert.deepEqual(reply.json(), { error: 'not found' });
     }
   });
+});
+
+describe('a form that callers may end early', () => {
+  const fields = ['answerValue', 'userid', 'questionValue', 'rowid'];
+  for (const [names, accepted] of [
+    [fields, true],
+    [fields.slice(0, 3), true],
+    [fields.slice(0, 2), false],
+    [[...fields.slice(0, 2), 'rowid'], false],
+    [[...fields, 'rowid'], false],
+  ] as const) {
+    test(`${names.join(', ')}: ${accepted ? 'accepted' : 'refused'}`, () => {
+      assert.equal(isFormOf(names, fields, ['rowid']), accepted);
+    });
+  }
 });

@@ -28,6 +28,14 @@ export const fieldMissingFromTheForm = {
   },
 } satisfies Handlers;
 
+export const optionalFieldTakenForGiven = {
+  async questionAnswerByUser({ fields }) {
+    // @ts-expect-error the first answer comes without a row id
+    const row: string = fields.rowid;
+    return row;
+  },
+} satisfies Handlers;
+
 export const wrongReplies = {
   // @ts-expect-error a count answers the text "success", not a number
   async sharecount() {

@@ -74,6 +74,19 @@ describe('Api.request', () => {
     ]);
   });
 
+  it('leaves off a last field that the form lets callers leave off', async () => {
+    const { api, store, sent } = setup(() => json(12));
+    store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
+    await api.request('main', 'questionAnswerByUser', { answerValue: 5, questionValue: 'FF' });
+    expect(sent().fields).toEqual([
+      ['security_key', keys['questionAnswerByUser']],
+      ['answerValue', '5'],
+      ['userid', '42'],
+      ['questionValue', 'FF'],
+      ['session_token', 'tok'],
+    ]);
+  });
+
   it.each([null, 'null', 'not json'])('sends nothing while no user record is stored (%j)', async (stored) => {
     const { api, store, fetchMock } = setup(() => json('success'));
     if (stored !== null) store.values.set('userData', stored);

@@ -10,6 +10,7 @@ import {
   type EndpointName,
   type EndpointOn,
   type FieldName,
+  type OptionalFieldName,
   type ReplyOf,
   type UserFieldOf,
 } from '../contract/endpoints';
@@ -19,11 +20,14 @@ import { readUser } from './user-record';
 export type FieldValue = string | number;
 export type Fields = Readonly<Record<string, FieldValue>>;
 
-/** Exactly the fields of endpoint N on base path B; the user field may be left to the stored record. */
+/**
+ * Exactly the fields of endpoint N on base path B. The user field may be left to the stored
+ * record; a field that callers may leave off is not sent when it is left off.
+ */
 export type RequestFields<N extends EndpointName, B extends BasePathName> = {
-  readonly [F in Exclude<FieldName<N, B>, UserFieldOf<N, B>>]: FieldValue;
+  readonly [F in Exclude<FieldName<N, B>, UserFieldOf<N, B> | OptionalFieldName<N, B>>]: FieldValue;
 } & {
-  readonly [F in Extract<FieldName<N, B>, UserFieldOf<N, B>>]?: FieldValue;
+  readonly [F in Extract<FieldName<N, B>, UserFieldOf<N, B> | OptionalFieldName<N, B>>]?: FieldValue;
 };
 
 type RequestArgs<N extends EndpointName, B extends BasePathName> =
@@ -97,7 +101,10 @@ export class Api {
     body.append('security_key', this.settings.accessKeys[name]);
     for (const field of order) {
       const value = field === form.user ? userId : fields[field];
-      if (value === undefined) throw new Error(`${name}: missing field ${field}`);
+      if (value === undefined) {
+        if (form.optional?.includes(field)) continue;
+        throw new Error(`${name}: missing field ${field}`);
+      }
       body.append(field, fieldText(value));
     }
     if (sessionToken !== undefined) body.append(SESSION_FIELD, sessionToken);

@@ -11,6 +11,9 @@ export async function accepted(api: Api): Promise<readonly unknown[]> {
   await api.request('main', 'quotesharecount', { quoteid: 7 });
   await api.request('main', 'sharecount');
   await api.request('second', 'introvideoDuration', { introvideo2: 1.5 });
+  // Only the later answers of the questionnaire send the row id.
+  await api.request('main', 'questionAnswerByUser', { answerValue: 5, questionValue: 'FF' });
+  await api.request('main', 'questionAnswerByUser', { answerValue: 5, questionValue: 'IR', rowid: 12 });
   return [user, item];
 }
 
@@ -23,8 +26,8 @@ export async function refused(api: Api): Promise<readonly unknown[]> {
   await api.request('second', 'introvideoDuration', { introvideo1: 1, introvideo2: 1.5 });
   // @ts-expect-error an endpoint on a base path that does not serve it
   await api.request('second', 'userlogin', { email: 'ada@example.org', password: 'secret' });
-  // @ts-expect-error an endpoint whose fields are not known yet
-  await api.request('main', 'getMenuquote', {});
+  // @ts-expect-error the questionnaire's first answer still needs its own three fields
+  await api.request('main', 'questionAnswerByUser', { answerValue: 5, rowid: 12 });
   // @ts-expect-error a sign-in answers a user record, not a content item
   const item: ContentItem = await api.request('main', 'userlogin', { email: 'ada@example.org', password: 'secret' });
   // @ts-expect-error a count answers a bare text, which has no fields

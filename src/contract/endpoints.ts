@@ -1,5 +1,32 @@
 import { MAX_EMAIL_LENGTH, MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH } from './account-rules';
-import type { AppMessage, ContentItem, Flag, PriorityRecord, Success, UserRecord } from './records';
+import type {
+  AppMessage,
+  CategoryPlaylistItem,
+  CategoryRow,
+  ChartRecords,
+  CmsRecord,
+  CoachQuote,
+  ContentItem,
+  DailyQuote,
+  DailyStory,
+  FavouriteRecord,
+  Flag,
+  FocusRecord,
+  JournalEntry,
+  JourneyRecord,
+  LikedQuotes,
+  MostPlayedEntry,
+  PathRecord,
+  PriorityRecommendations,
+  PriorityRecord,
+  ProfileRecord,
+  RandomQuote,
+  RecommendationRow,
+  SearchReply,
+  Success,
+  TrendingSearch,
+  UserRecord,
+} from './records';
 
 /**
  * The server interface: every endpoint the app calls, on which base path, which field carries
@@ -23,6 +50,8 @@ export interface Form {
   /** The field names in the order sent; absent while they are not known yet. */
   readonly fields?: readonly string[];
   readonly limits?: FieldLimits;
+  /** The last fields, which some callers leave off. */
+  readonly optional?: readonly string[];
 }
 
 export interface Endpoint extends Form {
@@ -46,17 +75,22 @@ export function reply<T>(): Reply<T> {
   return REPLY;
 }
 
-interface TypedForm<U extends UserField | null, L extends FieldLimits | undefined> {
+interface TypedForm<U extends UserField | null, L extends FieldLimits | undefined, O extends FieldLimits> {
   readonly user: U;
-  readonly fields: L extends FieldLimits ? readonly Extract<keyof L, string>[] : undefined;
-  readonly limits: L;
+  readonly fields: L extends FieldLimits ? readonly Extract<keyof L | keyof O, string>[] : undefined;
+  readonly limits: L extends FieldLimits ? L & O : undefined;
+  readonly optional: readonly Extract<keyof O, string>[];
 }
 
-export function form<const U extends UserField | null, const L extends FieldLimits | undefined = undefined>(
-  user: U,
-  limits?: L,
-): TypedForm<U, L> {
-  return { user, fields: limits && Object.keys(limits), limits } as TypedForm<U, L>;
+/** A form: its fields with their limits, in the order sent, then those that callers may leave off. */
+export function form<
+  const U extends UserField | null,
+  const L extends FieldLimits | undefined = undefined,
+  const O extends FieldLimits = {},
+>(user: U, limits?: L, optional?: O): TypedForm<U, L, NoInfer<O>> {
+  const all: FieldLimits | undefined = limits && { ...limits, ...optional };
+  const built: Form = { user, fields: all && Object.keys(all), limits: all, optional: Object.keys(optional ?? {}) };
+  return built as TypedForm<U, L, NoInfer<O>>;
 }
 
 function endpoint<
@@ -64,8 +98,16 @@ function endpoint<
   const U extends UserField | null,
   R,
   const L extends FieldLimits | undefined = undefined,
->(base: B, user: U, replies: Reply<R>, limits?: L): TypedForm<U, L> & { readonly base: B; readonly reply: Reply<R> } {
-  return { ...form(user, limits), base, reply: replies };
+  const O extends FieldLimits = {},
+>(
+  base: B,
+  user: U,
+  replies: Reply<R>,
+  limits?: L,
+  optional?: O,
+  // NoInfer: the table's `satisfies` must not make an omitted O the general FieldLimits.
+): TypedForm<U, L, NoInfer<O>> & { readonly base: B; readonly reply: Reply<R> } {
+  return { ...form(user, limits, optional), base, reply: replies };
 }
 
 // Lengths in characters. Every one stays well below the form parser's 64 KiB per field.
@@ -74,10 +116,14 @@ const NAME = MAX_NAME_LENGTH;
 const PASSWORD = MAX_PASSWORD_LENGTH;
 /** Decimal ids; 20 digits hold any 64-bit id. */
 const ID = 20;
+/** Numbers the app writes: flags, days, ratings, positions in seconds. */
+const NUMBER = 32;
 /** Short codes and keys chosen by the app or the server, such as a priority's value. */
 const CODE = 100;
-/** Seconds of a recording, as the app writes a number. */
-const SECONDS = 32;
+/** One line typed by the user: a search, a subject. */
+const LINE = 500;
+/** Free text typed by the user: a journal entry, a support request. */
+const TEXT = 10_000;
 const DEVICE_DETAIL = 100;
 const PUSH_REGISTRATION = 512;
 /** Facebook access tokens have no fixed length; they run to a few hundred characters. */
@@ -91,8 +137,8 @@ export const ENDPOINTS = {
     device_model: DEVICE_DETAIL,
     registration_Id: PUSH_REGISTRATION,
   }),
-  getMenuquote: endpoint('main', 'userId', reply<unknown>()),
-  listingSolvaneJournalByUserid: endpoint('main', 'userId', reply<unknown>()),
+  getMenuquote: endpoint('main', 'userId', reply<string>(), { userId: ID }),
+  listingSolvaneJournalByUserid: endpoint('main', 'userId', reply<'no' | JournalEntry[]>(), { userId: ID }),
   menusharecount: endpoint('main', 'userid', reply<Success>(), { userid: ID }),
   userlogin: endpoint('main', null, reply<UserRecord>(), { email: EMAIL, password: PASSWORD }),
   getQuestionLockValue: endpoint('main', 'userId', reply<Flag>(), { userId: ID }),
@@ -102,58 +148,86 @@ export const ENDPOINTS = {
   getAppRecs: endpoint('main', 'userid', reply<AppMessage>(), { recordvalue: CODE, userid: ID }),
   getHomeSliderCatRecord: endpoint('both', null, reply<ContentItem[]>(), {}),
   introvideoDuration: {
-    ...endpoint('both', 'userid', reply<Success>(), { introvideo1: SECONDS, introvideo2: SECONDS, userid: ID }),
-    second: form(null, { introvideo2: SECONDS }),
+    ...endpoint('both', 'userid', reply<Success>(), { introvideo1: NUMBER, introvideo2: NUMBER, userid: ID }),
+    second: form(null, { introvideo2: NUMBER }),
   },
-  getUsersRecord: endpoint('main', 'userId', reply<unknown>()),
-  editUserRecords: endpoint('second', 'updateid', reply<unknown>()),
-  editUserPassword: endpoint('main', 'updateid', reply<unknown>()),
-  supportmail: endpoint('main', null, reply<unknown>()),
-  getSupport: endpoint('main', null, reply<unknown>()),
-  getAcknowledgement: endpoint('main', null, reply<unknown>()),
-  getTermsPrivacy: endpoint('main', null, reply<unknown>()),
-  getdailyQuote: endpoint('main', null, reply<unknown>()),
-  getdailyStory: endpoint('main', null, reply<unknown>()),
-  getnewprioritySolvanesbyuser: endpoint('main', 'userId', reply<unknown>()),
-  getHomeSliderCatRecordVemo: endpoint('main', null, reply<unknown>()),
-  getHomeDefaultSliderCatRecordVemo: endpoint('main', 'userid', reply<unknown>()),
-  getnewMostLovedCatRecord: endpoint('main', null, reply<unknown>()),
-  getnewCatRecsByUserPriority: endpoint('main', 'userId', reply<unknown>()),
-  getnewAllCatByPriorId: endpoint('main', null, reply<unknown>()),
-  getnewprioritySolvanes: endpoint('main', null, reply<unknown>()),
-  getnewCategoryList: endpoint('main', null, reply<unknown>()),
-  getnewjourneyCatList: endpoint('main', null, reply<unknown>()),
-  getnewCategoryListByParentid: endpoint('main', null, reply<unknown>()),
-  getTerndingSearch: endpoint('main', null, reply<unknown>()),
-  mainsearchAPI: endpoint('main', null, reply<unknown>()),
-  getFavRecordList: endpoint('main', 'userId', reply<unknown>()),
-  getQuoteRecordListByUserid: endpoint('main', 'userId', reply<unknown>()),
+  getUsersRecord: endpoint('main', 'userId', reply<ProfileRecord | '0'>(), { userId: ID }),
+  editUserRecords: endpoint('second', 'updateid', reply<Success>(), {
+    firstname: NAME,
+    lastname: NAME,
+    email: EMAIL,
+    dob: CODE,
+    gender: CODE,
+    updateid: ID,
+  }),
+  editUserPassword: endpoint('main', 'updateid', reply<Success>(), { userpassword: PASSWORD, updateid: ID }),
+  supportmail: endpoint('main', null, reply<Success>(), { subject: LINE, usermail: EMAIL, description: TEXT }),
+  getSupport: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
+  getAcknowledgement: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
+  getTermsPrivacy: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
+  getdailyQuote: endpoint('main', null, reply<DailyQuote>(), {}),
+  getdailyStory: endpoint('main', null, reply<DailyStory>(), {}),
+  getnewprioritySolvanesbyuser: endpoint('main', 'userId', reply<PriorityRecommendations>(), { userId: ID }),
+  getHomeSliderCatRecordVemo: endpoint('main', null, reply<ContentItem[]>(), {}),
+  getHomeDefaultSliderCatRecordVemo: endpoint('main', 'userid', reply<ContentItem[]>(), { userid: ID }),
+  getnewMostLovedCatRecord: endpoint('main', null, reply<MostPlayedEntry[]>(), {}),
+  getnewCatRecsByUserPriority: endpoint('main', 'userId', reply<RecommendationRow[]>(), { userId: ID }),
+  getnewAllCatByPriorId: endpoint('main', null, reply<ContentItem[]>(), { id: CODE, nameval: CODE }),
+  getnewprioritySolvanes: endpoint('main', null, reply<ContentItem[]>(), { priority: CODE }),
+  getnewCategoryList: endpoint('main', null, reply<CategoryRow[]>(), {}),
+  getnewjourneyCatList: endpoint('main', null, reply<CategoryRow[]>(), {}),
+  getnewCategoryListByParentid: endpoint('main', null, reply<ContentItem[]>(), { parentid: ID }),
+  getTerndingSearch: endpoint('main', null, reply<TrendingSearch[]>(), {}),
+  mainsearchAPI: endpoint('main', null, reply<SearchReply>(), { searchKeyword: LINE }),
+  getFavRecordList: endpoint('main', 'userId', reply<FavouriteRecord[]>(), { userId: ID }),
+  getQuoteRecordListByUserid: endpoint('main', 'userId', reply<LikedQuotes>(), { userId: ID }),
   quotesharecount: endpoint('main', 'userid', reply<Success>(), { userid: ID, quoteid: ID }),
-  userLikeQuote: endpoint('main', 'userId', reply<unknown>()),
+  userLikeQuote: endpoint('main', 'userId', reply<Success>(), { userId: ID, quoteid: ID, fav: NUMBER }),
   sharecount: endpoint('main', 'userid', reply<Success>(), { userid: ID }),
-  getFavPlayList: endpoint('main', 'userId', reply<unknown>()),
-  getChartRecordByUser: endpoint('main', 'userId', reply<unknown>()),
+  getFavPlayList: endpoint('main', 'userId', reply<Success>(), { userId: ID, playlistid: ID, fav: NUMBER }),
+  getChartRecordByUser: endpoint('main', 'userId', reply<ChartRecords>(), { userId: ID }),
   getCategoryDetailsFromId: endpoint('both', null, reply<ContentItem>(), { catId: ID }),
-  setplaylisttimebyuserid: endpoint('both', 'userId', reply<unknown>()),
-  getFavRecord: endpoint('main', 'userId', reply<unknown>()),
-  getRelatedCat: endpoint('main', null, reply<unknown>()),
-  getPlaylistForJourneyPageNew: endpoint('main', 'userId', reply<unknown>()),
-  setjourneyplaylisttimebyuserid: endpoint('main', 'userId', reply<unknown>()),
-  getRandomQuote: endpoint('main', 'userid', reply<unknown>()),
-  userRatePlaylist: endpoint('main', 'userId', reply<unknown>()),
-  getVemoquote: endpoint('main', null, reply<unknown>()),
-  getMenuVemoquote: endpoint('main', 'userId', reply<unknown>()),
-  pathToSolvaneCompletedPercentage: endpoint('main', 'userId', reply<unknown>()),
-  getPlayListCategoryWise: endpoint('main', null, reply<unknown>()),
-  getPlaylistForJourneyPage: endpoint('main', 'userId', reply<unknown>()),
-  questionAnswerByUser: endpoint('main', 'userid', reply<unknown>()),
-  getPriorityFocusCatByUserid: endpoint('main', 'userId', reply<unknown>()),
+  setplaylisttimebyuserid: endpoint('both', 'userId', reply<Success>(), {
+    userId: ID,
+    playlistId: ID,
+    playlisttime: NUMBER,
+    isfull: NUMBER,
+  }),
+  getFavRecord: endpoint('main', 'userId', reply<Flag>(), { userId: ID, playlistid: ID }),
+  getRelatedCat: endpoint('main', null, reply<ContentItem[]>(), { catId: ID, parentId: ID }),
+  getPlaylistForJourneyPageNew: endpoint('main', 'userId', reply<JourneyRecord>(), { catId: ID, userId: ID }),
+  setjourneyplaylisttimebyuserid: endpoint('main', 'userId', reply<Success>(), {
+    userId: ID,
+    playlistId: ID,
+    currentday: NUMBER,
+    playlistdaycat: CODE,
+    playlisttime: NUMBER,
+    isfull: NUMBER,
+  }),
+  getRandomQuote: endpoint('main', 'userid', reply<RandomQuote[]>(), { userid: ID }),
+  // The only form that names its user last.
+  userRatePlaylist: endpoint('main', 'userId', reply<Success>(), { playlistid: ID, rating: NUMBER, userId: ID }),
+  getVemoquote: endpoint('main', null, reply<CoachQuote>(), { catid: ID, day: NUMBER }),
+  getMenuVemoquote: endpoint('main', 'userId', reply<string>(), { userId: ID }),
+  pathToSolvaneCompletedPercentage: endpoint('main', 'userId', reply<PathRecord[]>(), { userId: ID }),
+  getPlayListCategoryWise: endpoint('main', null, reply<CategoryPlaylistItem[]>(), { catId: ID }),
+  getPlaylistForJourneyPage: endpoint('main', 'userId', reply<JourneyRecord>(), { catId: ID, userId: ID }),
+  // The first answer starts a questionnaire and is answered with its row id, which every later
+  // answer sends as `rowid`.
+  questionAnswerByUser: endpoint(
+    'main',
+    'userid',
+    reply<string | number>(),
+    { answerValue: NUMBER, userid: ID, questionValue: CODE },
+    { rowid: ID },
+  ),
+  getPriorityFocusCatByUserid: endpoint('main', 'userId', reply<FocusRecord>(), { userId: ID }),
   getprioritySolvanes: endpoint('main', 'userId', reply<ContentItem[]>(), { userId: ID, priority: CODE }),
   getPrioritylist: endpoint('main', null, reply<PriorityRecord[]>(), {}),
   updateUserpriority: endpoint('main', 'userId', reply<Success>(), { userId: ID, priority: CODE }),
-  addSolvaneJournalByUserid: endpoint('main', 'userId', reply<unknown>()),
-  editSolvaneJournalByUserid: endpoint('main', 'userId', reply<unknown>()),
-  deleteSolvaneJournalByUserid: endpoint('main', null, reply<unknown>()),
+  addSolvaneJournalByUserid: endpoint('main', 'userId', reply<Success>(), { userId: ID, text: TEXT }),
+  editSolvaneJournalByUserid: endpoint('main', 'userId', reply<Success>(), { userId: ID, text: TEXT, editid: ID }),
+  deleteSolvaneJournalByUserid: endpoint('main', null, reply<Success>(), { editid: ID }),
 } as const satisfies Record<string, Endpoint>;
 
 type Table = typeof ENDPOINTS;
@@ -197,6 +271,10 @@ export type FormOn<N extends EndpointName, B extends BasePathName> = B extends '
 /** The names of N's own fields on B; never while they are not known yet. */
 export type FieldName<N extends EndpointName, B extends BasePathName = BasesOf<N>> =
   FormOn<N, B> extends { readonly fields: readonly (infer F extends string)[] } ? F : never;
+
+/** The fields of N on B that some callers leave off. */
+export type OptionalFieldName<N extends EndpointName, B extends BasePathName = BasesOf<N>> =
+  FormOn<N, B> extends { readonly optional: readonly (infer F extends string)[] } ? F : never;
 
 /** The field of N on B that carries the user id; never when none does. */
 export type UserFieldOf<N extends EndpointName, B extends BasePathName = BasesOf<N>> =

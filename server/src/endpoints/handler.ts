@@ -1,9 +1,21 @@
 import type { FastifyInstance } from 'fastify';
-import type { BasePathName, BasesOf, EndpointName, FieldName, ReplyOf } from '../../../src/contract/endpoints.ts';
+import type {
+  BasePathName,
+  BasesOf,
+  EndpointName,
+  FieldName,
+  OptionalFieldName,
+  ReplyOf,
+} from '../../../src/contract/endpoints.ts';
 
 interface ContextOn<N extends EndpointName, B extends BasePathName> {
-  /** The endpoint's own fields by name, already checked against its form (no key, no token). */
-  readonly fields: Readonly<Record<FieldName<N, B>, string>>;
+  /**
+   * The endpoint's own fields by name, already checked against its form (no key, no token); a
+   * field that callers may leave off is absent when it was.
+   */
+  readonly fields: Readonly<
+    Record<Exclude<FieldName<N, B>, OptionalFieldName<N, B>>, string> & Partial<Record<OptionalFieldName<N, B>, string>>
+  >;
   /** The user whose session token came with the request; null for forms that name no user. */
   readonly userId: number | null;
   readonly base: B;

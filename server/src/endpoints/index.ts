@@ -47,13 +47,21 @@ function checkForm(name: string, form: Form): void {
     throw new Error(`endpoint ${name} lists ${KEY_FIELD} or ${SESSION_FIELD} among its own fields`);
   }
   if (form.user && !fields.includes(form.user)) throw new Error(`endpoint ${name} does not list its user field ${form.user}`);
+  if (form.user && form.optional?.includes(form.user)) throw new Error(`endpoint ${name} lets its user field be left off`);
 }
 
 // Hashing first makes the comparison independent of where, or whether, the lengths differ.
 const digest = (text: string) => createHash('sha256').update(text).digest();
 const sameKey = (given: string, expected: string) => timingSafeEqual(digest(given), digest(expected));
 
-const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+/** Whether the names sent are the form's fields in order, less only fields that callers may leave off. */
+export function isFormOf(names: readonly string[], fields: readonly string[], optional: readonly string[]): boolean {
+  return (
+    names.length >= fields.length - optional.length &&
+    names.length <= fields.length &&
+    names.every((name, i) => name === fields[i])
+  );
+}
 
 const LIMIT_ERRORS = new Set(['FST_FIELDS_LIMIT', 'FST_PARTS_LIMIT']);
 
@@ -121,7 +129,8 @@ async function answer(
   const names = rest.map(([field]) => field);
   const withToken = namesUser(form) ? [...form.fields, SESSION_FIELD] : form.fields;
   // A form that only lacks its token is well formed: that request is unauthenticated (401), not malformed.
-  if (!sameList(names, withToken) && !sameList(names, form.fields)) {
+  const own = namesUser(form) && names.at(-1) === SESSION_FIELD ? names.slice(0, -1) : names;
+  if (!isFormOf(own, form.fields, form.optional ?? [])) {
     refuse(400, `expected fields: ${[KEY_FIELD, ...withToken].join(', ')}`);
   }
   for (const [field, value] of rest) {
