@@ -83,7 +83,7 @@ interface TypedForm<U extends UserField | null, L extends FieldLimits | undefine
 }
 
 /** A form: its fields with their limits, in the order sent, then those that callers may leave off. */
-export function form<
+function form<
   const U extends UserField | null,
   const L extends FieldLimits | undefined = undefined,
   const O extends FieldLimits = {},
