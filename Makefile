@@ -7,7 +7,10 @@ SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
 start: build
 	PORT=$(PORT) node --import tsx server/src/main.ts --demo
 
+# tsx strips types without checking them, so the server, the end-to-end tests and the bench are
+# type-checked here first.
 test: build chromium
+	npm run typecheck
 	npm run test:unit
 	npm run test:server
 	npm run test:e2e

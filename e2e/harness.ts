@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import type { AppSettings } from '../src/app/settings.ts';
+import type { AppSettings } from '../src/contract/settings.ts';
 import { seedDemo } from '../server/seed/index.ts';
 import { build } from '../server/src/app.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';

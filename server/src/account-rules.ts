@@ -1,7 +1,13 @@
-import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../src/app/account-rules.ts';
+import {
+  EMAIL_PATTERN,
+  MAX_NAME_LENGTH,
+  MAX_PASSWORD_LENGTH,
+  MIN_PASSWORD_LENGTH,
+  NAME_CHARACTERS,
+} from '../../src/contract/account-rules.ts';
 import { refuse } from './endpoints/handler.ts';
 
-export { MIN_PASSWORD_LENGTH };
+export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH };
 
 export function checkEmail(email: string): string {
   if (!EMAIL_PATTERN.test(email)) refuse(400, 'not a valid e-mail address');
@@ -16,8 +22,9 @@ export function checkName(name: string, what: string): string {
   return name;
 }
 
+// No longer than the sign-in form takes, or a reset could set a password that never signs in.
 export function isGoodPassword(password: string): boolean {
-  return password.length >= MIN_PASSWORD_LENGTH;
+  return password.length >= MIN_PASSWORD_LENGTH && password.length <= MAX_PASSWORD_LENGTH;
 }
 
 export function checkPassword(password: string): string {

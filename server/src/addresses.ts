@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { isLoopbackHost, type AppSettings } from '../../src/app/settings.ts';
+import { isLoopbackHost, type AppSettings } from '../../src/contract/settings.ts';
 import { followPort } from './settings.ts';
 
 /** The app's settings as the app is served them, with the port the server really listens on. */

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { isLoopbackHost } from '../../src/app/settings.ts';
+import { isLoopbackHost } from '../../src/contract/settings.ts';
 import { Refusal } from './endpoints/handler.ts';
 import type { GraphTransport } from './identity/graph-verifier.ts';
 import endpoints from './endpoints/index.ts';

@@ -1,30 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import type { ContentItem } from '../../src/contract/records.ts';
 import { mediaUrl, servedSettings } from './addresses.ts';
 import type { ContentItemRow } from './db-schema.ts';
 
-/** One reflection or journey as every list and detail reply carries it. */
-export interface ContentItemReply {
-  readonly id: string;
-  readonly parentCat: string | null;
-  readonly catFirstTitle: string;
-  readonly catSecondTitle: string;
-  readonly abpath: string;
-  readonly imgPath: string;
-  readonly catImage: string;
-  readonly catDesc: string;
-  readonly sharecontent: string;
-  /** '' (a reflection) or null (a journey) while the recording is still to come. */
-  readonly playlist: string | null;
-  readonly playbackgroundImage: string;
-  readonly playlistDuration: string | null;
-  readonly catDuration: string | null;
-  readonly singletag: number | null;
-  readonly tag: number | null;
-  readonly vemo_7dayhead: string | null;
-  readonly vemo_21dayhead: string | null;
-}
-
-export type ToContentItem = (row: ContentItemRow) => ContentItemReply;
+export type ToContentItem = (row: ContentItemRow) => ContentItem;
 
 /** The reply form of rows, with media paths resolved under the media address as served. */
 export function contentItems(app: FastifyInstance): ToContentItem {

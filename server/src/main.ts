@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import { SettingsError } from '../../src/app/settings.ts';
+import { SettingsError } from '../../src/contract/settings.ts';
 import { seedDemo } from '../seed/index.ts';
 import { build } from './app.ts';
 import { ensureSettings, loadSettings, type Settings } from './settings.ts';

@@ -1,14 +1,14 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ENDPOINT_NAMES, type EndpointName } from '../../src/app/endpoints.ts';
+import { ENDPOINT_NAMES, type EndpointName } from '../../src/contract/endpoints.ts';
 import {
   ACCESS_KEY_LENGTH,
   SettingsError,
   isLoopbackHost,
   parseAppSettings,
   type AppSettings,
-} from '../../src/app/settings.ts';
+} from '../../src/contract/settings.ts';
 
 /** The Facebook application whose access tokens the server accepts. */
 export interface FacebookAppSettings {

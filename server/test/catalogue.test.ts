@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import type { BasePathName } from '../../src/app/endpoints.ts';
+import type { BasePathName } from '../../src/contract/endpoints.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post } from './helper.ts';
 

@@ -2,11 +2,18 @@ import assert from 'node:assert/strict';
 import { Readable } from 'node:stream';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { ENDPOINT_NAMES, formOf, namesUser, servesBase, type BasePathName } from '../../src/app/endpoints.ts';
-import { HANDLED } from '../src/endpoints/index.ts';
+import {
+  ENDPOINT_NAMES,
+  MAX_SESSION_TOKEN_LENGTH,
+  formOf,
+  namesUser,
+  servesBase,
+  type BasePathName,
+} from '../../src/contract/endpoints.ts';
+import { HANDLED, isFormOf } from '../src/endpoints/index.ts';
 import { build, keyed, multipart, post, rowCount, signIn, type Part } from './helper.ts';
 
-const DEVICE: Part[] = [
+const DEVICE: (readonly [name: string, value: string])[] = [
   ['device_platform', 'android'],
   ['device_id', 'device-1'],
   ['device_version', '14'],
@@ -30,6 +37,11 @@ interface Case {
 
 const field = (n: number, size: number): Part => [`f${n}`, 'x'.repeat(size)];
 
+const DEVICE_LIMITS = formOf('devicedetails', 'main').limits!;
+/** The device form with every value as long as its field allows (in characters, not bytes), the last one `over` longer. */
+const longDevice = (over = 0): Part[] =>
+  DEVICE.map(([name], i) => [name, 'é'.repeat(DEVICE_LIMITS[name]! + (i === DEVICE.length - 1 ? over : 0))] as const);
+
 const CASES: Case[] = [
   // where the request goes
   { what: 'an unknown endpoint', status: 404, endpoint: 'nosuchendpoint', parts: ({ app }) => keyed(app, 'devicedetails', DEVICE) },
@@ -40,6 +52,12 @@ const CASES: Case[] = [
   { what: 'a field over 64 KiB', status: 413, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', [['device_platform', 'x'.repeat(64 * 1024 + 1)], ...DEVICE.slice(1)]) },
   { what: 'more than 50 fields', status: 413, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', Array.from({ length: 50 }, (_, n) => field(n, 1))) },
   { what: 'a body over 1 MiB', status: 413, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', Array.from({ length: 20 }, (_, n) => field(n, 60 * 1024))) },
+
+  // the values' lengths, checked before any handler runs
+  { what: 'a value one character over its limit', status: 400, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', longDevice(1)) },
+  { what: 'a device model of 60 kB', status: 400, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', [...DEVICE.slice(0, 3), ['device_model', 'x'.repeat(60_000)], DEVICE[4]]) },
+  { what: 'an e-mail address of 255 characters', status: 400, endpoint: 'userlogin', parts: ({ app }) => keyed(app, 'userlogin', [['email', `${'a'.repeat(243)}@example.org`], ['password', 'secret-password']]) },
+  { what: 'an over-long session token', status: 400, endpoint: 'sharecount', parts: ({ app, alice }) => keyed(app, 'sharecount', [['userid', String(alice.userId)], ['session_token', 'A'.repeat(MAX_SESSION_TOKEN_LENGTH + 1)]]) },
 
   // the access key
   { what: 'no access key', status: 403, endpoint: 'devicedetails', parts: () => DEVICE },
@@ -142,6 +160,14 @@ describe('the dispatcher', () => {
     assert.match(reply.headers['content-type'] as string, /^application\/json/);
   });
 
+  test('takes every value as long as its field allows', async (t) => {
+    const { app } = await build(t);
+    const reply = await post(app, 'main', 'devicedetails', keyed(app, 'devicedetails', longDevice()));
+    assert.equal(reply.statusCode, 200, reply.body);
+    const row = await app.db.selectFrom('devices').selectAll().executeTakeFirstOrThrow();
+    assert.equal(row.registration_id, 'é'.repeat(DEVICE_LIMITS['registration_Id']!));
+  });
+
   test('answers unknown paths and methods with a JSON 404', async (t) => {
     const { app } = await build(t);
     for (const request of [
@@ -153,4 +179,19 @@ describe('the dispatcher', () => {
       assert.deepEqual(reply.json(), { error: 'not found' });
     }
   });
+});
+
+describe('a form that callers may end early', () => {
+  const fields = ['answerValue', 'userid', 'questionValue', 'rowid'];
+  for (const [names, accepted] of [
+    [fields, true],
+    [fields.slice(0, 3), true],
+    [fields.slice(0, 2), false],
+    [[...fields.slice(0, 2), 'rowid'], false],
+    [[...fields, 'rowid'], false],
+  ] as const) {
+    test(`${names.join(', ')}: ${accepted ? 'accepted' : 'refused'}`, () => {
+      assert.equal(isFormOf(names, fields, ['rowid']), accepted);
+    });
+  }
 });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import type { BasePathName, EndpointName } from '../../src/app/endpoints.ts';
+import type { BasePathName, EndpointName } from '../../src/contract/endpoints.ts';
 import { build as buildApp, type BuildOptions } from '../src/app.ts';
 import type { Database } from '../src/db-schema.ts';
 import { ensureSettings, loadSettings, type Settings } from '../src/settings.ts';

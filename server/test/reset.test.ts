@@ -3,6 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { MAX_PASSWORD_LENGTH } from '../../src/contract/account-rules.ts';
 import { build, keyed, multipart, post, rowCount } from './helper.ts';
 
 const HOUR = 60 * 60 * 1000;
@@ -124,11 +125,12 @@ describe('the reset page', () => {
     assert.equal((await login(app, OLD)).statusCode, 200);
   });
 
-  test('refuses a short or mistyped password and keeps the link working', async (t) => {
+  test('refuses a short, an over-long or a mistyped password and keeps the link working', async (t) => {
     const { app, session } = await world(t);
     await askReset(app, EMAIL);
     const token = linkIn(mails(app)[0]!).searchParams.get('token')!;
-    for (const [password, confirm] of [['1234567', '1234567'], ['a new password', 'a new pasword']]) {
+    const long = 'x'.repeat(MAX_PASSWORD_LENGTH + 1);
+    for (const [password, confirm] of [['1234567', '1234567'], [long, long], ['a new password', 'a new pasword']]) {
       const reply = await setPassword(app, token, password!, confirm);
       assert.equal(reply.statusCode, 400);
       assert.match(reply.body, /role="alert"/);

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { parseAppSettings, type AppSettings } from './settings';
+import { parseAppSettings, type AppSettings } from '../contract/settings';
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('app settings');
 

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
-import { ENDPOINT_NAMES } from './endpoints';
+import { ENDPOINT_NAMES } from '../contract/endpoints';
+import type { AppSettings } from '../contract/settings';
 import { Navigation } from './navigation';
 import { Api, RequestError, fieldText } from './request';
 import { LANDING_SCREEN, SESSION_ENDED } from './session-end';
-import type { AppSettings } from './settings';
 
 class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
@@ -86,6 +86,19 @@ describe('Api.request', () => {
     ]);
   });
 
+  it('leaves off a last field that the form lets callers leave off', async () => {
+    const { api, store, sent } = setup(() => json(12));
+    store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
+    await api.request('main', 'questionAnswerByUser', { answerValue: 5, questionValue: 'FF' });
+    expect(sent().fields).toEqual([
+      ['security_key', keys['questionAnswerByUser']],
+      ['answerValue', '5'],
+      ['userid', '42'],
+      ['questionValue', 'FF'],
+      ['session_token', 'tok'],
+    ]);
+  });
+
   it.each([null, 'null', 'not json'])('sends nothing while no user record is stored (%j)', async (stored) => {
     const { api, store, fetchMock } = setup(() => json('success'));
     if (stored !== null) store.values.set('userData', stored);
@@ -116,8 +129,9 @@ describe('Api.request', () => {
     expect(loading.dismiss).toHaveBeenCalled();
   });
 
-  it('refuses a field the endpoint does not have', async () => {
+  it('refuses a field the endpoint does not have, also from a caller that slipped past the types', async () => {
     const { api } = setup(() => json('success'));
+    // @ts-expect-error not a field of this endpoint
     await expect(api.request('main', 'devicedetails', { ...deviceFields, extra: 'x' })).rejects.toThrow('no field extra');
   });
 });
@@ -161,14 +175,13 @@ describe('a failed request', () => {
   });
 
   it.each([
-    ['carried no session (a refused sign-in)', () => ['main', 'userlogin', { email: 'a@example.org', password: 'wrong' }] as const, 401, 'new'],
-    ['carried a session that a new sign-in has replaced', () => ['main', 'sharecount', {}] as const, 401, 'newer'],
-    ['failed with another status', () => ['main', 'sharecount', {}] as const, 500, 'new'],
+    ['carried no session (a refused sign-in)', (api: Api) => api.request('main', 'userlogin', { email: 'a@example.org', password: 'wrong' }), 401, 'new'],
+    ['carried a session that a new sign-in has replaced', (api: Api) => api.request('main', 'sharecount', {}), 401, 'newer'],
+    ['failed with another status', (api: Api) => api.request('main', 'sharecount', {}), 500, 'new'],
   ])('leaves the user signed in when it %s', async (_case, call, status, storedToken) => {
     const { api, store, toasts, root } = setup(() => json('', status));
     store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'new' }));
-    const [base, name, fields] = call();
-    const failure = api.request(base, name, fields);
+    const failure = call(api);
     if (storedToken === 'newer') store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'newer' }));
     await expect(failure).rejects.toMatchObject({ status });
     await settle();

@@ -2,13 +2,40 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
-import { SESSION_FIELD, SIGN_OUT_PATH, formOf, namesUser, type BasePathName, type EndpointName } from './endpoints';
+import {
+  SESSION_FIELD,
+  SIGN_OUT_PATH,
+  formOf,
+  namesUser,
+  type BasePathName,
+  type EndpointName,
+  type EndpointOn,
+  type FieldName,
+  type OptionalFieldName,
+  type ReplyOf,
+  type UserFieldOf,
+} from '../contract/endpoints';
+import { baseAddress } from '../contract/settings';
 import { SessionEnd } from './session-end';
-import { baseAddress } from './settings';
 import { readUser } from './user-record';
 
 export type FieldValue = string | number;
 export type Fields = Readonly<Record<string, FieldValue>>;
+
+/**
+ * Exactly the fields of endpoint N on base path B. The user field may be left to the stored
+ * record; a field that callers may leave off is not sent when it is left off.
+ */
+export type RequestFields<N extends EndpointName, B extends BasePathName> = {
+  readonly [F in Exclude<FieldName<N, B>, UserFieldOf<N, B> | OptionalFieldName<N, B>>]: FieldValue;
+} & {
+  readonly [F in Extract<FieldName<N, B>, UserFieldOf<N, B> | OptionalFieldName<N, B>>]?: FieldValue;
+};
+
+type RequestArgs<N extends EndpointName, B extends BasePathName> =
+  {} extends RequestFields<N, B>
+    ? [fields?: RequestFields<N, B>, options?: RequestOptions]
+    : [fields: RequestFields<N, B>, options?: RequestOptions];
 
 export interface RequestOptions {
   /** Shows the modal "Loading.." indicator until the reply is handled. */
@@ -43,8 +70,10 @@ const NOT_SENT = new Promise<never>(() => undefined);
 /**
  * The one way every screen talks to the server: a multipart form POST whose first field is the
  * endpoint's access key, then the endpoint's fields in the table's order. Resolves with the
- * parsed JSON reply; rejects on an error status, a body that is not JSON or a network failure.
- * No retry and no cancel: a reply that arrives after its screen was left is still delivered.
+ * parsed JSON reply, typed as the endpoint table says (another server's reply may still differ,
+ * which the screens guard against); rejects on an error status, a body that is not JSON or a
+ * network failure. No retry and no cancel: a reply that arrives after its screen was left is
+ * still delivered.
  */
 @Injectable({ providedIn: 'root' })
 export class Api {
@@ -53,6 +82,7 @@ export class Api {
   private readonly loadingController = inject(LoadingController);
   private readonly sessionEnd = inject(SessionEnd);
 
+  request<B extends BasePathName, N extends EndpointOn<B>>(base: B, name: N, ...args: RequestArgs<N, B>): Promise<ReplyOf<N>>;
   async request(base: BasePathName, name: EndpointName, fields: Fields = {}, options: RequestOptions = {}): Promise<unknown> {
     const form = formOf(name, base);
     const order = form.fields;
@@ -74,7 +104,10 @@ export class Api {
     body.append('security_key', this.settings.accessKeys[name]);
     for (const field of order) {
       const value = field === form.user ? userId : fields[field];
-      if (value === undefined) throw new Error(`${name}: missing field ${field}`);
+      if (value === undefined) {
+        if (form.optional?.includes(field)) continue;
+        throw new Error(`${name}: missing field ${field}`);
+      }
       body.append(field, fieldText(value));
     }
     if (sessionToken !== undefined) body.append(SESSION_FIELD, sessionToken);

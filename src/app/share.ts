@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ShareSheet } from '../platform/share-sheet';
-import { Api, type Fields } from './request';
+import { Api } from './request';
 
 export type ShareCounter = 'sharecount' | 'menusharecount' | 'quotesharecount';
 
@@ -22,8 +22,11 @@ export class ShareAndCount {
       return false;
     }
     console.log('success');
-    const fields: Fields = counter === 'quotesharecount' ? { quoteid: quoteid ?? '' } : {};
-    return this.api.request('main', counter, fields).then(
+    const counted =
+      counter === 'quotesharecount'
+        ? this.api.request('main', counter, { quoteid: quoteid ?? '' })
+        : this.api.request('main', counter, {});
+    return counted.then(
       () => true,
       () => false,
     );

@@ -1,31 +1,26 @@
+import type { UserRecord } from '../contract/records';
 import type { KeyValueStore } from '../platform/key-value-store';
 
-/** The server's user record, stored whole as JSON text under `userData`. */
-export interface UserRecord {
-  readonly id: string | number;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly userEmail?: string;
-  readonly priority?: string | null;
-  readonly newuser?: string;
-  readonly sessionToken?: string;
-  readonly [field: string]: unknown;
-}
+/**
+ * The server's user record, stored whole as JSON text under `userData`. It is stored as it came,
+ * unchecked, so a stored copy may lack any field.
+ */
+export type StoredUser = Pick<UserRecord, 'id'> & Partial<UserRecord>;
 
 export const USER_KEY = 'userData';
 
 /** Parses stored text; anything that is not a record (absent, "null", garbage) means signed out. */
-export function parseUser(text: string | null): UserRecord | null {
+export function parseUser(text: string | null): StoredUser | null {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as UserRecord) : null;
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as StoredUser) : null;
   } catch {
     return null;
   }
 }
 
-export async function readUser(store: KeyValueStore): Promise<UserRecord | null> {
+export async function readUser(store: KeyValueStore): Promise<StoredUser | null> {
   return parseUser(await store.get(USER_KEY));
 }
 
@@ -39,5 +34,5 @@ export function storeUser(store: KeyValueStore, reply: unknown): Promise<void> {
 
 /** The reply's fields when it is a record at all; the writers store it either way. */
 export function asUser(reply: unknown): Partial<UserRecord> {
-  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as UserRecord) : {};
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Partial<UserRecord>) : {};
 }

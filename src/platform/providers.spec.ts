@@ -1,6 +1,6 @@
 import { Injector, type ProviderToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import type { AppSettings } from '../app/settings';
+import type { AppSettings } from '../contract/settings';
 import { AppExit } from './app-exit';
 import { DeepLinks } from './deep-links';
 import { KeepAwake } from './keep-awake';

@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { baseAddress, type AppSettings } from '../app/settings';
+import { baseAddress, type AppSettings } from '../contract/settings';
 import { AppExit, BrowserAppExit, CapacitorAppExit, SimulatedAppExit } from './app-exit';
 import { AppVersion, BrowserAppVersion, CapacitorAppVersion, SimulatedAppVersion } from './app-version';
 import { Attribution, LoggedAttribution } from './attribution';

@@ -11,10 +11,10 @@ import { refuse, type Handlers } from './handler.ts';
 const MINUTE = 60 * 1000;
 
 // Per client address and, so that guesses spread over many addresses still stop, per target address.
-const SIGN_IN = { rateLimit: { max: 30, timeWindow: 15 * MINUTE }, fieldRateLimit: { field: 'email', max: 10, timeWindow: 15 * MINUTE } };
-const SIGN_UP = { rateLimit: { max: 20, timeWindow: 60 * MINUTE }, fieldRateLimit: { field: 'email', max: 5, timeWindow: 60 * MINUTE } };
+const SIGN_IN = { rateLimit: { max: 30, timeWindow: 15 * MINUTE }, fieldRateLimit: { field: 'email', max: 10, timeWindow: 15 * MINUTE } } as const;
+const SIGN_UP = { rateLimit: { max: 20, timeWindow: 60 * MINUTE }, fieldRateLimit: { field: 'email', max: 5, timeWindow: 60 * MINUTE } } as const;
 // Each reset sends a mail: few per address, so nobody's mailbox can be flooded.
-const RESET = { rateLimit: { max: 10, timeWindow: 60 * MINUTE }, fieldRateLimit: { field: 'email', max: 3, timeWindow: 60 * MINUTE } };
+const RESET = { rateLimit: { max: 10, timeWindow: 60 * MINUTE }, fieldRateLimit: { field: 'email', max: 3, timeWindow: 60 * MINUTE } } as const;
 
 async function sendResetLink(app: FastifyInstance, user: User, token: string): Promise<void> {
   const link = `${serverOrigin(servedSettings(app))}${RESET_PATH}?token=${encodeURIComponent(token)}`;

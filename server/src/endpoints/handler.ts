@@ -1,17 +1,35 @@
 import type { FastifyInstance } from 'fastify';
-import type { BasePathName, EndpointName } from '../../../src/app/endpoints.ts';
+import type {
+  BasePathName,
+  BasesOf,
+  EndpointName,
+  FieldName,
+  OptionalFieldName,
+  ReplyOf,
+} from '../../../src/contract/endpoints.ts';
 
-export interface HandlerContext {
-  /** The endpoint's own fields by name, already checked against its form (no key, no token). */
-  readonly fields: Readonly<Record<string, string>>;
+interface ContextOn<N extends EndpointName, B extends BasePathName> {
+  /**
+   * The endpoint's own fields by name, already checked against its form (no key, no token); a
+   * field that callers may leave off is absent when it was.
+   */
+  readonly fields: Readonly<
+    Record<Exclude<FieldName<N, B>, OptionalFieldName<N, B>>, string> & Partial<Record<OptionalFieldName<N, B>, string>>
+  >;
   /** The user whose session token came with the request; null for forms that name no user. */
   readonly userId: number | null;
-  readonly base: BasePathName;
+  readonly base: B;
   readonly app: FastifyInstance;
 }
 
-/** Returns the reply: any JSON value; a string goes out as a JSON string. */
-export type Handler = (context: HandlerContext) => unknown;
+/** What a handler of endpoint N is given: one form per base path it is served on. */
+export type HandlerContext<N extends EndpointName> = { [B in BasesOf<N>]: ContextOn<N, B> }[BasesOf<N>];
+
+/**
+ * Resolves with the endpoint's reply; a string goes out as a JSON string. (Always a promise: with
+ * `T | Promise<T>` an async handler's bare-text reply would widen to any string.)
+ */
+export type Handler<N extends EndpointName> = (context: HandlerContext<N>) => Promise<ReplyOf<N>>;
 
 export interface Limit {
   readonly max: number;
@@ -19,19 +37,34 @@ export interface Limit {
   readonly timeWindow: number | string;
 }
 
-export interface HandlerRoute {
-  readonly handle: Handler;
+export interface HandlerRoute<N extends EndpointName> {
+  readonly handle: Handler<N>;
   /** Per client address, counted before the form is read. */
   readonly rateLimit?: Limit;
   /**
    * Per value of one of the form's own fields (the target e-mail address), from any client;
    * letter case does not make a new value.
    */
-  readonly fieldRateLimit?: Limit & { readonly field: string };
+  readonly fieldRateLimit?: Limit & { readonly field: FieldName<N> };
 }
 
 /** What a group module exports: its endpoints' handlers, by endpoint name. */
-export type Handlers = Partial<Record<EndpointName, Handler | HandlerRoute>>;
+export type Handlers = { readonly [N in EndpointName]?: Handler<N> | HandlerRoute<N> };
+
+/**
+ * A route as the dispatcher holds it, its endpoint's types erased: the dispatcher has checked the
+ * form against the table before it calls the handler.
+ */
+export interface DispatchedRoute {
+  handle(context: {
+    readonly fields: Readonly<Record<string, string>>;
+    readonly userId: number | null;
+    readonly base: BasePathName;
+    readonly app: FastifyInstance;
+  }): unknown;
+  readonly rateLimit?: Limit;
+  readonly fieldRateLimit?: Limit & { readonly field: string };
+}
 
 /** A refusal the client may see; its message is sent as `{ error }`. */
 export class Refusal extends Error {
@@ -48,7 +81,7 @@ export function refuse(statusCode: number, message: string): never {
 }
 
 /** The signed-in user, for handlers of forms that name one (the dispatcher has checked it). */
-export function sessionUser(context: HandlerContext): number {
+export function sessionUser(context: { readonly userId: number | null }): number {
   if (context.userId === null) refuse(401, 'not signed in');
   return context.userId;
 }

@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   ENDPOINT_NAMES,
+  MAX_SESSION_TOKEN_LENGTH,
   SESSION_FIELD,
   formOf,
   namesUser,
@@ -9,12 +10,12 @@ import {
   type BasePathName,
   type EndpointName,
   type Form,
-} from '../../../src/app/endpoints.ts';
+} from '../../../src/contract/endpoints.ts';
 import accounts from './accounts.ts';
 import catalogue from './catalogue.ts';
 import device from './device.ts';
 import maps from './maps.ts';
-import { Refusal, refuse, type Handler, type HandlerRoute, type Handlers } from './handler.ts';
+import { Refusal, refuse, type DispatchedRoute, type Handlers } from './handler.ts';
 import onboarding from './onboarding.ts';
 import priorities from './priorities.ts';
 import share from './share.ts';
@@ -23,10 +24,10 @@ export const KEY_FIELD = 'security_key';
 
 const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities];
 
-function collect(groups: readonly Handlers[]): Map<EndpointName, HandlerRoute> {
-  const routes = new Map<EndpointName, HandlerRoute>();
+function collect(groups: readonly Handlers[]): Map<EndpointName, DispatchedRoute> {
+  const routes = new Map<EndpointName, DispatchedRoute>();
   for (const group of groups) {
-    for (const [name, entry] of Object.entries(group) as [EndpointName, Handler | HandlerRoute][]) {
+    for (const [name, entry] of Object.entries(group) as [EndpointName, DispatchedRoute['handle'] | DispatchedRoute][]) {
       if (routes.has(name)) throw new Error(`endpoint ${name} has two handlers`);
       routes.set(name, typeof entry === 'function' ? { handle: entry } : entry);
     }
@@ -35,7 +36,7 @@ function collect(groups: readonly Handlers[]): Map<EndpointName, HandlerRoute> {
 }
 
 /** Every endpoint that has a handler. */
-export const HANDLED: ReadonlyMap<EndpointName, HandlerRoute> = collect(GROUPS);
+export const HANDLED: ReadonlyMap<EndpointName, DispatchedRoute> = collect(GROUPS);
 
 /** Catches a slip in the endpoint table at start rather than as a puzzling refusal later. */
 function checkForm(name: string, form: Form): void {
@@ -46,13 +47,21 @@ function checkForm(name: string, form: Form): void {
     throw new Error(`endpoint ${name} lists ${KEY_FIELD} or ${SESSION_FIELD} among its own fields`);
   }
   if (form.user && !fields.includes(form.user)) throw new Error(`endpoint ${name} does not list its user field ${form.user}`);
+  if (form.user && form.optional?.includes(form.user)) throw new Error(`endpoint ${name} lets its user field be left off`);
 }
 
 // Hashing first makes the comparison independent of where, or whether, the lengths differ.
 const digest = (text: string) => createHash('sha256').update(text).digest();
 const sameKey = (given: string, expected: string) => timingSafeEqual(digest(given), digest(expected));
 
-const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+/** Whether the names sent are the form's fields in order, less only fields that callers may leave off. */
+export function isFormOf(names: readonly string[], fields: readonly string[], optional: readonly string[]): boolean {
+  return (
+    names.length >= fields.length - optional.length &&
+    names.length <= fields.length &&
+    names.every((name, i) => name === fields[i])
+  );
+}
 
 const LIMIT_ERRORS = new Set(['FST_FIELDS_LIMIT', 'FST_PARTS_LIMIT']);
 
@@ -87,7 +96,7 @@ async function readForm(request: FastifyRequest): Promise<[string, string][]> {
 /** Whether one more request for this field value stays within the endpoint's limit. */
 type FieldLimiter = (request: FastifyRequest, value: string) => Promise<boolean>;
 
-function fieldLimiter(app: FastifyInstance, limit: NonNullable<HandlerRoute['fieldRateLimit']>): FieldLimiter {
+function fieldLimiter(app: FastifyInstance, limit: NonNullable<DispatchedRoute['fieldRateLimit']>): FieldLimiter {
   const keys = new WeakMap<FastifyRequest, string>();
   const check = app.createRateLimit({
     max: limit.max,
@@ -106,7 +115,7 @@ async function answer(
   request: FastifyRequest,
   name: EndpointName,
   base: BasePathName,
-  route: HandlerRoute | undefined,
+  route: DispatchedRoute | undefined,
   limiter: FieldLimiter | undefined,
 ): Promise<unknown> {
   const sent = await readForm(request);
@@ -120,8 +129,13 @@ async function answer(
   const names = rest.map(([field]) => field);
   const withToken = namesUser(form) ? [...form.fields, SESSION_FIELD] : form.fields;
   // A form that only lacks its token is well formed: that request is unauthenticated (401), not malformed.
-  if (!sameList(names, withToken) && !sameList(names, form.fields)) {
+  const own = namesUser(form) && names.at(-1) === SESSION_FIELD ? names.slice(0, -1) : names;
+  if (!isFormOf(own, form.fields, form.optional ?? [])) {
     refuse(400, `expected fields: ${[KEY_FIELD, ...withToken].join(', ')}`);
+  }
+  for (const [field, value] of rest) {
+    const max = field === SESSION_FIELD ? MAX_SESSION_TOKEN_LENGTH : form.limits![field]!;
+    if (value.length > max) refuse(400, `${field} takes at most ${max} characters`);
   }
   if (!route) refuse(501, `${name} is not served yet`);
 

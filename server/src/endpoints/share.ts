@@ -1,22 +1,16 @@
 import type { ShareCounter } from '../db-schema.ts';
-import { sessionUser, type Handler, type HandlerContext, type Handlers } from './handler.ts';
+import { sessionUser, type HandlerContext, type Handlers } from './handler.ts';
 
-function counting(counter: ShareCounter, quoteField?: string): Handler {
-  return async (context: HandlerContext) => {
-    await context.app.db
-      .insertInto('share_counts')
-      .values({
-        user_id: sessionUser(context),
-        counter,
-        quote_id: quoteField ? context.fields[quoteField] : null,
-      })
-      .execute();
-    return 'success';
-  };
+async function count(context: HandlerContext<ShareCounter>, counter: ShareCounter, quoteId: string | null) {
+  await context.app.db
+    .insertInto('share_counts')
+    .values({ user_id: sessionUser(context), counter, quote_id: quoteId })
+    .execute();
+  return 'success' as const;
 }
 
 export default {
-  sharecount: counting('sharecount'),
-  menusharecount: counting('menusharecount'),
-  quotesharecount: counting('quotesharecount', 'quoteid'),
+  sharecount: (context) => count(context, 'sharecount', null),
+  menusharecount: (context) => count(context, 'menusharecount', null),
+  quotesharecount: (context) => count(context, 'quotesharecount', context.fields.quoteid),
 } satisfies Handlers;

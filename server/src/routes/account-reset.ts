@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { MIN_PASSWORD_LENGTH, isGoodPassword } from '../account-rules.ts';
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, isGoodPassword } from '../account-rules.ts';
 import { acceptUrlencodedForms, escapeHtml, readSmallForm } from './forms.ts';
 
 export const RESET_PATH = '/account/reset';
@@ -37,9 +37,9 @@ function form(token: string, error?: string): string {
     `${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>\n` : ''}<form method="post" action="${RESET_PATH}">
 <input type="hidden" name="token" value="${escapeHtml(token)}">
 <label for="password">New password (${MIN_PASSWORD_LENGTH}+ characters)</label>
-<input id="password" name="password" type="password" minlength="${MIN_PASSWORD_LENGTH}" required autocomplete="new-password">
+<input id="password" name="password" type="password" minlength="${MIN_PASSWORD_LENGTH}" maxlength="${MAX_PASSWORD_LENGTH}" required autocomplete="new-password">
 <label for="confirm">New password again</label>
-<input id="confirm" name="confirm" type="password" minlength="${MIN_PASSWORD_LENGTH}" required autocomplete="new-password">
+<input id="confirm" name="confirm" type="password" minlength="${MIN_PASSWORD_LENGTH}" maxlength="${MAX_PASSWORD_LENGTH}" required autocomplete="new-password">
 <button type="submit">Save password</button>
 </form>`,
   );
@@ -75,7 +75,7 @@ export default async function accountReset(app: FastifyInstance) {
     const password = fields['password'] ?? '';
     if ((await app.passwordResets.holder(token)) === null) return html(reply, 410, DEAD_LINK);
     if (!isGoodPassword(password)) {
-      return html(reply, 400, form(token, `Please choose a password of at least ${MIN_PASSWORD_LENGTH} characters.`));
+      return html(reply, 400, form(token, `Please choose a password of ${MIN_PASSWORD_LENGTH} to ${MAX_PASSWORD_LENGTH} characters.`));
     }
     if (password !== fields['confirm']) return html(reply, 400, form(token, 'The two passwords differ.'));
     if (!(await app.passwordResets.complete(token, password))) return html(reply, 410, DEAD_LINK);

@@ -1,6 +1,7 @@
 import type { AlertController } from '@ionic/angular';
-import { asUser, storeUser, type UserRecord } from '../user-record';
 import type { Api } from '../request';
+import { asUser, storeUser } from '../user-record';
+import type { UserRecord } from '../../contract/records';
 import type { FacebookLogin, FacebookProfile } from '../../platform/facebook-login';
 import type { KeyValueStore } from '../../platform/key-value-store';
 

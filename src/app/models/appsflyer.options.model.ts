@@ -1,5 +1,5 @@
 import type { AttributionInitOptions } from '../../platform/attribution';
-import type { AppSettings } from '../settings';
+import type { AppSettings } from '../../contract/settings';
 
 export interface AppsFlyerConstants {
   readonly DEV_KEY: string;

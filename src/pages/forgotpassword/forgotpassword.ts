@@ -5,8 +5,8 @@ import { APP_SETTINGS } from '../../app/config';
 import { showsMessage } from '../../app/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { EMAIL_PATTERN } from '../../app/account-rules';
 import { isThrottled } from '../../app/account/attempts';
+import { EMAIL_PATTERN } from '../../contract/account-rules';
 import { WelcomenextPage } from '../welcomenext/welcomenext';
 
 /** Password reset: the server mails a one-time link to set a new password. */

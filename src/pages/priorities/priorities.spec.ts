@@ -1,6 +1,7 @@
 import { inTurn, openScreen, settle } from '../../testing/screen';
 import { SolvaneselectPage } from '../solvaneselect/solvaneselect';
-import { PrioritiesPage, type PriorityRecord } from './priorities';
+import type { PriorityRecord } from '../../contract/records';
+import { PrioritiesPage } from './priorities';
 
 const HEALTH = { priorityName: 'Health & Energy', priorityValue: 'HE', priorityDescription: '<p>Health</p>' };
 const CAREER = { priorityName: 'Career & Finance', priorityValue: 'CF', priorityDescription: '<p>Career</p>' };

@@ -2,15 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
+import type { PriorityRecord } from '../../contract/records';
 import { SolvaneselectPage } from '../solvaneselect/solvaneselect';
-
-/** One life priority as the server lists it. */
-export interface PriorityRecord {
-  readonly priorityName?: string;
-  readonly priorityValue?: string | number;
-  /** Markup. */
-  readonly priorityDescription?: string;
-}
 
 /** The choice of the life priority that matters most; every choice goes to the server at once. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
 import { Api } from '../../app/request';
-import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../app/account-rules';
+import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
 import { storeUser } from '../../app/user-record';
 import { CheckboxValidator } from '../../app/validators/checkbox';
 import { Attribution } from '../../platform/attribution';

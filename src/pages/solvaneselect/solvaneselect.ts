@@ -4,16 +4,9 @@ import { Page } from '../../app/page';
 import { loose } from '../../app/loose';
 import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
+import type { PriorityCard } from '../../contract/records';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { WelcomebackPage } from '../welcomeback/welcomeback';
-
-/** The fields of a recommended reflection or journey that a card shows. */
-export interface PriorityCard {
-  readonly abpath?: string;
-  readonly singletag?: unknown;
-  readonly catFirstTitle?: string;
-  readonly catSecondTitle?: string;
-}
 
 /** The badge a card wears for its code; the server sends codes as numbers or as texts. */
 export function badgeOf(singletag: unknown): string | null {

@@ -1,11 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
-
-/** The fields of a welcome slider item that the slides show. */
-export interface Slide {
-  readonly imgPath?: string;
-  readonly catFirstTitle?: string;
-  readonly catSecondTitle?: string;
-}
+import type { Slide } from '../../contract/records';
 
 /**
  * The slider's markup. It is its own standalone component because the slider is a custom

@@ -4,7 +4,8 @@ import { Page } from '../../app/page';
 import { APP_SETTINGS } from '../../app/config';
 import { Api } from '../../app/request';
 import { VideoPage } from '../video/video';
-import { TrailSlides, type Slide } from './slides';
+import type { Slide } from '../../contract/records';
+import { TrailSlides } from './slides';
 
 /** The welcome after an e-mail sign-up: a few words and a slider of reflections. */
 @Component({

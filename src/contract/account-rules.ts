@@ -8,3 +8,7 @@ export const EMAIL_PATTERN = /^[_A-Za-z0-9-\+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+
 export const NAME_CHARACTERS = /^[A-Za-z ]*$/;
 export const MAX_NAME_LENGTH = 100;
 export const MIN_PASSWORD_LENGTH = 8;
+/** Long enough for any passphrase, short enough that hashing it costs nothing extra. */
+export const MAX_PASSWORD_LENGTH = 1024;
+/** The longest address that mail transport carries. */
+export const MAX_EMAIL_LENGTH = 254;

@@ -1,0 +1,292 @@
+import { MAX_EMAIL_LENGTH, MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH } from './account-rules';
+import type {
+  AppMessage,
+  CategoryPlaylistItem,
+  CategoryRow,
+  ChartRecords,
+  CmsRecord,
+  CoachQuote,
+  ContentItem,
+  DailyQuote,
+  DailyStory,
+  FavouriteRecord,
+  Flag,
+  FocusRecord,
+  JournalEntry,
+  JourneyRecord,
+  LikedQuotes,
+  MostPlayedEntry,
+  PathRecord,
+  PriorityRecommendations,
+  PriorityRecord,
+  ProfileRecord,
+  RandomQuote,
+  RecommendationRow,
+  SearchReply,
+  Success,
+  TrendingSearch,
+  UserRecord,
+} from './records';
+
+/**
+ * The server interface: every endpoint the app calls, on which base path, which field carries
+ * the signed-in user's id, the endpoint's own fields and what it answers. The app's request layer
+ * and the stand-in server both read this table, so a field name, a base path or a reply shape
+ * cannot drift between them.
+ *
+ * An endpoint's fields are given with the longest value the server accepts for each, in the order
+ * they are sent after `security_key`. An endpoint whose fields are not known yet has none; the
+ * server refuses requests to it.
+ */
+
+export type BasePathName = 'main' | 'second';
+export type UserField = 'userId' | 'userid' | 'updateid';
+
+/** Each field's maximum length in characters, in the order sent. */
+export type FieldLimits = Readonly<Record<string, number>>;
+
+export interface Form {
+  readonly user: UserField | null;
+  /** The field names in the order sent; absent while they are not known yet. */
+  readonly fields?: readonly string[];
+  readonly limits?: FieldLimits;
+  /** The last fields, which some callers leave off. */
+  readonly optional?: readonly string[];
+}
+
+export interface Endpoint extends Form {
+  /** `both`: one screen calls it on the second base path, the others on the main one. */
+  readonly base: BasePathName | 'both';
+  /** Where the second-path caller of a `both` endpoint sends another form. */
+  readonly second?: Form;
+  readonly reply: Reply<unknown>;
+}
+
+declare const replyType: unique symbol;
+
+/** Carries an endpoint's reply type; nothing of it exists at run time. */
+export interface Reply<T> {
+  readonly [replyType]?: T;
+}
+
+const REPLY: Reply<never> = {};
+
+export function reply<T>(): Reply<T> {
+  return REPLY;
+}
+
+interface TypedForm<U extends UserField | null, L extends FieldLimits | undefined, O extends FieldLimits> {
+  readonly user: U;
+  readonly fields: L extends FieldLimits ? readonly Extract<keyof L | keyof O, string>[] : undefined;
+  readonly limits: L extends FieldLimits ? L & O : undefined;
+  readonly optional: readonly Extract<keyof O, string>[];
+}
+
+/** A form: its fields with their limits, in the order sent, then those that callers may leave off. */
+function form<
+  const U extends UserField | null,
+  const L extends FieldLimits | undefined = undefined,
+  const O extends FieldLimits = {},
+>(user: U, limits?: L, optional?: O): TypedForm<U, L, NoInfer<O>> {
+  const all: FieldLimits | undefined = limits && { ...limits, ...optional };
+  const built: Form = { user, fields: all && Object.keys(all), limits: all, optional: Object.keys(optional ?? {}) };
+  return built as TypedForm<U, L, NoInfer<O>>;
+}
+
+function endpoint<
+  const B extends Endpoint['base'],
+  const U extends UserField | null,
+  R,
+  const L extends FieldLimits | undefined = undefined,
+  const O extends FieldLimits = {},
+>(
+  base: B,
+  user: U,
+  replies: Reply<R>,
+  limits?: L,
+  optional?: O,
+  // NoInfer: the table's `satisfies` must not make an omitted O the general FieldLimits.
+): TypedForm<U, L, NoInfer<O>> & { readonly base: B; readonly reply: Reply<R> } {
+  return { ...form(user, limits, optional), base, reply: replies };
+}
+
+// Lengths in characters. Every one stays well below the form parser's 64 KiB per field.
+const EMAIL = MAX_EMAIL_LENGTH;
+const NAME = MAX_NAME_LENGTH;
+const PASSWORD = MAX_PASSWORD_LENGTH;
+/** Decimal ids; 20 digits hold any 64-bit id. */
+const ID = 20;
+/** Numbers the app writes: flags, days, ratings, positions in seconds. */
+const NUMBER = 32;
+/** Short codes and keys chosen by the app or the server, such as a priority's value. */
+const CODE = 100;
+/** One line typed by the user: a search, a subject. */
+const LINE = 500;
+/** Free text typed by the user: a journal entry, a support request. */
+const TEXT = 10_000;
+const DEVICE_DETAIL = 100;
+const PUSH_REGISTRATION = 512;
+/** Facebook access tokens have no fixed length; they run to a few hundred characters. */
+const FACEBOOK_TOKEN = 4096;
+
+export const ENDPOINTS = {
+  devicedetails: endpoint('main', null, reply<Success>(), {
+    device_platform: DEVICE_DETAIL,
+    device_id: DEVICE_DETAIL,
+    device_version: DEVICE_DETAIL,
+    device_model: DEVICE_DETAIL,
+    registration_Id: PUSH_REGISTRATION,
+  }),
+  getMenuquote: endpoint('main', 'userId', reply<string>(), { userId: ID }),
+  listingSolvaneJournalByUserid: endpoint('main', 'userId', reply<'no' | JournalEntry[]>(), { userId: ID }),
+  menusharecount: endpoint('main', 'userid', reply<Success>(), { userid: ID }),
+  userlogin: endpoint('main', null, reply<UserRecord>(), { email: EMAIL, password: PASSWORD }),
+  getQuestionLockValue: endpoint('main', 'userId', reply<Flag>(), { userId: ID }),
+  resetpassword: endpoint('main', null, reply<Success>(), { email: EMAIL }),
+  facebookuserRegister: endpoint('main', null, reply<UserRecord>(), { firstname: NAME, email: EMAIL, fb_token: FACEBOOK_TOKEN }),
+  userRegister: endpoint('main', null, reply<UserRecord>(), { firstname: NAME, lastname: NAME, email: EMAIL, password: PASSWORD }),
+  getAppRecs: endpoint('main', 'userid', reply<AppMessage>(), { recordvalue: CODE, userid: ID }),
+  getHomeSliderCatRecord: endpoint('both', null, reply<ContentItem[]>(), {}),
+  introvideoDuration: {
+    ...endpoint('both', 'userid', reply<Success>(), { introvideo1: NUMBER, introvideo2: NUMBER, userid: ID }),
+    second: form(null, { introvideo2: NUMBER }),
+  },
+  getUsersRecord: endpoint('main', 'userId', reply<ProfileRecord | '0'>(), { userId: ID }),
+  editUserRecords: endpoint('second', 'updateid', reply<Success>(), {
+    firstname: NAME,
+    lastname: NAME,
+    email: EMAIL,
+    dob: CODE,
+    gender: CODE,
+    updateid: ID,
+  }),
+  editUserPassword: endpoint('main', 'updateid', reply<Success>(), { userpassword: PASSWORD, updateid: ID }),
+  supportmail: endpoint('main', null, reply<Success>(), { subject: LINE, usermail: EMAIL, description: TEXT }),
+  getSupport: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
+  getAcknowledgement: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
+  getTermsPrivacy: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
+  getdailyQuote: endpoint('main', null, reply<DailyQuote>(), {}),
+  getdailyStory: endpoint('main', null, reply<DailyStory>(), {}),
+  getnewprioritySolvanesbyuser: endpoint('main', 'userId', reply<PriorityRecommendations>(), { userId: ID }),
+  getHomeSliderCatRecordVemo: endpoint('main', null, reply<ContentItem[]>(), {}),
+  getHomeDefaultSliderCatRecordVemo: endpoint('main', 'userid', reply<ContentItem[]>(), { userid: ID }),
+  getnewMostLovedCatRecord: endpoint('main', null, reply<MostPlayedEntry[]>(), {}),
+  getnewCatRecsByUserPriority: endpoint('main', 'userId', reply<RecommendationRow[]>(), { userId: ID }),
+  getnewAllCatByPriorId: endpoint('main', null, reply<ContentItem[]>(), { id: CODE, nameval: CODE }),
+  getnewprioritySolvanes: endpoint('main', null, reply<ContentItem[]>(), { priority: CODE }),
+  getnewCategoryList: endpoint('main', null, reply<CategoryRow[]>(), {}),
+  getnewjourneyCatList: endpoint('main', null, reply<CategoryRow[]>(), {}),
+  getnewCategoryListByParentid: endpoint('main', null, reply<ContentItem[]>(), { parentid: ID }),
+  getTerndingSearch: endpoint('main', null, reply<TrendingSearch[]>(), {}),
+  mainsearchAPI: endpoint('main', null, reply<SearchReply>(), { searchKeyword: LINE }),
+  getFavRecordList: endpoint('main', 'userId', reply<FavouriteRecord[]>(), { userId: ID }),
+  getQuoteRecordListByUserid: endpoint('main', 'userId', reply<LikedQuotes>(), { userId: ID }),
+  quotesharecount: endpoint('main', 'userid', reply<Success>(), { userid: ID, quoteid: ID }),
+  userLikeQuote: endpoint('main', 'userId', reply<Success>(), { userId: ID, quoteid: ID, fav: NUMBER }),
+  sharecount: endpoint('main', 'userid', reply<Success>(), { userid: ID }),
+  getFavPlayList: endpoint('main', 'userId', reply<Success>(), { userId: ID, playlistid: ID, fav: NUMBER }),
+  getChartRecordByUser: endpoint('main', 'userId', reply<ChartRecords>(), { userId: ID }),
+  getCategoryDetailsFromId: endpoint('both', null, reply<ContentItem>(), { catId: ID }),
+  setplaylisttimebyuserid: endpoint('both', 'userId', reply<Success>(), {
+    userId: ID,
+    playlistId: ID,
+    playlisttime: NUMBER,
+    isfull: NUMBER,
+  }),
+  getFavRecord: endpoint('main', 'userId', reply<Flag>(), { userId: ID, playlistid: ID }),
+  getRelatedCat: endpoint('main', null, reply<ContentItem[]>(), { catId: ID, parentId: ID }),
+  getPlaylistForJourneyPageNew: endpoint('main', 'userId', reply<JourneyRecord>(), { catId: ID, userId: ID }),
+  setjourneyplaylisttimebyuserid: endpoint('main', 'userId', reply<Success>(), {
+    userId: ID,
+    playlistId: ID,
+    currentday: NUMBER,
+    playlistdaycat: CODE,
+    playlisttime: NUMBER,
+    isfull: NUMBER,
+  }),
+  getRandomQuote: endpoint('main', 'userid', reply<RandomQuote[]>(), { userid: ID }),
+  // The only form that names its user last.
+  userRatePlaylist: endpoint('main', 'userId', reply<Success>(), { playlistid: ID, rating: NUMBER, userId: ID }),
+  getVemoquote: endpoint('main', null, reply<CoachQuote>(), { catid: ID, day: NUMBER }),
+  getMenuVemoquote: endpoint('main', 'userId', reply<string>(), { userId: ID }),
+  pathToSolvaneCompletedPercentage: endpoint('main', 'userId', reply<PathRecord[]>(), { userId: ID }),
+  getPlayListCategoryWise: endpoint('main', null, reply<CategoryPlaylistItem[]>(), { catId: ID }),
+  getPlaylistForJourneyPage: endpoint('main', 'userId', reply<JourneyRecord>(), { catId: ID, userId: ID }),
+  // The first answer starts a questionnaire and is answered with its row id, which every later
+  // answer sends as `rowid`.
+  questionAnswerByUser: endpoint(
+    'main',
+    'userid',
+    reply<string | number>(),
+    { answerValue: NUMBER, userid: ID, questionValue: CODE },
+    { rowid: ID },
+  ),
+  getPriorityFocusCatByUserid: endpoint('main', 'userId', reply<FocusRecord>(), { userId: ID }),
+  getprioritySolvanes: endpoint('main', 'userId', reply<ContentItem[]>(), { userId: ID, priority: CODE }),
+  getPrioritylist: endpoint('main', null, reply<PriorityRecord[]>(), {}),
+  updateUserpriority: endpoint('main', 'userId', reply<Success>(), { userId: ID, priority: CODE }),
+  addSolvaneJournalByUserid: endpoint('main', 'userId', reply<Success>(), { userId: ID, text: TEXT }),
+  editSolvaneJournalByUserid: endpoint('main', 'userId', reply<Success>(), { userId: ID, text: TEXT, editid: ID }),
+  deleteSolvaneJournalByUserid: endpoint('main', null, reply<Success>(), { editid: ID }),
+} as const satisfies Record<string, Endpoint>;
+
+type Table = typeof ENDPOINTS;
+export type EndpointName = keyof Table;
+
+export const ENDPOINT_NAMES = Object.keys(ENDPOINTS) as EndpointName[];
+
+/** The field that names a user's own journal entry; it is checked like a user id. */
+export const ENTRY_FIELD = 'editid';
+
+/** The trailing field that proves who is asking, sent with every request naming a user or entry. */
+export const SESSION_FIELD = 'session_token';
+
+/** Beside the table: ends the session whose token it is given (one field, `session_token`). */
+export const SIGN_OUT_PATH = '/account/sign-out';
+export const MAX_SESSION_TOKEN_LENGTH = 128;
+
+export function servesBase(name: EndpointName, base: BasePathName): boolean {
+  const e: Endpoint = ENDPOINTS[name];
+  return e.base === 'both' || e.base === base;
+}
+
+/** The form an endpoint takes on a base path. */
+export function formOf(name: EndpointName, base: BasePathName): Form {
+  const e: Endpoint = ENDPOINTS[name];
+  return base === 'second' && e.second ? e.second : e;
+}
+
+/** Whether a form names a user or a user's entry, and so carries the session token. */
+export function namesUser(form: Form): boolean {
+  return form.user !== null || (form.fields?.includes(ENTRY_FIELD) ?? false);
+}
+
+// What the types below derive from the table, so that callers and handlers are checked against it.
+
+/** The base paths an endpoint is served on. */
+export type BasesOf<N extends EndpointName> = Table[N]['base'] extends 'both' ? BasePathName : Extract<Table[N]['base'], BasePathName>;
+
+/** The form of endpoint N on base path B. */
+export type FormOn<N extends EndpointName, B extends BasePathName> = B extends 'second'
+  ? Table[N] extends { readonly second: infer S } ? S : Table[N]
+  : Table[N];
+
+/** The names of N's own fields on B; never while they are not known yet. */
+export type FieldName<N extends EndpointName, B extends BasePathName = BasesOf<N>> =
+  FormOn<N, B> extends { readonly fields: readonly (infer F extends string)[] } ? F : never;
+
+/** The fields of N on B that some callers leave off. */
+export type OptionalFieldName<N extends EndpointName, B extends BasePathName = BasesOf<N>> =
+  FormOn<N, B> extends { readonly optional: readonly (infer F extends string)[] } ? F : never;
+
+/** The field of N on B that carries the user id; never when none does. */
+export type UserFieldOf<N extends EndpointName, B extends BasePathName = BasesOf<N>> =
+  FormOn<N, B> extends { readonly user: infer U } ? Exclude<U, null> : never;
+
+/** The endpoints that take requests on base path B, their fields known. */
+export type EndpointOn<B extends BasePathName> = {
+  [N in EndpointName]: B extends BasesOf<N> ? (FormOn<N, B> extends { readonly fields: readonly string[] } ? N : never) : never;
+}[EndpointName];
+
+/** What endpoint N answers. */
+export type ReplyOf<N extends EndpointName> = Table[N]['reply'] extends Reply<infer R> ? R : never;
