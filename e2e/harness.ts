@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { AppSettings } from '../src/app/settings.ts';
 import { seedDemo } from '../server/seed/index.ts';
 import { build } from '../server/src/app.ts';
+import { TEST_COST } from '../server/src/passwords.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';
 
 export interface Stack {
@@ -25,9 +26,9 @@ export async function startStack(options: { demo?: boolean } = {}): Promise<Stac
   const host = `127.0.0.1:${port}`;
   ensureSettings(dataDir, { host });
   const settings = loadSettings(dataDir);
-  const app = build({ dataDir, settings, logger: false });
+  const app = build({ dataDir, settings, logger: false, passwordCost: TEST_COST });
   await app.ready();
-  if (options.demo ?? true) await seedDemo(app.db);
+  if (options.demo ?? true) await seedDemo(app.db, app.passwords);
   await app.listen({ host: '127.0.0.1', port });
   return {
     url: `http://${host}/`,

@@ -19,6 +19,7 @@ import staticFiles from './plugins/external/static.ts';
 import accountReset from './routes/account-reset.ts';
 import devIdentity from './routes/dev-identity.ts';
 import settingsRoute from './routes/settings.ts';
+import type { ScryptCost } from './passwords.ts';
 import type { Settings } from './settings.ts';
 
 declare module 'fastify' {
@@ -40,6 +41,8 @@ export interface BuildOptions {
   readonly now?: () => number;
   /** How the Facebook check reaches the Graph API; the network unless given. */
   readonly graphTransport?: GraphTransport;
+  /** The cost of new password hashes; the server's own unless a test asks for a cheap one. */
+  readonly passwordCost?: ScryptCost;
 }
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -78,7 +81,7 @@ export function build(options: BuildOptions): FastifyInstance {
 
   app.register(database, { file: join(options.dataDir, 'solvane.sqlite') });
   app.register(sessions);
-  app.register(accounts);
+  app.register(accounts, options.passwordCost ? { passwordCost: options.passwordCost } : {});
   app.register(outbox, { dir: join(options.dataDir, 'outbox'), from: options.settings.app.supportEmail });
   app.register(passwordResets);
   app.register(identity, options.graphTransport ? { graphTransport: options.graphTransport } : {});

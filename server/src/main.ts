@@ -32,7 +32,7 @@ try {
 const app = build({ dataDir, settings, logger: { level: process.env['LOG_LEVEL'] ?? 'info' } });
 if (demo) {
   await app.ready();
-  await seedDemo(app.db);
+  await seedDemo(app.db, app.passwords);
 }
 await app.listen({ port, host });
 

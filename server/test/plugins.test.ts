@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, test } from 'node:test';
 import { sql } from 'kysely';
 import { build as buildApp } from '../src/app.ts';
-import { hashPassword, verifyPassword } from '../src/passwords.ts';
+import { HASH_CONCURRENCY, SERVER_COST, hashPassword, verifyPassword } from '../src/passwords.ts';
 import { build, rowCount, signIn } from './helper.ts';
 
 describe('sessions', () => {
@@ -40,8 +42,8 @@ describe('accounts', () => {
     assert.equal((await app.accounts.byEmail('MIA@example.test'))?.id, id);
   });
 
-  test('a password is stored as a salted scrypt hash and checked against it', async (t) => {
-    const { app } = await build(t);
+  test("a password is stored as a salted scrypt hash at the server's cost and checked against it", async (t) => {
+    const { app } = await build(t, { passwordCost: SERVER_COST });
     const id = await app.accounts.create({ firstName: 'A', lastName: 'B', email: 'a@b.test', loginType: 'email', password: 'correct horse' });
     const user = (await app.accounts.byId(id))!;
     assert.match(user.password_hash!, /^scrypt\$17\$8\$1\$/);
@@ -52,6 +54,15 @@ describe('accounts', () => {
     const again = await hashPassword('correct horse');
     assert.notEqual(again, user.password_hash);
     assert.equal(await verifyPassword('x', 'scrypt$99$8$1$c2FsdA$aGFzaA'), false);
+  });
+
+  test('password hashes leave threads free: a file read started behind many hashes ends before any of them', async () => {
+    const finished: string[] = [];
+    const cost = { costLog2: 14, blockSize: 8, parallel: 1 };
+    const hashes = Array.from({ length: 4 * (HASH_CONCURRENCY + 2) }, (_, n) => hashPassword(`password ${n}`, cost).then(() => void finished.push('hash')));
+    const file = readFile(fileURLToPath(import.meta.url)).then(() => void finished.push('file'));
+    await Promise.all([...hashes, file]);
+    assert.equal(finished[0], 'file');
   });
 });
 
