@@ -5,7 +5,7 @@ SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
 .PHONY: start test deps build chromium
 
 start: build
-	PORT=$(PORT) node --import tsx server/src/main.ts --demo
+	PORT=$(PORT) node --import tsx server/src/main.ts --demo --dev-identity
 
 test: build chromium
 	npm run test:unit

@@ -26,7 +26,8 @@ export async function startStack(options: { demo?: boolean } = {}): Promise<Stac
   const host = `127.0.0.1:${port}`;
   ensureSettings(dataDir, { host });
   const settings = loadSettings(dataDir);
-  const app = build({ dataDir, settings, logger: false, passwordCost: TEST_COST });
+  // Facebook sign-in goes through the development provider, as under `make start`.
+  const app = build({ dataDir, settings, logger: false, passwordCost: TEST_COST, devIdentity: true });
   await app.ready();
   if (options.demo ?? true) await seedDemo(app.db, app.passwords);
   await app.listen({ host: '127.0.0.1', port });

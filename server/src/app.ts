@@ -20,7 +20,7 @@ import accountReset from './routes/account-reset.ts';
 import devIdentity from './routes/dev-identity.ts';
 import settingsRoute from './routes/settings.ts';
 import type { ScryptCost } from './passwords.ts';
-import type { Settings } from './settings.ts';
+import { withDevIdentity, type Settings } from './settings.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -43,6 +43,11 @@ export interface BuildOptions {
   readonly graphTransport?: GraphTransport;
   /** The cost of new password hashes; the server's own unless a test asks for a cheap one. */
   readonly passwordCost?: ScryptCost;
+  /**
+   * Switches the development identity provider on whatever the settings say. It signs anyone into
+   * any account: only for a server that listens on loopback.
+   */
+  readonly devIdentity?: boolean;
 }
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -55,7 +60,8 @@ export function build(options: BuildOptions): FastifyInstance {
     logger: options.logger === false ? false : loggerOptions(options.logger ?? {}),
     bodyLimit: BODY_LIMIT,
   });
-  app.decorate('settings', options.settings);
+  const settings = options.devIdentity ? withDevIdentity(options.settings) : options.settings;
+  app.decorate('settings', settings);
   app.decorate('now', options.now ?? Date.now);
   // The interface speaks multipart forms only; no other body is parsed.
   app.removeAllContentTypeParsers();
@@ -71,7 +77,7 @@ export function build(options: BuildOptions): FastifyInstance {
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
 
-  app.register(helmet, { loopback: isLoopbackHost(options.settings.app.serverHost) });
+  app.register(helmet, { loopback: isLoopbackHost(settings.app.serverHost) });
   app.register(multipart);
   app.register(rateLimit);
   app.register(staticFiles, {
@@ -82,7 +88,7 @@ export function build(options: BuildOptions): FastifyInstance {
   app.register(database, { file: join(options.dataDir, 'solvane.sqlite') });
   app.register(sessions);
   app.register(accounts, options.passwordCost ? { passwordCost: options.passwordCost } : {});
-  app.register(outbox, { dir: join(options.dataDir, 'outbox'), from: options.settings.app.supportEmail });
+  app.register(outbox, { dir: join(options.dataDir, 'outbox'), from: settings.app.supportEmail });
   app.register(passwordResets);
   app.register(identity, options.graphTransport ? { graphTransport: options.graphTransport } : {});
 

@@ -11,7 +11,7 @@ const HOUR = 60 * 60 * 1000;
 
 async function devWorld(t: TestContext) {
   const clock = { now: Date.UTC(2025, 0, 1) };
-  const { app } = await build(t, { now: () => clock.now });
+  const { app } = await build(t, { now: () => clock.now, devIdentity: true });
   return { app, clock };
 }
 
@@ -58,11 +58,8 @@ describe('the development identity provider', () => {
     assert.equal(json.statusCode, 415);
   });
 
-  test('is absent when the settings switch it off', async (t) => {
-    const dir = tempDir(t);
-    ensureSettings(dir);
-    const settings = loadSettings(dir);
-    const { app } = await build(t, { settings: { ...settings, server: { ...settings.server, devIdentityProvider: false } } });
+  test('is absent unless switched on', async (t) => {
+    const { app } = await build(t);
     assert.equal((await issue(app, 'Mia', 'mia@example.test')).statusCode, 404);
     assert.equal(app.devIdentity, null);
   });
