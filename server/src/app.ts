@@ -30,6 +30,18 @@ declare module 'fastify' {
   }
 }
 
+/** Milliseconds a connection may take: idle, to send its whole request, idle between requests. */
+export interface Timeouts {
+  readonly connection: number;
+  readonly request: number;
+  readonly keepAlive: number;
+  /** How often the request time is checked; a slow request is cut at most this late. */
+  readonly check: number;
+}
+
+// The forms are small: a phone on a slow network sends one in a few seconds.
+export const DEFAULT_TIMEOUTS: Timeouts = { connection: 30_000, request: 30_000, keepAlive: 10_000, check: 2_000 };
+
 export interface BuildOptions {
   readonly dataDir: string;
   readonly settings: Settings;
@@ -48,6 +60,7 @@ export interface BuildOptions {
    * any account: only for a server that listens on loopback.
    */
   readonly devIdentity?: boolean;
+  readonly timeouts?: Timeouts;
 }
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -56,9 +69,15 @@ export const DEFAULT_DIST_DIR = here('../../dist/app/browser');
 export const DEFAULT_MEDIA_DIR = here('../seed/media');
 
 export function build(options: BuildOptions): FastifyInstance {
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
     logger: options.logger === false ? false : loggerOptions(options.logger ?? {}),
     bodyLimit: BODY_LIMIT,
+    // A client that stops sending, or trickles, must not hold its connection.
+    connectionTimeout: timeouts.connection,
+    requestTimeout: timeouts.request,
+    keepAliveTimeout: timeouts.keepAlive,
+    http: { connectionsCheckingInterval: timeouts.check, headersTimeout: timeouts.request },
   });
   const settings = options.devIdentity ? withDevIdentity(options.settings) : options.settings;
   app.decorate('settings', settings);
