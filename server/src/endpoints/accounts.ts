@@ -10,11 +10,25 @@ import { refuse, type Handlers } from './handler.ts';
 
 const MINUTE = 60 * 1000;
 
-// Per client address and, so that guesses spread over many addresses still stop, per target address.
-const SIGN_IN = { rateLimit: { max: 30, timeWindow: 15 * MINUTE }, fieldRateLimit: { field: 'email', max: 10, timeWindow: 15 * MINUTE } };
-const SIGN_UP = { rateLimit: { max: 20, timeWindow: 60 * MINUTE }, fieldRateLimit: { field: 'email', max: 5, timeWindow: 60 * MINUTE } };
-// Each reset sends a mail: few per address, so nobody's mailbox can be flooded.
-const RESET = { rateLimit: { max: 10, timeWindow: 60 * MINUTE }, fieldRateLimit: { field: 'email', max: 3, timeWindow: 60 * MINUTE } };
+// Per client, per client and target address (so that a stranger's guesses block the stranger, not
+// the owner), and, looser, per target address, so that guesses spread over many clients still stop.
+const SIGN_IN = {
+  rateLimit: { max: 30, timeWindow: 15 * MINUTE },
+  fieldRateLimits: [
+    { field: 'email', perClient: true, max: 10, timeWindow: 15 * MINUTE },
+    { field: 'email', max: 100, timeWindow: 15 * MINUTE },
+  ],
+};
+const SIGN_UP = {
+  rateLimit: { max: 20, timeWindow: 60 * MINUTE },
+  fieldRateLimits: [
+    { field: 'email', perClient: true, max: 5, timeWindow: 60 * MINUTE },
+    { field: 'email', max: 50, timeWindow: 60 * MINUTE },
+  ],
+};
+// Each reset sends a mail: few per address from anywhere, so nobody's mailbox can be flooded. That
+// locks nobody out: the links a stranger asks for reach the owner's mailbox.
+const RESET = { rateLimit: { max: 10, timeWindow: 60 * MINUTE }, fieldRateLimits: [{ field: 'email', max: 3, timeWindow: 60 * MINUTE }] };
 
 async function sendResetLink(app: FastifyInstance, user: User, token: string): Promise<void> {
   const link = `${serverOrigin(servedSettings(app))}${RESET_PATH}?token=${encodeURIComponent(token)}`;

@@ -24,10 +24,16 @@ export interface HandlerRoute {
   /** Per client address, counted before the form is read. */
   readonly rateLimit?: Limit;
   /**
-   * Per value of one of the form's own fields (the target e-mail address), from any client;
-   * letter case does not make a new value.
+   * Per value of one of the form's own fields (the target e-mail address), from any client or,
+   * with `perClient`, from each client apart; letter case does not make a new value. Checked in
+   * order: a request refused by one limit does not count against the next.
    */
-  readonly fieldRateLimit?: Limit & { readonly field: string };
+  readonly fieldRateLimits?: readonly FieldLimit[];
+}
+
+export interface FieldLimit extends Limit {
+  readonly field: string;
+  readonly perClient?: boolean;
 }
 
 /** What a group module exports: its endpoints' handlers, by endpoint name. */
