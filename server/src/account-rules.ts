@@ -16,6 +16,25 @@ export function checkName(name: string, what: string): string {
   return name;
 }
 
+/** What a name that nobody typed in our form becomes when nothing of it fits the name rule. */
+export const FALLBACK_NAME = 'Friend';
+
+/**
+ * A name from an outside identity, made to fit the name rule: accents dropped (Zoë: Zoe), markup
+ * and every other character outside the rule turned into blanks, blanks collapsed, cut to length.
+ */
+export function fitName(name: string): string {
+  const fitted = name
+    .replace(/<[^>]*>/g, ' ')
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[^A-Za-z]+/g, ' ')
+    .trim()
+    .slice(0, MAX_NAME_LENGTH)
+    .trim();
+  return fitted || FALLBACK_NAME;
+}
+
 export function isGoodPassword(password: string): boolean {
   return password.length >= MIN_PASSWORD_LENGTH;
 }

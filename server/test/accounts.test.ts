@@ -62,6 +62,7 @@ describe('userRegister', () => {
     ['no dot after the at sign', { email: 'mia@example' }],
     ['a blank in the address', { email: 'mia @example.test' }],
     ['two dots in a row', { email: 'mia..rossi@example.test' }],
+    ['an address of 255 characters', { email: `${'m'.repeat(242)}@example.test` }],
     ['a password of 7 characters', { password: '1234567' }],
   ];
   for (const [what, change] of refused) {
@@ -78,6 +79,7 @@ describe('userRegister', () => {
     const accepted: Fields[] = [
       { firstname: 'a'.repeat(100), lastname: '   ', email: '+mia@example.test', password: '12345678' },
       { firstname: 'MIA', lastname: 'de la Cruz', email: '-mia_x.y-z@ex-ample.Mail9.TEST', password: 'ünïcødé!' },
+      { firstname: 'Mia', lastname: 'Rossi', email: `${'m'.repeat(241)}@example.test`, password: '12345678' },
     ];
     for (const fields of accepted) assert.equal((await call(app, 'userRegister', fields)).statusCode, 200, JSON.stringify(fields));
   });

@@ -66,6 +66,32 @@ describe('the development identity provider', () => {
 });
 
 describe('facebookuserRegister with the development provider', () => {
+  test('stores a name that fits the sign-up rule, whatever Facebook calls the person', async (t) => {
+    const { app } = await devWorld(t);
+    const names: [sent: string, stored: string][] = [
+      ['<b>Mia</b>', 'Mia'],
+      ["Zoë Anne-Marie O'Neil", 'Zoe Anne Marie O Neil'],
+      ['m'.repeat(5000), 'm'.repeat(100)],
+      ['李小龙', 'Friend'],
+    ];
+    for (const [n, [sent, stored]] of names.entries()) {
+      const email = `person${n}@example.test`;
+      const reply = await register(app, sent, email, await tokenFor(app, email));
+      assert.equal(reply.statusCode, 200, reply.body);
+      assert.equal((await app.accounts.byEmail(email))!.first_name, stored);
+      assert.equal(reply.json().firstName, stored);
+    }
+  });
+
+  test('refuses an address that e-mail sign-up would refuse, with 400, before any token check', async (t) => {
+    const { app } = await devWorld(t);
+    for (const email of ['mia@example', `${'m'.repeat(242)}@example.test`]) {
+      const reply = await register(app, 'Mia', email, 'A'.repeat(43));
+      assert.equal(reply.statusCode, 400, email);
+    }
+    assert.equal(await rowCount(app, 'users'), 0);
+  });
+
   test('creates a Facebook account once, then signs it in', async (t) => {
     const { app } = await devWorld(t);
     const token = await tokenFor(app, 'mia@example.test');

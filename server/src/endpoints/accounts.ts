@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { checkEmail, checkName, checkPassword, foldCase } from '../account-rules.ts';
+import { checkEmail, checkName, checkPassword, fitName, foldCase } from '../account-rules.ts';
 import { serverOrigin, servedSettings } from '../addresses.ts';
 import type { User } from '../db-schema.ts';
 import { IdentityUnavailable } from '../identity/verifier.ts';
@@ -83,10 +83,10 @@ export default {
   facebookuserRegister: {
     ...SIGN_IN,
     async handle({ fields, app }) {
-      const name = fields['firstname']!;
-      const email = fields['email']!;
+      // Refusing a Facebook name would shut its owner out: it cannot be changed in the app.
+      const name = fitName(fields['firstname']!);
+      const email = checkEmail(fields['email']!);
       const token = fields['fb_token']!;
-      if (!email) refuse(400, 'an e-mail address is required');
       let verified: string | null;
       try {
         verified = await app.identity.emailFor(token);
