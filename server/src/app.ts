@@ -19,6 +19,7 @@ import staticFiles from './plugins/external/static.ts';
 import accountReset from './routes/account-reset.ts';
 import devIdentity from './routes/dev-identity.ts';
 import settingsRoute from './routes/settings.ts';
+import signOut from './routes/sign-out.ts';
 import type { ScryptCost } from './passwords.ts';
 import { withDevIdentity, type Settings } from './settings.ts';
 
@@ -113,6 +114,7 @@ export function build(options: BuildOptions): FastifyInstance {
 
   app.register(settingsRoute);
   app.register(accountReset);
+  app.register(signOut);
   app.register(devIdentity);
   app.register(endpoints);
   return app;
