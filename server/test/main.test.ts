@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { SETTINGS_FILE, ensureSettings } from '../src/settings.ts';
 import { tempDir } from './helper.ts';
@@ -63,21 +63,24 @@ const REFUSED: [what: string, arrange: (dataDir: string) => void, env: Record<st
   }, { HOST: '::' }, [], /loopback address only, not on HOST=::$/],
 ];
 
-for (const [what, arrange, env, args, line] of REFUSED) {
-  test(`${what} stops the server with one line`, async (t) => {
-    const dataDir = tempDir(t);
-    arrange(dataDir);
-    const { child, done } = start({ DATA_DIR: dataDir, PORT: '0', ...env }, args);
-    t.after(() => child.kill());
-    const result = await done;
-    assert.equal(result.line, undefined);
-    assert.equal(result.code, 1);
-    const lines = result.stderr.trimEnd().split('\n');
-    assert.equal(lines.length, 1, result.stderr);
-    assert.match(lines[0]!, /^Solvane cannot start: /);
-    assert.match(lines[0]!, line);
-  });
-}
+// Each case starts a server process of its own: they run side by side.
+describe('a start that cannot go on', { concurrency: true }, () => {
+  for (const [what, arrange, env, args, line] of REFUSED) {
+    test(`${what} stops the server with one line`, async (t) => {
+      const dataDir = tempDir(t);
+      arrange(dataDir);
+      const { child, done } = start({ DATA_DIR: dataDir, PORT: '0', ...env }, args);
+      t.after(() => child.kill());
+      const result = await done;
+      assert.equal(result.line, undefined);
+      assert.equal(result.code, 1);
+      const lines = result.stderr.trimEnd().split('\n');
+      assert.equal(lines.length, 1, result.stderr);
+      assert.match(lines[0]!, /^Solvane cannot start: /);
+      assert.match(lines[0]!, line);
+    });
+  }
+});
 
 test('the development Facebook sign-in is off unless the start asks for it, on loopback', async (t) => {
   for (const args of [[], ['--dev-identity']]) {
