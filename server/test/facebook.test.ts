@@ -71,6 +71,7 @@ describe('facebookuserRegister with the development provider', () => {
     const names: [sent: string, stored: string][] = [
       ['<b>Mia</b>', 'Mia'],
       ["Zoë Anne-Marie O'Neil", 'Zoe Anne Marie O Neil'],
+      ['Łukasz Strauß', 'Lukasz Strauss'],
       ['m'.repeat(5000), 'm'.repeat(100)],
       ['李小龙', 'Friend'],
     ];
