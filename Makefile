@@ -5,7 +5,7 @@ SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
 .PHONY: start test deps build chromium
 
 start: build
-	PORT=$(PORT) node --import tsx server/src/main.ts --demo
+	PORT=$(PORT) node --import tsx server/src/main.ts --demo --dev-identity
 
 # tsx strips types without checking them, so the server, the end-to-end tests and the bench are
 # type-checked here first.

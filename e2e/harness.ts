@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { AppSettings } from '../src/contract/settings.ts';
 import { seedDemo } from '../server/seed/index.ts';
 import { build } from '../server/src/app.ts';
+import { TEST_COST, type ScryptCost } from '../server/src/passwords.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';
 
 export interface Stack {
@@ -19,16 +20,23 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+export interface StackOptions {
+  readonly demo?: boolean;
+  /** Cheap hashes unless asked: a measurement of sign-in needs the server's own (`SERVER_COST`). */
+  readonly passwordCost?: ScryptCost;
+}
+
 /** The production build served by a fresh stand-in server with its own data directory. */
-export async function startStack(options: { demo?: boolean } = {}): Promise<Stack> {
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const dataDir = mkdtempSync(join(tmpdir(), 'solvane-e2e-'));
   const port = await freePort();
   const host = `127.0.0.1:${port}`;
   ensureSettings(dataDir, { host });
   const settings = loadSettings(dataDir);
-  const app = build({ dataDir, settings, logger: false });
+  // Facebook sign-in goes through the development provider, as under `make start`.
+  const app = build({ dataDir, settings, logger: false, passwordCost: options.passwordCost ?? TEST_COST, devIdentity: true });
   await app.ready();
-  if (options.demo ?? true) await seedDemo(app.db);
+  if (options.demo ?? true) await seedDemo(app.db, app.passwords);
   await app.listen({ host: '127.0.0.1', port });
   return {
     url: `http://${host}/`,

@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../src/db-schema.ts';
-import { hashPassword } from '../src/passwords.ts';
+import type { Passwords } from '../src/passwords.ts';
 import {
   AUDIO,
   CATEGORIES,
@@ -33,15 +33,18 @@ function playlist(item: DemoItem): string | null {
   return AUDIO[item.audio];
 }
 
-/** Fills the demo catalogue. Runs on every `--demo` start, so it must leave existing rows alone. */
-export async function seedDemo(db: Kysely<Database>): Promise<void> {
+/**
+ * Fills the demo catalogue. Runs on every `--demo` start, so it must leave existing rows alone.
+ * The demo passwords are hashed by the server's own password functions, at the cost they use.
+ */
+export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 'hash'>): Promise<void> {
   const known = new Set(
     (await db.selectFrom('users').select('email').where('email', 'in', DEMO_ACCOUNTS.map((a) => a.email)).execute()).map((u) =>
       u.email.toLowerCase(),
     ),
   );
   const newAccounts = DEMO_ACCOUNTS.filter((account) => !known.has(account.email));
-  const hashes = await Promise.all(newAccounts.map((account) => hashPassword(account.password)));
+  const hashes = await Promise.all(newAccounts.map((account) => passwords.hash(account.password)));
 
   await db.transaction().execute(async (trx) => {
     await trx

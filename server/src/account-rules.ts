@@ -22,6 +22,32 @@ export function checkName(name: string, what: string): string {
   return name;
 }
 
+// Latin letters that have no accent to drop, written as English spells them.
+const SPELLED_OUT: Record<string, string> = {
+  ß: 'ss', æ: 'ae', Æ: 'AE', ø: 'o', Ø: 'O', œ: 'oe', Œ: 'OE', ł: 'l', Ł: 'L', đ: 'd', Đ: 'D', ı: 'i', þ: 'th', Þ: 'Th',
+};
+
+/** What a name that nobody typed in our form becomes when nothing of it fits the name rule. */
+export const FALLBACK_NAME = 'Friend';
+
+/**
+ * A name from an outside identity, made to fit the name rule: accents dropped (Zoë: Zoe, Łukasz:
+ * Lukasz), markup and every other character outside the rule turned into blanks, blanks collapsed,
+ * cut to length.
+ */
+export function fitName(name: string): string {
+  const fitted = name
+    .replace(/<[^>]*>/g, ' ')
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[ßæÆøØœŒłŁđĐıþÞ]/g, (letter) => SPELLED_OUT[letter] ?? ' ')
+    .replace(/[^A-Za-z]+/g, ' ')
+    .trim()
+    .slice(0, MAX_NAME_LENGTH)
+    .trim();
+  return fitted || FALLBACK_NAME;
+}
+
 // No longer than the sign-in form takes, or a reset could set a password that never signs in.
 export function isGoodPassword(password: string): boolean {
   return password.length >= MIN_PASSWORD_LENGTH && password.length <= MAX_PASSWORD_LENGTH;

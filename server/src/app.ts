@@ -19,7 +19,9 @@ import staticFiles from './plugins/external/static.ts';
 import accountReset from './routes/account-reset.ts';
 import devIdentity from './routes/dev-identity.ts';
 import settingsRoute from './routes/settings.ts';
-import type { Settings } from './settings.ts';
+import signOut from './routes/sign-out.ts';
+import type { ScryptCost } from './passwords.ts';
+import { withDevIdentity, type Settings } from './settings.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -28,6 +30,18 @@ declare module 'fastify' {
     now: () => number;
   }
 }
+
+/** Milliseconds a connection may take: idle, to send its whole request, idle between requests. */
+export interface Timeouts {
+  readonly connection: number;
+  readonly request: number;
+  readonly keepAlive: number;
+  /** How often the request time is checked; a slow request is cut at most this late. */
+  readonly check: number;
+}
+
+// The forms are small: a phone on a slow network sends one in a few seconds.
+export const DEFAULT_TIMEOUTS: Timeouts = { connection: 30_000, request: 30_000, keepAlive: 10_000, check: 2_000 };
 
 export interface BuildOptions {
   readonly dataDir: string;
@@ -40,6 +54,14 @@ export interface BuildOptions {
   readonly now?: () => number;
   /** How the Facebook check reaches the Graph API; the network unless given. */
   readonly graphTransport?: GraphTransport;
+  /** The cost of new password hashes; the server's own unless a test asks for a cheap one. */
+  readonly passwordCost?: ScryptCost;
+  /**
+   * Switches the development identity provider on whatever the settings say. It signs anyone into
+   * any account: only for a server that listens on loopback.
+   */
+  readonly devIdentity?: boolean;
+  readonly timeouts?: Timeouts;
 }
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -48,11 +70,18 @@ export const DEFAULT_DIST_DIR = here('../../dist/app/browser');
 export const DEFAULT_MEDIA_DIR = here('../seed/media');
 
 export function build(options: BuildOptions): FastifyInstance {
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
     logger: options.logger === false ? false : loggerOptions(options.logger ?? {}),
     bodyLimit: BODY_LIMIT,
+    // A client that stops sending, or trickles, must not hold its connection.
+    connectionTimeout: timeouts.connection,
+    requestTimeout: timeouts.request,
+    keepAliveTimeout: timeouts.keepAlive,
+    http: { connectionsCheckingInterval: timeouts.check, headersTimeout: timeouts.request },
   });
-  app.decorate('settings', options.settings);
+  const settings = options.devIdentity ? withDevIdentity(options.settings) : options.settings;
+  app.decorate('settings', settings);
   app.decorate('now', options.now ?? Date.now);
   // The interface speaks multipart forms only; no other body is parsed.
   app.removeAllContentTypeParsers();
@@ -68,7 +97,7 @@ export function build(options: BuildOptions): FastifyInstance {
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
 
-  app.register(helmet, { loopback: isLoopbackHost(options.settings.app.serverHost) });
+  app.register(helmet, { loopback: isLoopbackHost(settings.app.serverHost) });
   app.register(multipart);
   app.register(rateLimit);
   app.register(staticFiles, {
@@ -78,13 +107,14 @@ export function build(options: BuildOptions): FastifyInstance {
 
   app.register(database, { file: join(options.dataDir, 'solvane.sqlite') });
   app.register(sessions);
-  app.register(accounts);
-  app.register(outbox, { dir: join(options.dataDir, 'outbox'), from: options.settings.app.supportEmail });
+  app.register(accounts, options.passwordCost ? { passwordCost: options.passwordCost } : {});
+  app.register(outbox, { dir: join(options.dataDir, 'outbox'), from: settings.app.supportEmail });
   app.register(passwordResets);
   app.register(identity, options.graphTransport ? { graphTransport: options.graphTransport } : {});
 
   app.register(settingsRoute);
   app.register(accountReset);
+  app.register(signOut);
   app.register(devIdentity);
   app.register(endpoints);
   return app;

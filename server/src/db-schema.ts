@@ -19,6 +19,8 @@ export interface SessionsTable {
   token_hash: string;
   user_id: number;
   created_at: CreatedAt;
+  /** Milliseconds since the epoch, as the server's clock reads them; written at most once a day. */
+  last_used_at: number;
 }
 
 export interface DevicesTable {

@@ -1,19 +1,23 @@
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import { SettingsError } from '../../src/contract/settings.ts';
+import { SettingsError, isLoopbackHost } from '../../src/contract/settings.ts';
 import { seedDemo } from '../seed/index.ts';
 import { build } from './app.ts';
+import { UnusableDatabase } from './plugins/app/database.ts';
 import { ensureSettings, loadSettings, type Settings } from './settings.ts';
 
 const dataDir = resolve(process.env['DATA_DIR'] ?? 'data');
 const port = Number(process.env['PORT'] ?? 8100);
 const host = process.env['HOST'] ?? '127.0.0.1';
 const demo = process.argv.includes('--demo') || process.env['DEMO'] === '1';
+const devIdentity = process.argv.includes('--dev-identity');
 
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not ${process.env['PORT']}`);
+function stop(message: string): never {
+  console.error(`Solvane cannot start: ${message}`);
   process.exit(1);
 }
+
+if (!Number.isInteger(port) || port < 0 || port > 65535) stop(`PORT must be a port number, not ${process.env['PORT']}`);
 
 const bracketed = (name: string) => (name.includes(':') ? `[${name}]` : name);
 // A wildcard listen address is no place to send the app; it reaches this machine through loopback.
@@ -25,16 +29,27 @@ try {
   settings = loadSettings(dataDir);
 } catch (error) {
   if (!(error instanceof SettingsError)) throw error;
-  console.error(`Solvane cannot start: ${error.message}`);
-  process.exit(1);
+  stop(error.message);
 }
 
-const app = build({ dataDir, settings, logger: { level: process.env['LOG_LEVEL'] ?? 'info' } });
-if (demo) {
-  await app.ready();
-  await seedDemo(app.db);
+// The development Facebook sign-in hands out a session for any address it is given.
+if ((devIdentity || settings.server.devIdentityProvider) && !isLoopbackHost(bracketed(host))) {
+  stop(`the development Facebook sign-in runs on a loopback address only, not on HOST=${host}`);
 }
-await app.listen({ port, host });
+
+const app = build({ dataDir, settings, devIdentity, logger: { level: process.env['LOG_LEVEL'] ?? 'info' } });
+try {
+  await app.ready();
+} catch (error) {
+  if (!(error instanceof UnusableDatabase)) throw error;
+  stop(error.message);
+}
+if (demo) await seedDemo(app.db, app.passwords);
+try {
+  await app.listen({ port, host });
+} catch (error) {
+  stop(`cannot listen on ${bracketed(host)}:${port} (${(error as Error).message})`);
+}
 
 const listening = (app.server.address() as AddressInfo).port;
 console.log(`Solvane is running at http://${bracketed(host)}:${listening}/`);

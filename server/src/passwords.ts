@@ -1,25 +1,43 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import pLimit from 'p-limit';
 
-// N = 2^17, r = 8 needs 128 MiB; Node's default memory cap for scrypt is 32 MiB.
-const COST_LOG2 = 17;
-const BLOCK_SIZE = 8;
-const PARALLEL = 1;
+export interface ScryptCost {
+  readonly costLog2: number;
+  readonly blockSize: number;
+  readonly parallel: number;
+}
+
+/** N = 2^17, r = 8 needs 128 MiB per hash. */
+export const SERVER_COST: ScryptCost = { costLog2: 17, blockSize: 8, parallel: 1 };
+/** The same scheme and code for tests, at a cost that takes microseconds. Never for real accounts. */
+export const TEST_COST: ScryptCost = { costLog2: 4, blockSize: 1, parallel: 1 };
+
 const KEY_LENGTH = 32;
+// Node's default memory cap for scrypt is 32 MiB.
 const MAX_MEMORY = 256 * 1024 * 1024;
 
+// scrypt runs on libuv's thread pool, which also reads the files the server sends. Hashes beyond
+// this many wait their turn, so two threads stay free for files (and memory stays bounded).
+const POOL_SIZE = Number(process.env['UV_THREADPOOL_SIZE']) || 4;
+export const HASH_CONCURRENCY = Math.max(1, POOL_SIZE - 2);
+const slots = pLimit(HASH_CONCURRENCY);
+
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, { ...options, maxmem: MAX_MEMORY }, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return slots(
+    () =>
+      new Promise<Buffer>((resolve, reject) => {
+        scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, { ...options, maxmem: MAX_MEMORY }, (error, key) =>
+          error ? reject(error) : resolve(key),
+        );
+      }),
+  );
 }
 
 /** `scrypt$<log2 N>$<r>$<p>$<salt>$<hash>`: the cost travels with the hash, so it can be raised later. */
-export async function hashPassword(password: string): Promise<string> {
+export async function hashPassword(password: string, cost: ScryptCost = SERVER_COST): Promise<string> {
   const salt = randomBytes(16);
-  const key = await derive(password, salt, { N: 2 ** COST_LOG2, r: BLOCK_SIZE, p: PARALLEL });
-  return ['scrypt', COST_LOG2, BLOCK_SIZE, PARALLEL, salt.toString('base64url'), key.toString('base64url')].join('$');
+  const key = await derive(password, salt, { N: 2 ** cost.costLog2, r: cost.blockSize, p: cost.parallel });
+  return ['scrypt', cost.costLog2, cost.blockSize, cost.parallel, salt.toString('base64url'), key.toString('base64url')].join('$');
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
@@ -40,7 +58,28 @@ export async function verifyPassword(password: string, stored: string): Promise<
 }
 
 /**
- * The hash of a random password nobody knows, with the same cost as real ones. Checking a password
- * against it for an unknown address takes as long as checking a real account's.
+ * The hash of a random password nobody knows, at the server's cost. Checking a password against it
+ * for an unknown address takes as long as checking a real account's.
  */
 export const DUMMY_HASH = 'scrypt$17$8$1$OSjZ77jW42UCcuDQOhwdDg$MlgyT0SL6DFuuFuumrelXB1kW-HobZgIc_opoNHizR4';
+
+/** The password functions the accounts use, reached through this object so a test can watch them. */
+export interface Passwords {
+  hash(password: string): Promise<string>;
+  /** `stored` null (no account, or one without a password): as long a check as any, and false. */
+  verify(password: string, stored: string | null): Promise<boolean>;
+}
+
+export function createPasswords(cost: ScryptCost = SERVER_COST): Passwords {
+  const isServerCost = cost.costLog2 === SERVER_COST.costLog2 && cost.blockSize === SERVER_COST.blockSize && cost.parallel === SERVER_COST.parallel;
+  let nobody: Promise<string> | undefined;
+  const nobodysHash = () => (isServerCost ? Promise.resolve(DUMMY_HASH) : (nobody ??= hashPassword(randomBytes(16).toString('hex'), cost)));
+  return {
+    hash: (password) => hashPassword(password, cost),
+    async verify(password, stored) {
+      if (stored !== null) return verifyPassword(password, stored);
+      await verifyPassword(password, await nobodysHash());
+      return false;
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ENDPOINT_NAMES, type EndpointName } from '../../src/contract/endpoints.ts';
 import {
@@ -70,7 +70,8 @@ export function generateSettings(host: string = DEFAULT_HOST): Record<string, un
     browserPushAddress: `${origin}/push/`,
     device: 'simulated',
     server: {
-      devIdentityProvider: true,
+      // Signs anyone into any address: only a loopback start may switch it on (`--dev-identity`).
+      devIdentityProvider: false,
       facebook: { appId: randomText(DIGITS, 15), appSecret: randomBytes(16).toString('hex') },
     },
   };
@@ -78,16 +79,29 @@ export function generateSettings(host: string = DEFAULT_HOST): Record<string, un
 
 /** Writes a generated settings file unless one exists; returns whether it wrote one. */
 export function ensureSettings(dataDir: string, options: { host?: string } = {}): boolean {
-  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = join(dataDir, SETTINGS_FILE);
   const text = `${JSON.stringify(generateSettings(options.host), null, 2)}\n`;
   try {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     // 'wx' never overwrites a file someone edited, even if two servers start at once.
-    writeFileSync(join(dataDir, SETTINGS_FILE), text, { mode: 0o600, flag: 'wx' });
+    writeFileSync(file, text, { mode: 0o600, flag: 'wx' });
     return true;
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
-    throw error;
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST' && existsSync(file)) return false;
+    throw new SettingsError(`settings: cannot write ${file} (${describeFileError(error)})`);
   }
+}
+
+/** An error of the file system in a few words: "is a directory", "permission denied". */
+export function describeFileError(error: unknown): string {
+  const code = (error as NodeJS.ErrnoException).code;
+  const known: Record<string, string> = {
+    EISDIR: 'it is a directory',
+    ENOTDIR: 'a part of its path is not a directory',
+    EACCES: 'permission denied',
+    EEXIST: 'a part of its path is not a directory',
+  };
+  return (code && known[code]) ?? (error as Error).message;
 }
 
 /** Reads and checks the settings file; throws a SettingsError naming what is missing or wrong. */
@@ -98,7 +112,7 @@ export function loadSettings(dataDir: string): Settings {
     text = readFileSync(file, 'utf8');
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new SettingsError(`settings: ${file} not found`);
-    throw error;
+    throw new SettingsError(`settings: cannot read ${file} (${describeFileError(error)})`);
   }
   let json: unknown;
   try {
@@ -140,6 +154,11 @@ function parseServerSettings(server: unknown): ServerSettings {
     devIdentityProvider: dev,
     facebook: { appId: field('appId', /^\d{5,20}$/), appSecret: field('appSecret', /^[0-9a-f]{32}$/) },
   };
+}
+
+/** The settings with the development identity provider switched on. */
+export function withDevIdentity(settings: Settings): Settings {
+  return { ...settings, server: { ...settings.server, devIdentityProvider: true } };
 }
 
 /**

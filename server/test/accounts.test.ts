@@ -62,6 +62,7 @@ describe('userRegister', () => {
     ['no dot after the at sign', { email: 'mia@example' }],
     ['a blank in the address', { email: 'mia @example.test' }],
     ['two dots in a row', { email: 'mia..rossi@example.test' }],
+    ['an address of 255 characters', { email: `${'m'.repeat(242)}@example.test` }],
     ['a password of 7 characters', { password: '1234567' }],
   ];
   for (const [what, change] of refused) {
@@ -78,6 +79,7 @@ describe('userRegister', () => {
     const accepted: Fields[] = [
       { firstname: 'a'.repeat(100), lastname: '   ', email: '+mia@example.test', password: '12345678' },
       { firstname: 'MIA', lastname: 'de la Cruz', email: '-mia_x.y-z@ex-ample.Mail9.TEST', password: 'ünïcødé!' },
+      { firstname: 'Mia', lastname: 'Rossi', email: `${'m'.repeat(241)}@example.test`, password: '12345678' },
     ];
     for (const fields of accepted) assert.equal((await call(app, 'userRegister', fields)).statusCode, 200, JSON.stringify(fields));
   });
@@ -128,14 +130,26 @@ describe('userlogin', () => {
 });
 
 describe('rate limits', () => {
-  test('one address: sign-in attempts stop after 10 in 15 minutes, from any client and in any letter case', async (t) => {
+  test("wrong passwords from one client stop that client for the address, not the owner elsewhere", async (t) => {
     const { app } = await build(t);
-    // An empty password is refused before any password check, yet counts.
+    await call(app, 'userRegister', MIA, '10.9.9.9');
     for (let n = 0; n < 10; n++) {
       const email = n % 2 ? MIA.email : MIA.email.toUpperCase();
-      assert.equal((await call(app, 'userlogin', { email, password: '' }, `10.0.0.${n}`)).statusCode, 400);
+      assert.equal((await call(app, 'userlogin', { email, password: 'guess' }, '10.0.0.1')).statusCode, 401);
     }
-    assert.equal((await call(app, 'userlogin', { email: MIA.email, password: '' }, '10.0.1.1')).statusCode, 429);
+    assert.equal((await call(app, 'userlogin', { email: MIA.email, password: MIA.password }, '10.0.0.1')).statusCode, 429);
+    // The same client may still try another address; the owner signs in from her own.
+    assert.equal((await call(app, 'userlogin', { email: 'other@example.test', password: 'guess' }, '10.0.0.1')).statusCode, 401);
+    assert.equal((await call(app, 'userlogin', { email: MIA.email, password: MIA.password }, '10.0.0.2')).statusCode, 200);
+  });
+
+  test('one address: sign-in attempts from many clients stop after 100 in 15 minutes', async (t) => {
+    const { app } = await build(t);
+    // An empty password is refused before any password check, yet counts.
+    for (let n = 0; n < 100; n++) {
+      assert.equal((await call(app, 'userlogin', { email: MIA.email, password: '' }, `10.0.${n % 10}.${n}`)).statusCode, 400);
+    }
+    assert.equal((await call(app, 'userlogin', { email: MIA.email.toLowerCase(), password: '' }, '10.0.1.1')).statusCode, 429);
     assert.equal((await call(app, 'userlogin', { email: 'other@example.test', password: '' }, '10.0.1.1')).statusCode, 400);
   });
 
@@ -150,11 +164,13 @@ describe('rate limits', () => {
     assert.equal((await wrongKey('10.0.0.2')).statusCode, 403);
   });
 
-  test('sign-up allows 5 attempts per address in an hour', async (t) => {
+  test('sign-up allows 5 attempts per client and address in an hour, and 50 per address from anywhere', async (t) => {
     const { app } = await build(t);
     const bad = { ...MIA, firstname: 'x1' };
-    for (let n = 0; n < 5; n++) assert.equal((await call(app, 'userRegister', bad, `10.0.0.${n}`)).statusCode, 400);
-    assert.equal((await call(app, 'userRegister', MIA, '10.0.0.9')).statusCode, 429);
+    for (let n = 0; n < 5; n++) assert.equal((await call(app, 'userRegister', bad, '10.0.0.1')).statusCode, 400);
+    assert.equal((await call(app, 'userRegister', MIA, '10.0.0.1')).statusCode, 429);
+    for (let n = 0; n < 45; n++) assert.equal((await call(app, 'userRegister', bad, `10.0.1.${n}`)).statusCode, 400);
+    assert.equal((await call(app, 'userRegister', MIA, '10.0.2.1')).statusCode, 429);
     assert.equal(await rowCount(app, 'users'), 0);
   });
 });

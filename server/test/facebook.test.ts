@@ -11,7 +11,7 @@ const HOUR = 60 * 60 * 1000;
 
 async function devWorld(t: TestContext) {
   const clock = { now: Date.UTC(2025, 0, 1) };
-  const { app } = await build(t, { now: () => clock.now });
+  const { app } = await build(t, { now: () => clock.now, devIdentity: true });
   return { app, clock };
 }
 
@@ -58,17 +58,41 @@ describe('the development identity provider', () => {
     assert.equal(json.statusCode, 415);
   });
 
-  test('is absent when the settings switch it off', async (t) => {
-    const dir = tempDir(t);
-    ensureSettings(dir);
-    const settings = loadSettings(dir);
-    const { app } = await build(t, { settings: { ...settings, server: { ...settings.server, devIdentityProvider: false } } });
+  test('is absent unless switched on', async (t) => {
+    const { app } = await build(t);
     assert.equal((await issue(app, 'Mia', 'mia@example.test')).statusCode, 404);
     assert.equal(app.devIdentity, null);
   });
 });
 
 describe('facebookuserRegister with the development provider', () => {
+  test('stores a name that fits the sign-up rule, whatever Facebook calls the person', async (t) => {
+    const { app } = await devWorld(t);
+    const names: [sent: string, stored: string][] = [
+      ['<b>Mia</b>', 'Mia'],
+      ["Zoë Anne-Marie O'Neil", 'Zoe Anne Marie O Neil'],
+      ['Łukasz Strauß', 'Lukasz Strauss'],
+      ['m'.repeat(500), 'm'.repeat(100)],
+      ['李小龙', 'Friend'],
+    ];
+    for (const [n, [sent, stored]] of names.entries()) {
+      const email = `person${n}@example.test`;
+      const reply = await register(app, sent, email, await tokenFor(app, email));
+      assert.equal(reply.statusCode, 200, reply.body);
+      assert.equal((await app.accounts.byEmail(email))!.first_name, stored);
+      assert.equal(reply.json().firstName, stored);
+    }
+  });
+
+  test('refuses an address that e-mail sign-up would refuse, with 400, before any token check', async (t) => {
+    const { app } = await devWorld(t);
+    for (const email of ['mia@example', `${'m'.repeat(242)}@example.test`]) {
+      const reply = await register(app, 'Mia', email, 'A'.repeat(43));
+      assert.equal(reply.statusCode, 400, email);
+    }
+    assert.equal(await rowCount(app, 'users'), 0);
+  });
+
   test('creates a Facebook account once, then signs it in', async (t) => {
     const { app } = await devWorld(t);
     const token = await tokenFor(app, 'mia@example.test');

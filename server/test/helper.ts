@@ -7,6 +7,7 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { BasePathName, EndpointName } from '../../src/contract/endpoints.ts';
 import { build as buildApp, type BuildOptions } from '../src/app.ts';
 import type { Database } from '../src/db-schema.ts';
+import { TEST_COST } from '../src/passwords.ts';
 import { ensureSettings, loadSettings, type Settings } from '../src/settings.ts';
 
 export interface TestServer {
@@ -21,7 +22,10 @@ export function tempDir(t: TestContext): string {
   return dir;
 }
 
-/** A ready server on a fresh data folder: generated settings, an empty database file. */
+/**
+ * A ready server on a fresh data folder: generated settings, an empty database file, and cheap
+ * password hashes unless the test asks for the server's cost.
+ */
 export async function build(t: TestContext, options: Partial<BuildOptions> = {}): Promise<TestServer> {
   const dataDir = tempDir(t);
   ensureSettings(dataDir);
@@ -32,6 +36,7 @@ export async function build(t: TestContext, options: Partial<BuildOptions> = {})
     logger: false,
     distDir: join(dataDir, 'dist'),
     mediaDir: join(dataDir, 'media'),
+    passwordCost: TEST_COST,
     ...options,
   });
   t.after(() => app.close());

@@ -50,7 +50,7 @@ test('a 5xx reply hides its cause; the log keeps it', async (t) => {
 
 test('neither a reset link token nor a development Facebook token reaches the log', async (t) => {
   const log = capture();
-  const { app } = await build(t, { logger: { level: 'trace', stream: log.stream } });
+  const { app } = await build(t, { logger: { level: 'trace', stream: log.stream }, devIdentity: true });
   const userId = await app.accounts.create({ firstName: 'Mia', lastName: 'R', email: 'mia@example.test', loginType: 'email' });
   const resetToken = await app.passwordResets.issue(userId);
   await app.inject({ url: `/account/reset?token=${resetToken}&x=1` });

@@ -1,11 +1,20 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { sql } from 'kysely';
+import { fileURLToPath } from 'node:url';
+import { Migrator, sql } from 'kysely';
 import { build as buildApp } from '../src/app.ts';
-import { hashPassword, verifyPassword } from '../src/passwords.ts';
-import { build, rowCount, signIn } from './helper.ts';
+import { migrationProvider } from '../src/migrations/index.ts';
+import { HASH_CONCURRENCY, SERVER_COST, hashPassword, verifyPassword } from '../src/passwords.ts';
+import { openDatabase } from '../src/plugins/app/database.ts';
+import { ensureSettings, loadSettings } from '../src/settings.ts';
+import { build, rowCount, signIn, tempDir } from './helper.ts';
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 
 describe('sessions', () => {
   test('a token names its user; only its hash is stored; ending one user leaves the others', async (t) => {
@@ -29,6 +38,50 @@ describe('sessions', () => {
     assert.equal(await app.sessions.userFor(second), null);
     assert.equal(await app.sessions.userFor(bob.token), bob.userId);
   });
+
+  test('a session ends after 60 days without use; a use is written at most once a day', async (t) => {
+    const clock = { now: Date.UTC(2025, 0, 1) };
+    const { app } = await build(t, { now: () => clock.now });
+    const alice = await signIn(app);
+    const lastUse = async () => (await app.db.selectFrom('sessions').select('last_used_at').executeTakeFirstOrThrow()).last_used_at;
+    const start = await lastUse();
+
+    clock.now += HOUR;
+    assert.equal(await app.sessions.userFor(alice.token), alice.userId);
+    assert.equal(await lastUse(), start, 'written again within the day');
+    clock.now += 59 * DAY;
+    assert.equal(await app.sessions.userFor(alice.token), alice.userId);
+    assert.equal(await lastUse(), clock.now);
+    clock.now += 60 * DAY - 1;
+    assert.equal(await app.sessions.userFor(alice.token), alice.userId);
+    clock.now += 60 * DAY;
+    assert.equal(await app.sessions.userFor(alice.token), null);
+    // The next sign-in sweeps it away.
+    await app.sessions.create(alice.userId);
+    assert.equal(await rowCount(app, 'sessions'), 1);
+  });
+
+  test('an ended session fails at once, however recently it was used', async (t) => {
+    const { app } = await build(t);
+    const endings: [string, (who: { userId: number; token: string }) => Promise<unknown>][] = [
+      ['end', (who) => app.sessions.end(who.token)],
+      ['endAll', (who) => app.sessions.endAll(who.userId)],
+      ['a completed password reset', async (who) => app.passwordResets.complete(await app.passwordResets.issue(who.userId), 'a new password')],
+    ];
+    for (const [what, end] of endings) {
+      // Used just before it ends, or looked up while it ends.
+      for (const during of [false, true]) {
+        const alice = await signIn(app);
+        const bob = await signIn(app);
+        const lookup = app.sessions.userFor(alice.token);
+        if (!during) assert.equal(await lookup, alice.userId);
+        await end(alice);
+        await lookup;
+        assert.equal(await app.sessions.userFor(alice.token), null, `${what}, ${during ? 'looked up meanwhile' : 'used before'}`);
+        assert.equal(await app.sessions.userFor(bob.token), bob.userId, what);
+      }
+    }
+  });
 });
 
 describe('accounts', () => {
@@ -40,8 +93,8 @@ describe('accounts', () => {
     assert.equal((await app.accounts.byEmail('MIA@example.test'))?.id, id);
   });
 
-  test('a password is stored as a salted scrypt hash and checked against it', async (t) => {
-    const { app } = await build(t);
+  test("a password is stored as a salted scrypt hash at the server's cost and checked against it", async (t) => {
+    const { app } = await build(t, { passwordCost: SERVER_COST });
     const id = await app.accounts.create({ firstName: 'A', lastName: 'B', email: 'a@b.test', loginType: 'email', password: 'correct horse' });
     const user = (await app.accounts.byId(id))!;
     assert.match(user.password_hash!, /^scrypt\$17\$8\$1\$/);
@@ -52,6 +105,15 @@ describe('accounts', () => {
     const again = await hashPassword('correct horse');
     assert.notEqual(again, user.password_hash);
     assert.equal(await verifyPassword('x', 'scrypt$99$8$1$c2FsdA$aGFzaA'), false);
+  });
+
+  test('password hashes leave threads free: a file read started behind many hashes ends before any of them', async () => {
+    const finished: string[] = [];
+    const cost = { costLog2: 14, blockSize: 8, parallel: 1 };
+    const hashes = Array.from({ length: 4 * (HASH_CONCURRENCY + 2) }, (_, n) => hashPassword(`password ${n}`, cost).then(() => void finished.push('hash')));
+    const file = readFile(fileURLToPath(import.meta.url)).then(() => void finished.push('file'));
+    await Promise.all([...hashes, file]);
+    assert.equal(finished[0], 'file');
   });
 });
 
@@ -68,10 +130,24 @@ describe('database', () => {
     const mode = await sql<{ journal_mode: string }>`pragma journal_mode`.execute(again.db);
     assert.equal(mode.rows[0]?.journal_mode, 'wal');
 
-    await assert.rejects(again.db.insertInto('sessions').values({ token_hash: 'h', user_id: 999 }).execute(), /FOREIGN KEY/);
+    await assert.rejects(again.db.insertInto('sessions').values({ token_hash: 'h', user_id: 999, last_used_at: 0 }).execute(), /FOREIGN KEY/);
     await again.db.deleteFrom('users').where('id', '=', alice.userId).execute();
     assert.equal(await rowCount(again, 'sessions'), 0);
   });
+});
+
+test('sessions started before their last use was kept go on working', async (t) => {
+  const dataDir = tempDir(t);
+  const old = openDatabase(join(dataDir, 'solvane.sqlite'));
+  const { error } = await new Migrator({ db: old, provider: migrationProvider }).migrateTo('003-account-tokens');
+  assert.equal(error, undefined);
+  await sql`insert into users (first_name, last_name, email, login_type) values ('A', 'B', 'a@b.test', 'email')`.execute(old);
+  await sql`insert into sessions (token_hash, user_id) values (${createHash('sha256').update('old-token').digest('hex')}, 1)`.execute(old);
+  await old.destroy();
+
+  ensureSettings(dataDir);
+  const { app } = await build(t, { dataDir, settings: loadSettings(dataDir) });
+  assert.equal(await app.sessions.userFor('old-token'), 1);
 });
 
 describe('outbox', () => {

@@ -21,13 +21,13 @@ async function signInAs(app: FastifyInstance, email: string, password: string) {
 
 test('seeding twice leaves the rows of the first run, and what users changed, as they were', async (t) => {
   const { app } = await build(t);
-  await seedDemo(app.db);
+  await seedDemo(app.db, app.passwords);
   const first = await counts(app);
   assert.ok(first.every((n) => n > 0), String(first));
   const demo = (await app.accounts.byEmail('demo@solvane.app'))!;
   await app.db.updateTable('users').set({ priority: '5' }).where('id', '=', demo.id).execute();
 
-  await seedDemo(app.db);
+  await seedDemo(app.db, app.passwords);
   assert.deepEqual(await counts(app), first);
   const after = (await app.accounts.byEmail('demo@solvane.app'))!;
   assert.deepEqual([after.priority, after.password_hash], ['5', demo.password_hash]);
@@ -35,7 +35,7 @@ test('seeding twice leaves the rows of the first run, and what users changed, as
 
 test('the demo accounts sign in with their passwords, with and without a map and a priority', async (t) => {
   const { app } = await build(t);
-  await seedDemo(app.db);
+  await seedDemo(app.db, app.passwords);
   for (const account of DEMO_ACCOUNTS) {
     const record = await signInAs(app, account.email, account.password);
     assert.equal(record.priority, account.priority, account.email);
@@ -48,7 +48,7 @@ test('the demo accounts sign in with their passwords, with and without a map and
 
 test('every picture and recording the demo replies name is served from /dump/', async (t) => {
   const { app } = await build(t, { mediaDir: DEFAULT_MEDIA_DIR });
-  await seedDemo(app.db);
+  await seedDemo(app.db, app.passwords);
   const media = app.settings.app.mediaAddress;
   const urls = new Set<string>();
   const collect = (value: unknown) => {
@@ -81,7 +81,7 @@ test('every picture and recording the demo replies name is served from /dump/', 
 
 test('the demo catalogue holds what the onboarding screens show', async (t) => {
   const { app } = await build(t);
-  await seedDemo(app.db);
+  await seedDemo(app.db, app.passwords);
   const media = app.settings.app.mediaAddress;
 
   const introduction = (await post(app, 'second', 'getCategoryDetailsFromId', keyed(app, 'getCategoryDetailsFromId', [['catId', '104']]))).json();

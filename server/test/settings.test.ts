@@ -21,7 +21,7 @@ describe('generated settings', () => {
     const keys = ENDPOINT_NAMES.map((name) => json['accessKeys'][name]);
     for (const key of keys) assert.match(key, /^[A-Za-z0-9]{40}$/);
     assert.equal(new Set(keys).size, ENDPOINT_NAMES.length);
-    assert.equal(json['server']['devIdentityProvider'], true);
+    assert.equal(json['server']['devIdentityProvider'], false);
     assert.match(json['server']['facebook']['appId'], /^\d{15}$/);
     assert.match(json['server']['facebook']['appSecret'], /^[0-9a-f]{32}$/);
     assert.equal(json['mediaAddress'], 'http://127.0.0.1:8100/');

@@ -1,4 +1,6 @@
-import { EMAIL_PATTERN } from './account-rules';
+import { EMAIL_PATTERN, MAX_EMAIL_LENGTH } from './account-rules';
+
+const atLength = (n: number) => `${'a'.repeat(n - '@example.org'.length)}@example.org`;
 
 describe('EMAIL_PATTERN', () => {
   it.each([
@@ -11,6 +13,7 @@ describe('EMAIL_PATTERN', () => {
     ['ada@mail.example.co.uk', 'several middle labels'],
     ['ada@example.museum', 'a long last label'],
     ['ADA@EXAMPLE.ORG', 'capitals everywhere'],
+    [atLength(MAX_EMAIL_LENGTH), 'the longest address mail carries'],
   ])('accepts %j (%s)', (address) => {
     expect(EMAIL_PATTERN.test(address)).toBe(true);
   });
@@ -36,6 +39,7 @@ describe('EMAIL_PATTERN', () => {
     ['ada@example..org', 'an empty middle label'],
     ['adä@example.org', 'a letter outside A to Z'],
     ['', 'the empty value (left to the required rule, which the forms add)'],
+    [atLength(MAX_EMAIL_LENGTH + 1), 'one character more than mail carries'],
   ])('refuses %j (%s)', (address) => {
     expect(EMAIL_PATTERN.test(address)).toBe(false);
   });

@@ -143,7 +143,8 @@ export const ENDPOINTS = {
   userlogin: endpoint('main', null, reply<UserRecord>(), { email: EMAIL, password: PASSWORD }),
   getQuestionLockValue: endpoint('main', 'userId', reply<Flag>(), { userId: ID }),
   resetpassword: endpoint('main', null, reply<Success>(), { email: EMAIL }),
-  facebookuserRegister: endpoint('main', null, reply<UserRecord>(), { firstname: NAME, email: EMAIL, fb_token: FACEBOOK_TOKEN }),
+  // A Facebook name is not typed in our form: the server fits it to the name rule, so it may be longer.
+  facebookuserRegister: endpoint('main', null, reply<UserRecord>(), { firstname: LINE, email: EMAIL, fb_token: FACEBOOK_TOKEN }),
   userRegister: endpoint('main', null, reply<UserRecord>(), { firstname: NAME, lastname: NAME, email: EMAIL, password: PASSWORD }),
   getAppRecs: endpoint('main', 'userid', reply<AppMessage>(), { recordvalue: CODE, userid: ID }),
   getHomeSliderCatRecord: endpoint('both', null, reply<ContentItem[]>(), {}),

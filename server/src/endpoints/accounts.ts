@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { checkEmail, checkName, checkPassword, foldCase } from '../account-rules.ts';
+import { checkEmail, checkName, checkPassword, fitName, foldCase } from '../account-rules.ts';
 import { serverOrigin, servedSettings } from '../addresses.ts';
 import type { User } from '../db-schema.ts';
 import { IdentityUnavailable } from '../identity/verifier.ts';
@@ -10,11 +10,25 @@ import { refuse, type Handlers } from './handler.ts';
 
 const MINUTE = 60 * 1000;
 
-// Per client address and, so that guesses spread over many addresses still stop, per target address.
-const SIGN_IN = { rateLimit: { max: 30, timeWindow: 15 * MINUTE }, fieldRateLimit: { field: 'email', max: 10, timeWindow: 15 * MINUTE } } as const;
-const SIGN_UP = { rateLimit: { max: 20, timeWindow: 60 * MINUTE }, fieldRateLimit: { field: 'email', max: 5, timeWindow: 60 * MINUTE } } as const;
-// Each reset sends a mail: few per address, so nobody's mailbox can be flooded.
-const RESET = { rateLimit: { max: 10, timeWindow: 60 * MINUTE }, fieldRateLimit: { field: 'email', max: 3, timeWindow: 60 * MINUTE } } as const;
+// Per client, per client and target address (so that a stranger's guesses block the stranger, not
+// the owner), and, looser, per target address, so that guesses spread over many clients still stop.
+const SIGN_IN = {
+  rateLimit: { max: 30, timeWindow: 15 * MINUTE },
+  fieldRateLimits: [
+    { field: 'email', perClient: true, max: 10, timeWindow: 15 * MINUTE },
+    { field: 'email', max: 100, timeWindow: 15 * MINUTE },
+  ],
+} as const;
+const SIGN_UP = {
+  rateLimit: { max: 20, timeWindow: 60 * MINUTE },
+  fieldRateLimits: [
+    { field: 'email', perClient: true, max: 5, timeWindow: 60 * MINUTE },
+    { field: 'email', max: 50, timeWindow: 60 * MINUTE },
+  ],
+} as const;
+// Each reset sends a mail: few per address from anywhere, so nobody's mailbox can be flooded. That
+// locks nobody out: the links a stranger asks for reach the owner's mailbox.
+const RESET = { rateLimit: { max: 10, timeWindow: 60 * MINUTE }, fieldRateLimits: [{ field: 'email', max: 3, timeWindow: 60 * MINUTE }] } as const;
 
 async function sendResetLink(app: FastifyInstance, user: User, token: string): Promise<void> {
   const link = `${serverOrigin(servedSettings(app))}${RESET_PATH}?token=${encodeURIComponent(token)}`;
@@ -69,10 +83,10 @@ export default {
   facebookuserRegister: {
     ...SIGN_IN,
     async handle({ fields, app }) {
-      const name = fields['firstname']!;
-      const email = fields['email']!;
+      // Refusing a Facebook name would shut its owner out: it cannot be changed in the app.
+      const name = fitName(fields['firstname']!);
+      const email = checkEmail(fields['email']!);
       const token = fields['fb_token']!;
-      if (!email) refuse(400, 'an e-mail address is required');
       let verified: string | null;
       try {
         verified = await app.identity.emailFor(token);

@@ -42,10 +42,16 @@ export interface HandlerRoute<N extends EndpointName> {
   /** Per client address, counted before the form is read. */
   readonly rateLimit?: Limit;
   /**
-   * Per value of one of the form's own fields (the target e-mail address), from any client;
-   * letter case does not make a new value.
+   * Per value of one of the form's own fields (the target e-mail address), from any client or,
+   * with `perClient`, from each client apart; letter case does not make a new value. Checked in
+   * order: a request refused by one limit does not count against the next.
    */
-  readonly fieldRateLimit?: Limit & { readonly field: FieldName<N> };
+  readonly fieldRateLimits?: readonly FieldLimit<FieldName<N>>[];
+}
+
+export interface FieldLimit<F extends string = string> extends Limit {
+  readonly field: F;
+  readonly perClient?: boolean;
 }
 
 /** What a group module exports: its endpoints' handlers, by endpoint name. */
@@ -63,7 +69,7 @@ export interface DispatchedRoute {
     readonly app: FastifyInstance;
   }): unknown;
   readonly rateLimit?: Limit;
-  readonly fieldRateLimit?: Limit & { readonly field: string };
+  readonly fieldRateLimits?: readonly FieldLimit[];
 }
 
 /** A refusal the client may see; its message is sent as `{ error }`. */

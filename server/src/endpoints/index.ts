@@ -15,7 +15,7 @@ import accounts from './accounts.ts';
 import catalogue from './catalogue.ts';
 import device from './device.ts';
 import maps from './maps.ts';
-import { Refusal, refuse, type DispatchedRoute, type Handlers } from './handler.ts';
+import { Refusal, refuse, type DispatchedRoute, type FieldLimit, type Handlers } from './handler.ts';
 import onboarding from './onboarding.ts';
 import priorities from './priorities.ts';
 import share from './share.ts';
@@ -93,20 +93,23 @@ async function readForm(request: FastifyRequest): Promise<[string, string][]> {
   return fields;
 }
 
-/** Whether one more request for this field value stays within the endpoint's limit. */
-type FieldLimiter = (request: FastifyRequest, value: string) => Promise<boolean>;
+/** Whether one more request with these fields stays within each of the endpoint's field limits. */
+type FieldLimiter = (request: FastifyRequest, fields: Readonly<Record<string, string>>) => Promise<boolean>;
 
-function fieldLimiter(app: FastifyInstance, limit: NonNullable<DispatchedRoute['fieldRateLimit']>): FieldLimiter {
+function fieldLimiter(app: FastifyInstance, limits: readonly FieldLimit[]): FieldLimiter {
   const keys = new WeakMap<FastifyRequest, string>();
-  const check = app.createRateLimit({
-    max: limit.max,
-    timeWindow: limit.timeWindow,
-    keyGenerator: (request) => keys.get(request) ?? '',
-  });
-  return async (request, value) => {
-    keys.set(request, value.toLowerCase());
-    const result = await check(request);
-    return result.isAllowed || !result.isExceeded;
+  const checks = limits.map((limit) => ({
+    limit,
+    check: app.createRateLimit({ max: limit.max, timeWindow: limit.timeWindow, keyGenerator: (request) => keys.get(request) ?? '' }),
+  }));
+  return async (request, fields) => {
+    for (const { limit, check } of checks) {
+      const value = (fields[limit.field] ?? '').toLowerCase();
+      keys.set(request, limit.perClient ? `${request.ip}\n${value}` : value);
+      const result = await check(request);
+      if (!result.isAllowed && result.isExceeded) return false;
+    }
+    return true;
   };
 }
 
@@ -140,9 +143,7 @@ async function answer(
   if (!route) refuse(501, `${name} is not served yet`);
 
   const fields: Record<string, string> = Object.fromEntries(rest);
-  if (limiter && route.fieldRateLimit && !(await limiter(request, fields[route.fieldRateLimit.field] ?? ''))) {
-    refuse(429, 'too many requests');
-  }
+  if (limiter && !(await limiter(request, fields))) refuse(429, 'too many requests');
   let userId: number | null = null;
   if (namesUser(form)) {
     userId = await app.sessions.userFor(fields[SESSION_FIELD] ?? '');
@@ -160,7 +161,7 @@ export default async function endpoints(app: FastifyInstance) {
   for (const name of ENDPOINT_NAMES) {
     const route = HANDLED.get(name);
     // One count per endpoint, whichever base path the request came by.
-    const limiter = route?.fieldRateLimit ? fieldLimiter(app, route.fieldRateLimit) : undefined;
+    const limiter = route?.fieldRateLimits?.length ? fieldLimiter(app, route.fieldRateLimits) : undefined;
     for (const base of ['main', 'second'] as const) {
       if (!servesBase(name, base)) continue;
       checkForm(name, formOf(name, base));

@@ -2,12 +2,14 @@ import type { Migration, MigrationProvider } from 'kysely';
 import * as initial from './001-initial.ts';
 import * as catalogue from './002-catalogue.ts';
 import * as accountTokens from './003-account-tokens.ts';
+import * as sessionUse from './004-session-use.ts';
 
 /** Every migration, by name; names sort in the order they run. */
 const MIGRATIONS: Record<string, Migration> = {
   '001-initial': initial,
   '002-catalogue': catalogue,
   '003-account-tokens': accountTokens,
+  '004-session-use': sessionUse,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -1,6 +1,8 @@
 import fp from 'fastify-plugin';
 import type { User } from '../../db-schema.ts';
-import { DUMMY_HASH, hashPassword, verifyPassword } from '../../passwords.ts';
+import { createPasswords, type Passwords, type ScryptCost } from '../../passwords.ts';
+
+export type { Passwords };
 
 export interface NewAccount {
   readonly firstName: string;
@@ -9,12 +11,6 @@ export interface NewAccount {
   readonly loginType: string;
   /** Absent for accounts that sign in through an outside identity. */
   readonly password?: string;
-}
-
-/** The password functions the accounts use, reached through this object so a test can watch them. */
-export interface Passwords {
-  hash(password: string): Promise<string>;
-  verify(password: string, stored: string): Promise<boolean>;
 }
 
 export interface Accounts {
@@ -44,8 +40,8 @@ export function isUniqueViolation(error: unknown): boolean {
 }
 
 export default fp(
-  async (app) => {
-    const passwords: Passwords = { hash: hashPassword, verify: verifyPassword };
+  async (app, options: { passwordCost?: ScryptCost }) => {
+    const passwords = createPasswords(options.passwordCost);
     const accounts: Accounts = {
       async create(account) {
         const row = await app.db
@@ -69,9 +65,8 @@ export default fp(
       },
       async authenticate(email, password) {
         const user = await accounts.byEmail(email);
-        const stored = user?.password_hash ?? null;
-        const matches = await passwords.verify(password, stored ?? DUMMY_HASH);
-        return user && stored !== null && matches ? user : null;
+        const matches = await passwords.verify(password, user?.password_hash ?? null);
+        return user && matches ? user : null;
       },
       async setPassword(userId, password) {
         const hash = await passwords.hash(password);

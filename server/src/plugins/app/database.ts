@@ -10,6 +10,9 @@ declare module 'fastify' {
   }
 }
 
+/** The database file cannot be used at all: not a database, not readable, not there. */
+export class UnusableDatabase extends Error {}
+
 export function openDatabase(file: string): Kysely<Database> {
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
@@ -28,7 +31,12 @@ export async function migrateToLatest(db: Kysely<Database>): Promise<void> {
 
 export default fp(
   async (app, options: { file: string }) => {
-    const db = openDatabase(options.file);
+    let db: Kysely<Database>;
+    try {
+      db = openDatabase(options.file);
+    } catch (error) {
+      throw new UnusableDatabase(`database: cannot open ${options.file} (${(error as Error).message})`, { cause: error });
+    }
     try {
       await migrateToLatest(db);
     } catch (error) {

@@ -63,11 +63,12 @@ export default fp(
           await trx.updateTable('password_resets').set({ used_at: now }).where('user_id', '=', userId).where('used_at', 'is', null).execute();
           await trx.updateTable('users').set({ password_hash: hash }).where('id', '=', userId).execute();
           await trx.deleteFrom('sessions').where('user_id', '=', userId).execute();
+          app.sessions.forgetUser(userId);
           return true;
         });
       },
     };
     app.decorate('passwordResets', resets);
   },
-  { name: 'password-resets', dependencies: ['database', 'accounts'] },
+  { name: 'password-resets', dependencies: ['database', 'accounts', 'sessions'] },
 );

@@ -1,11 +1,37 @@
 import { createHash, randomBytes } from 'node:crypto';
 import fp from 'fastify-plugin';
+import type { CompiledQuery } from 'kysely';
+import { LRUCache } from 'lru-cache';
 
+const DAY = 24 * 60 * 60 * 1000;
+/** A session that goes unused this long is over. */
+export const SESSION_IDLE_LIMIT_MS = 60 * DAY;
+// The last use is written at most this often per session, not on every request.
+export const SESSION_TOUCH_INTERVAL_MS = DAY;
+// A remembered session is looked up again after this long, in case the database changed beside us.
+const RECHECK_MS = 60 * 1000;
+const REMEMBERED = 10_000;
+
+/**
+ * Sessions end only through this object, which forgets them at once: it remembers live sessions
+ * so that most requests need no query.
+ */
 export interface Sessions {
   /** Starts a session and returns its token; only the token's hash is kept. */
   create(userId: number): Promise<string>;
+  /** The user of a live session; null for any other text. Counts as a use of the session. */
   userFor(token: string): Promise<number | null>;
+  /** Ends the session of this token, if there is one. */
+  end(token: string): Promise<void>;
   endAll(userId: number): Promise<void>;
+  /** Forgets what it remembers of the user's sessions, for code that deletes them in a transaction. */
+  forgetUser(userId: number): void;
+}
+
+interface Remembered {
+  readonly userId: number;
+  readonly lastUsedAt: number;
+  readonly checkedAt: number;
 }
 
 declare module 'fastify' {
@@ -16,25 +42,68 @@ declare module 'fastify' {
 
 const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
+/** The same statement with other values in its placeholders. */
+const withValues = <Row>(query: CompiledQuery<Row>, ...parameters: unknown[]): CompiledQuery<Row> => ({ ...query, parameters });
+
 export default fp(
   async (app) => {
+    // Every user-scoped request asks this one: built and compiled once, not per request.
+    const lookup = app.db
+      .selectFrom('sessions')
+      .select(['user_id', 'last_used_at'])
+      .where('token_hash', '=', '')
+      .where('last_used_at', '>', 0)
+      .compile();
+
+    const remembered = new LRUCache<string, Remembered>({ max: REMEMBERED });
+    let endings = 0;
     const sessions: Sessions = {
       async create(userId) {
         const token = randomBytes(32).toString('base64url');
-        await app.db.insertInto('sessions').values({ token_hash: hashOf(token), user_id: userId }).execute();
+        const now = app.now();
+        // Sweeps the sessions that ran out, so that they do not pile up.
+        await app.db.deleteFrom('sessions').where('last_used_at', '<=', now - SESSION_IDLE_LIMIT_MS).execute();
+        await app.db.insertInto('sessions').values({ token_hash: hashOf(token), user_id: userId, last_used_at: now }).execute();
         return token;
       },
       async userFor(token) {
         if (!token) return null;
-        const row = await app.db
-          .selectFrom('sessions')
-          .select('user_id')
-          .where('token_hash', '=', hashOf(token))
-          .executeTakeFirst();
-        return row?.user_id ?? null;
+        const now = app.now();
+        const hash = hashOf(token);
+        const known = remembered.get(hash);
+        // Within a day of its last written use, a session cannot have run out of time.
+        if (known && now - known.lastUsedAt < SESSION_TOUCH_INTERVAL_MS && now - known.checkedAt < RECHECK_MS) return known.userId;
+
+        const before = endings;
+        const [row] = (await app.db.executeQuery(withValues(lookup, hash, now - SESSION_IDLE_LIMIT_MS))).rows;
+        if (!row) {
+          remembered.delete(hash);
+          return null;
+        }
+        let lastUsedAt = row.last_used_at;
+        if (now - lastUsedAt >= SESSION_TOUCH_INTERVAL_MS) {
+          await app.db.updateTable('sessions').set({ last_used_at: now }).where('token_hash', '=', hash).execute();
+          lastUsedAt = now;
+        }
+        // A session ended while this lookup ran may be the one just read: remember nothing then.
+        if (endings === before) remembered.set(hash, { userId: row.user_id, lastUsedAt, checkedAt: now });
+        return row.user_id;
+      },
+      async end(token) {
+        if (!token) return;
+        const hash = hashOf(token);
+        endings += 1;
+        remembered.delete(hash);
+        await app.db.deleteFrom('sessions').where('token_hash', '=', hash).execute();
       },
       async endAll(userId) {
+        sessions.forgetUser(userId);
         await app.db.deleteFrom('sessions').where('user_id', '=', userId).execute();
+      },
+      forgetUser(userId) {
+        endings += 1;
+        const hashes = [...remembered.entries()].filter(([, known]) => known.userId === userId).map(([hash]) => hash);
+        for (const hash of hashes) remembered.delete(hash);
       },
     };
     app.decorate('sessions', sessions);
