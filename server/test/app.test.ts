@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { build, tempDir } from './helper.ts';
 
 test('serves the app build at / and the media at /dump/, and nothing else falls back to the app', async (t) => {
@@ -25,6 +26,48 @@ test('serves the app build at / and the media at /dump/, and nothing else falls 
     const reply = await app.inject({ url });
     assert.equal(reply.statusCode, 404, url);
     assert.deepEqual(reply.json(), { error: 'not found' });
+  }
+});
+
+test('a bundle goes out in the encoding the browser takes, cached for a year; the page and the assets are revalidated', async (t) => {
+  const distDir = join(tempDir(t), 'browser');
+  mkdirSync(join(distDir, 'assets'), { recursive: true });
+  const bundle = Buffer.from('export const greeting = "hello";\n'.repeat(200));
+  const page = '<!doctype html><title>Solvane</title>';
+  writeFileSync(join(distDir, 'index.html'), page);
+  writeFileSync(join(distDir, 'index.html.br'), brotliCompressSync(page));
+  writeFileSync(join(distDir, 'main-2POGHPV5.js'), bundle);
+  writeFileSync(join(distDir, 'main-2POGHPV5.js.br'), brotliCompressSync(bundle));
+  writeFileSync(join(distDir, 'main-2POGHPV5.js.gz'), gzipSync(bundle));
+  writeFileSync(join(distDir, 'assets', 'intro-ABCDEFGH.svg'), '<svg/>');
+  const { app } = await build(t, { distDir });
+
+  const br = await app.inject({ url: '/main-2POGHPV5.js', headers: { 'accept-encoding': 'gzip, deflate, br' } });
+  assert.equal(br.headers['content-encoding'], 'br');
+  assert.match(String(br.headers['content-type']), /javascript/);
+  assert.match(String(br.headers['vary']), /accept-encoding/i);
+  assert.deepEqual(brotliDecompressSync(br.rawPayload), bundle);
+  assert.equal(br.headers['cache-control'], 'public, max-age=31536000, immutable');
+
+  const gzip = await app.inject({ url: '/main-2POGHPV5.js', headers: { 'accept-encoding': 'gzip' } });
+  assert.equal(gzip.headers['content-encoding'], 'gzip');
+  assert.deepEqual(gunzipSync(gzip.rawPayload), bundle);
+
+  const plain = await app.inject({ url: '/main-2POGHPV5.js', headers: { 'accept-encoding': 'identity' } });
+  assert.equal(plain.headers['content-encoding'], undefined);
+  assert.deepEqual(plain.rawPayload, bundle);
+
+  const index = await app.inject({ url: '/', headers: { 'accept-encoding': 'br' } });
+  assert.equal(index.headers['content-encoding'], 'br');
+  assert.match(String(index.headers['content-type']), /text\/html/);
+  assert.equal(brotliDecompressSync(index.rawPayload).toString(), page);
+  assert.equal((await app.inject({ url: '/', headers: { 'accept-encoding': 'gzip' } })).body, page);
+
+  for (const url of ['/', '/index.html', '/assets/intro-ABCDEFGH.svg', '/settings.json']) {
+    const reply = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+    assert.equal(reply.statusCode, 200, url);
+    assert.doesNotMatch(String(reply.headers['cache-control']), /immutable|max-age=[1-9]/, url);
+    assert.match(String(reply.headers['cache-control']), /no-cache|no-store/, url);
   }
 });
 
