@@ -39,6 +39,7 @@ test('a bundle goes out in the encoding the browser takes, cached for a year; th
   writeFileSync(join(distDir, 'main-2POGHPV5.js'), bundle);
   writeFileSync(join(distDir, 'main-2POGHPV5.js.br'), brotliCompressSync(bundle));
   writeFileSync(join(distDir, 'main-2POGHPV5.js.gz'), gzipSync(bundle));
+  writeFileSync(join(distDir, 'chunk-CCzLa8-f.js'), 'export {}');
   writeFileSync(join(distDir, 'assets', 'intro-ABCDEFGH.svg'), '<svg/>');
   const { app } = await build(t, { distDir });
 
@@ -52,6 +53,7 @@ test('a bundle goes out in the encoding the browser takes, cached for a year; th
   const gzip = await app.inject({ url: '/main-2POGHPV5.js', headers: { 'accept-encoding': 'gzip' } });
   assert.equal(gzip.headers['content-encoding'], 'gzip');
   assert.deepEqual(gunzipSync(gzip.rawPayload), bundle);
+  assert.equal((await app.inject({ url: '/chunk-CCzLa8-f.js' })).headers['cache-control'], 'public, max-age=31536000, immutable');
 
   const plain = await app.inject({ url: '/main-2POGHPV5.js', headers: { 'accept-encoding': 'identity' } });
   assert.equal(plain.headers['content-encoding'], undefined);

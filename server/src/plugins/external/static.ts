@@ -9,8 +9,8 @@ export interface StaticOptions {
   readonly mediaDir: string;
 }
 
-/** The build names its bundles and the media they reference by content (`main-2POGHPV5.js`). */
-const HASHED = /-[A-Z0-9]{8}\.[a-z0-9]+(?:\.br|\.gz)?$/;
+/** The build names its bundles and the media they reference by content (`main-2POGHPV5.js`, `chunk-CCzLa8-f.js`). */
+const HASHED = /-[\w-]{8}\.[a-z0-9]+(?:\.br|\.gz)?$/;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export default fp(
@@ -22,14 +22,11 @@ export default fp(
       // The same address answers brotli, gzip or plain by the request's Accept-Encoding.
       res.setHeader('vary', 'accept-encoding');
     };
-    // One route per file of the build, found at start: a path that is not a file is a 404 without
-    // touching the disk. No path but `/` falls back to index.html.
+    // No path but `/` falls back to index.html, so a missing file is a 404.
     await app.register(fastifyStatic, {
       root: options.distDir,
       prefix: '/',
       index: false,
-      wildcard: false,
-      globIgnore: ['**/*.br', '**/*.gz'],
       preCompressed: true,
       cacheControl: false,
       setHeaders: cacheHeader,
