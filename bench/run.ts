@@ -14,7 +14,8 @@ import { ensureSettings, loadSettings, type Settings } from '../server/src/setti
 import type { LoadJob, LoadResult, SignInJob, SignInResult } from './load.ts';
 
 const DIST = 'dist/app/browser';
-const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 5);
+const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
+const ROUNDS = 3;
 const CONNECTIONS = 50;
 const SIGN_INS = 100;
 const LIGHTHOUSE_RUNS = 5;
@@ -138,8 +139,8 @@ function multipart(fields: [string, string][]): { body: Buffer; type: string } {
   return { body: Buffer.from(parts.join('') + `--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
 }
 
-async function rps(label: string, url: string, form: { body: Buffer; type: string }): Promise<LoadResult> {
-  const result = await inLoadProcess<LoadResult>({
+function load(url: string, form: { body: Buffer; type: string }): Promise<LoadResult> {
+  return inLoadProcess<LoadResult>({
     kind: 'load',
     url,
     body: form.body.toString('base64'),
@@ -147,9 +148,27 @@ async function rps(label: string, url: string, form: { body: Buffer; type: strin
     connections: CONNECTIONS,
     seconds: SECONDS,
   });
-  const failed = result.failed ? `, ${result.failed} failed` : '';
-  figure(label, `${result.rps.toFixed(0)} requests/s, p50 ${result.p50} ms, p99 ${result.p99} ms${failed}`);
-  return result;
+}
+
+const describe = (result: LoadResult) =>
+  `${result.rps.toFixed(0)} requests/s, p50 ${result.p50} ms, p99 ${result.p99} ms${result.failed ? `, ${result.failed} failed` : ''}`;
+
+/**
+ * The endpoint and the bare route take turns, a few rounds each, and the ratio is that of the
+ * median round: the machine's other work then weighs on both alike.
+ */
+async function beside(label: string, url: string, bareUrl: string, form: { body: Buffer; type: string }): Promise<void> {
+  const rounds: { ours: LoadResult; bare: LoadResult; ratio: number }[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const bare = await load(bareUrl, form);
+    const ours = await load(url, form);
+    rounds.push({ ours, bare, ratio: ours.rps / bare.rps });
+  }
+  rounds.sort((a, b) => a.ratio - b.ratio);
+  const middle = rounds[Math.floor(rounds.length / 2)]!;
+  figure(label, describe(middle.ours));
+  figure(`  bare route, same form`, describe(middle.bare));
+  figure(`${label} / bare route`, `${percent(middle.ours.rps, middle.bare.rps)} (rounds: ${rounds.map((r) => percent(r.ours.rps, r.bare.rps)).join(', ')})`);
 }
 
 async function throughput(server: Server): Promise<void> {
@@ -167,14 +186,9 @@ async function throughput(server: Server): Promise<void> {
 
   const bare = await startBare();
   try {
-    const bareRead = await rps('bare route, one-field form', bare.url, readForm('getPrioritylist'));
-    const priorities = await rps('getPrioritylist', endpoint('getPrioritylist'), readForm('getPrioritylist'));
-    const slider = await rps('getHomeSliderCatRecord', endpoint('getHomeSliderCatRecord'), readForm('getHomeSliderCatRecord'));
-    const bareWrite = await rps('bare route, devicedetails form', bare.url, writeForm);
-    const write = await rps('devicedetails', endpoint('devicedetails'), writeForm);
-    figure('getPrioritylist / bare route', percent(priorities.rps, bareRead.rps));
-    figure('getHomeSliderCatRecord / bare route', percent(slider.rps, bareRead.rps));
-    figure('devicedetails / bare route', percent(write.rps, bareWrite.rps));
+    await beside('getPrioritylist', endpoint('getPrioritylist'), bare.url, readForm('getPrioritylist'));
+    await beside('getHomeSliderCatRecord', endpoint('getHomeSliderCatRecord'), bare.url, readForm('getHomeSliderCatRecord'));
+    await beside('devicedetails', endpoint('devicedetails'), bare.url, writeForm);
   } finally {
     bare.process.disconnect();
   }
@@ -243,7 +257,7 @@ async function main(): Promise<void> {
     rmSync(server.dataDir, { recursive: true, force: true });
   }
   console.log('\nsummary');
-  for (const [name, value] of figures) console.log(`  ${name.padEnd(40)} ${value}`);
+  for (const [name, value] of figures) console.log(`  ${name.padEnd(42)} ${value}`);
 }
 
 await main();

@@ -5,7 +5,7 @@ import { isLoopbackHost } from '../../src/app/settings.ts';
 import { Refusal } from './endpoints/handler.ts';
 import type { GraphTransport } from './identity/graph-verifier.ts';
 import endpoints from './endpoints/index.ts';
-import { loggerOptions, type LoggerChoice } from './logger.ts';
+import { logRequests, loggerOptions, type LoggerChoice } from './logger.ts';
 import accounts from './plugins/app/accounts.ts';
 import database from './plugins/app/database.ts';
 import identity from './plugins/app/identity.ts';
@@ -50,6 +50,7 @@ export const DEFAULT_MEDIA_DIR = here('../seed/media');
 export function build(options: BuildOptions): FastifyInstance {
   const app = Fastify({
     logger: options.logger === false ? false : loggerOptions(options.logger ?? {}),
+    disableRequestLogging: true,
     bodyLimit: BODY_LIMIT,
   });
   app.decorate('settings', options.settings);
@@ -66,15 +67,10 @@ export function build(options: BuildOptions): FastifyInstance {
     request.log.info({ status, reason: error.message }, 'request refused');
     return reply.code(status).send({ error: error.message });
   });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+  logRequests(app);
 
-  app.register(helmet, { loopback: isLoopbackHost(options.settings.app.serverHost) });
   app.register(multipart);
   app.register(rateLimit);
-  app.register(staticFiles, {
-    distDir: options.distDir ?? DEFAULT_DIST_DIR,
-    mediaDir: options.mediaDir ?? DEFAULT_MEDIA_DIR,
-  });
 
   app.register(database, { file: join(options.dataDir, 'solvane.sqlite') });
   app.register(sessions);
@@ -83,9 +79,19 @@ export function build(options: BuildOptions): FastifyInstance {
   app.register(passwordResets);
   app.register(identity, options.graphTransport ? { graphTransport: options.graphTransport } : {});
 
-  app.register(settingsRoute);
-  app.register(accountReset);
-  app.register(devIdentity);
+  // The security headers guard what a browser shows or runs: the app's files and our pages. The
+  // endpoints' JSON replies are read by the app's own code and go without them.
+  app.register(async (pages) => {
+    await pages.register(helmet, { loopback: isLoopbackHost(options.settings.app.serverHost) });
+    pages.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+    await pages.register(staticFiles, {
+      distDir: options.distDir ?? DEFAULT_DIST_DIR,
+      mediaDir: options.mediaDir ?? DEFAULT_MEDIA_DIR,
+    });
+    await pages.register(settingsRoute);
+    await pages.register(accountReset);
+    await pages.register(devIdentity);
+  });
   app.register(endpoints);
   return app;
 }

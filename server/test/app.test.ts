@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { build, tempDir } from './helper.ts';
+import { build, keyed, post, tempDir } from './helper.ts';
 
 test('serves the app build at / and the media at /dump/, and nothing else falls back to the app', async (t) => {
   const root = tempDir(t);
@@ -88,4 +88,21 @@ test('the content security policy lets the app run and nothing else', async (t) 
   assert.deepEqual(directives.get('connect-src'), ["'self'"]);
   // the development host speaks plain HTTP
   assert.equal(directives.has('upgrade-insecure-requests'), false);
+});
+
+test('pages, files and refusals of them carry the security headers; the endpoints\' JSON replies do not', async (t) => {
+  const { app } = await build(t);
+  for (const url of ['/settings.json', '/account/reset?token=x', '/no-such-file.js']) {
+    const reply = await app.inject({ url });
+    assert.ok(reply.headers['content-security-policy'], url);
+    assert.equal(reply.headers['x-content-type-options'], 'nosniff', url);
+  }
+  for (const reply of [
+    await post(app, 'main', 'getPrioritylist', keyed(app, 'getPrioritylist', [])),
+    await post(app, 'main', 'getPrioritylist', [['security_key', 'wrong']]),
+  ]) {
+    assert.match(String(reply.headers['content-type']), /^application\/json/);
+    assert.equal(reply.headers['content-security-policy'], undefined);
+    assert.equal(reply.headers['cross-origin-opener-policy'], undefined);
+  }
 });

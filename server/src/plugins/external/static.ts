@@ -1,6 +1,5 @@
-import type { ServerResponse } from 'node:http';
 import { relative, sep } from 'node:path';
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import fp from 'fastify-plugin';
 
 export interface StaticOptions {
@@ -15,7 +14,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export default fp(
   async (app, options: StaticOptions) => {
-    const cacheHeader = (res: ServerResponse, path: string) => {
+    const cacheHeader = (res: SetHeadersResponse, path: string) => {
       // Files under assets/ keep their names from build to build: they must be revalidated.
       const hashed = !relative(options.distDir, path).startsWith(`assets${sep}`) && HASHED.test(path);
       res.setHeader('cache-control', hashed ? IMMUTABLE : 'no-cache');
