@@ -12,6 +12,7 @@ import identity from './plugins/app/identity.ts';
 import outbox from './plugins/app/outbox.ts';
 import passwordResets from './plugins/app/password-resets.ts';
 import sessions from './plugins/app/sessions.ts';
+import compression from './plugins/external/compress.ts';
 import helmet from './plugins/external/helmet.ts';
 import multipart, { BODY_LIMIT } from './plugins/external/multipart.ts';
 import rateLimit from './plugins/external/rate-limit.ts';
@@ -83,6 +84,7 @@ export function build(options: BuildOptions): FastifyInstance {
   // endpoints' JSON replies are read by the app's own code and go without them.
   app.register(async (pages) => {
     await pages.register(helmet, { loopback: isLoopbackHost(options.settings.app.serverHost) });
+    await pages.register(compression);
     pages.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
     await pages.register(staticFiles, {
       distDir: options.distDir ?? DEFAULT_DIST_DIR,

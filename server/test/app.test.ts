@@ -63,7 +63,13 @@ test('a bundle goes out in the encoding the browser takes, cached for a year; th
   assert.equal(index.headers['content-encoding'], 'br');
   assert.match(String(index.headers['content-type']), /text\/html/);
   assert.equal(brotliDecompressSync(index.rawPayload).toString(), page);
-  assert.equal((await app.inject({ url: '/', headers: { 'accept-encoding': 'gzip' } })).body, page);
+  assert.equal(gunzipSync((await app.inject({ url: '/', headers: { 'accept-encoding': 'gzip' } })).rawPayload).toString(), page);
+  assert.equal((await app.inject({ url: '/', headers: { 'accept-encoding': 'identity' } })).body, page);
+
+  // Made per request, compressed per request.
+  const settings = await app.inject({ url: '/settings.json', headers: { 'accept-encoding': 'br' } });
+  assert.equal(settings.headers['content-encoding'], 'br');
+  assert.equal(JSON.parse(brotliDecompressSync(settings.rawPayload).toString()).serverHost, app.settings.app.serverHost);
 
   for (const url of ['/', '/index.html', '/assets/intro-ABCDEFGH.svg', '/settings.json']) {
     const reply = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
