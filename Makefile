@@ -22,7 +22,7 @@ node_modules/.installed: package.json package-lock.json
 	touch $@
 
 build: deps
-	npx ng build
+	npm run build
 
 # End-to-end tests drive the system's Chromium, never a downloaded browser.
 chromium:

@@ -1,22 +1,40 @@
-// Measures what a user and the server feel: the first download, the first screen, and throughput.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+// Measures what a user and the server feel: the first download, the first screen, and throughput
+// beside a bare Fastify route. Servers and load generators each run in their own process.
+import { execFileSync, fork, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import autocannon from 'autocannon';
-import Fastify from 'fastify';
-import { launchBrowser, startStack } from '../e2e/harness.ts';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { DEMO_ACCOUNTS, seedDemo } from '../server/seed/index.ts';
+import { SERVER_COST, createPasswords } from '../server/src/passwords.ts';
+import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
+import { ensureSettings, loadSettings, type Settings } from '../server/src/settings.ts';
+import type { LoadJob, LoadResult, SignInJob, SignInResult } from './load.ts';
 
 const DIST = 'dist/app/browser';
-const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 5);
+const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
+const ROUNDS = 3;
+const CONNECTIONS = 50;
+const SIGN_INS = 100;
+const LIGHTHOUSE_RUNS = 5;
+const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 
-function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} kB`;
+const figures: [string, string][] = [];
+function figure(name: string, value: string): void {
+  figures.push([name, value]);
+  console.log(`${name}: ${value}`);
 }
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const percent = (part: number, whole: number) => `${((part / whole) * 100).toFixed(0)}%`;
 
 function initialBundle(): void {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
   let raw = 0;
   let gzip = 0;
   let brotli = 0;
@@ -26,74 +44,221 @@ function initialBundle(): void {
     gzip += gzipSync(body, { level: 9 }).length;
     brotli += brotliCompressSync(body).length;
   }
-  console.log(`initial bundle: ${files.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`);
+  figure('initial bundle', `${files.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`);
 }
 
-async function firstScreen(url: string): Promise<void> {
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  for (let run = 0; run < 5; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => document.querySelector('ion-nav > .ion-page:not(.ion-page-invisible)') !== null);
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+interface Server {
+  readonly url: string;
+  readonly settings: Settings;
+  readonly process: ChildProcess;
+  readonly dataDir: string;
+}
+
+const BENCH_PASSWORD = DEMO_ACCOUNTS[0].password;
+const benchEmail = (n: number) => `bench${n}@solvane.test`;
+
+/** The demo data plus one account per concurrent sign-in, all with the demo password at full cost. */
+async function prepareData(dataDir: string): Promise<void> {
+  const db = openDatabase(join(dataDir, 'solvane.sqlite'));
+  try {
+    await migrateToLatest(db);
+    await seedDemo(db, createPasswords(SERVER_COST));
+    const demo = await db.selectFrom('users').select('password_hash').where('email', '=', DEMO_ACCOUNTS[0].email).executeTakeFirstOrThrow();
+    await db
+      .insertInto('users')
+      .values(Array.from({ length: SIGN_INS }, (_, n) => ({
+        first_name: 'Bench',
+        last_name: String(n),
+        email: benchEmail(n),
+        login_type: 'email',
+        password_hash: demo.password_hash,
+        priority: '1',
+      })))
+      .execute();
+  } finally {
+    await db.destroy();
   }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  console.log(`first screen: median ${times[2].toFixed(0)} ms after navigation (min ${times[0].toFixed(0)}, max ${times[4].toFixed(0)})`);
+}
+
+/** The stand-in server as `make start` runs it: its own process, info-level log on its stdout. */
+async function startServer(): Promise<Server> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'solvane-bench-'));
+  const port = await freePort();
+  ensureSettings(dataDir, { host: `127.0.0.1:${port}` });
+  await prepareData(dataDir);
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', '--demo'], {
+    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'info' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let tries = 0; ; tries++) {
+    if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {
+      if (tries > 300) throw new Error('the server did not start');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return { url, settings: loadSettings(dataDir), process: child, dataDir };
+}
+
+async function startBare(): Promise<{ url: string; process: ChildProcess }> {
+  const child = fork('bench/bare-server.ts', { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+  const address = await new Promise<string>((resolve, reject) => {
+    child.once('message', (message) => resolve((message as { address: string }).address));
+    child.once('exit', (code) => reject(new Error(`the bare server exited with ${code}`)));
+  });
+  return { url: `${address}/bare`, process: child };
+}
+
+function inLoadProcess<T>(job: LoadJob | SignInJob): Promise<T> {
+  const child = fork('bench/load.ts', { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  child.send(job);
+  return new Promise((resolve, reject) => {
+    child.once('message', (message) => {
+      const { result, error } = message as { result?: T; error?: string };
+      if (error !== undefined) reject(new Error(error));
+      else resolve(result as T);
+    });
+    child.once('exit', (code) => code !== 0 && reject(new Error(`the load generator exited with ${code}`)));
+  });
 }
 
 function multipart(fields: [string, string][]): { body: Buffer; type: string } {
-  const boundary = '----bench' + Date.now();
+  const boundary = '----solvanebench';
   const parts = fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
   return { body: Buffer.from(parts.join('') + `--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
 }
 
-async function rps(label: string, url: string, body: Buffer, type: string): Promise<number> {
-  const result = await autocannon({
+function load(url: string, form: { body: Buffer; type: string }): Promise<LoadResult> {
+  return inLoadProcess<LoadResult>({
+    kind: 'load',
     url,
-    method: 'POST',
-    body,
-    headers: { 'content-type': type },
-    connections: 20,
-    duration: SECONDS,
+    body: form.body.toString('base64'),
+    type: form.type,
+    connections: CONNECTIONS,
+    seconds: SECONDS,
   });
-  const failed = result.non2xx + result.errors;
-  console.log(`${label}: ${result.requests.average.toFixed(0)} requests/s, p99 ${result.latency.p99} ms${failed ? `, ${failed} failed` : ''}`);
-  return result.requests.average;
+}
+
+const describe = (result: LoadResult) =>
+  `${result.rps.toFixed(0)} requests/s, p50 ${result.p50} ms, p99 ${result.p99} ms${result.failed ? `, ${result.failed} failed` : ''}`;
+
+/**
+ * The endpoint and the bare route take turns, a few rounds each, and the ratio is that of the
+ * median round: the machine's other work then weighs on both alike.
+ */
+async function beside(label: string, url: string, bareUrl: string, form: { body: Buffer; type: string }): Promise<void> {
+  const rounds: { ours: LoadResult; bare: LoadResult; ratio: number }[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const bare = await load(bareUrl, form);
+    const ours = await load(url, form);
+    rounds.push({ ours, bare, ratio: ours.rps / bare.rps });
+  }
+  rounds.sort((a, b) => a.ratio - b.ratio);
+  const middle = rounds[Math.floor(rounds.length / 2)]!;
+  figure(label, describe(middle.ours));
+  figure(`  bare route, same form`, describe(middle.bare));
+  figure(`${label} / bare route`, `${percent(middle.ours.rps, middle.bare.rps)} (rounds: ${rounds.map((r) => percent(r.ours.rps, r.bare.rps)).join(', ')})`);
+}
+
+async function throughput(server: Server): Promise<void> {
+  const keys = server.settings.app.accessKeys;
+  const endpoint = (name: string) => `${server.url}${server.settings.app.basePaths.main}${name}`;
+  const readForm = (name: 'getPrioritylist' | 'getHomeSliderCatRecord') => multipart([['security_key', keys[name]]]);
+  const writeForm = multipart([
+    ['security_key', keys.devicedetails],
+    ['device_platform', 'android'],
+    ['device_id', 'bench-device'],
+    ['device_version', '14'],
+    ['device_model', 'Bench'],
+    ['registration_Id', 'bench-registration'],
+  ]);
+
+  const bare = await startBare();
+  try {
+    await beside('getPrioritylist', endpoint('getPrioritylist'), bare.url, readForm('getPrioritylist'));
+    await beside('getHomeSliderCatRecord', endpoint('getHomeSliderCatRecord'), bare.url, readForm('getHomeSliderCatRecord'));
+    await beside('devicedetails', endpoint('devicedetails'), bare.url, writeForm);
+  } finally {
+    bare.process.disconnect();
+  }
+}
+
+async function pageDuringSignIns(server: Server): Promise<void> {
+  const type = multipart([]).type;
+  const bodies = Array.from({ length: SIGN_INS }, (_, n) =>
+    multipart([
+      ['security_key', server.settings.app.accessKeys.userlogin],
+      ['email', benchEmail(n)],
+      ['password', BENCH_PASSWORD],
+    ]).body.toString('base64'),
+  );
+  const result = await inLoadProcess<SignInResult>({
+    kind: 'signins',
+    loginUrl: `${server.url}${server.settings.app.basePaths.main}userlogin`,
+    pageUrl: server.url,
+    bodies,
+    type,
+  });
+  const others = Object.entries(result.statuses).filter(([status]) => status !== '200').map(([s, n]) => `${n}x ${s}`);
+  figure(
+    `GET / while ${SIGN_INS} sign-ins run`,
+    `p99 ${result.page.p99} ms, p50 ${result.page.p50} ms, max ${result.page.max} ms over ${result.page.total} requests${result.page.failed ? ` (${result.page.failed} failed)` : ''} (${result.signedIn} signed in within ${result.seconds.toFixed(1)} s${others.length ? `; ${others.join(', ')}` : ''})`,
+  );
+}
+
+async function firstScreenLighthouse(url: string): Promise<void> {
+  const flags = ['--headless=new', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const scores: number[] = [];
+  const lcps: number[] = [];
+  const bytes: number[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags });
+    try {
+      // Lighthouse's default: mobile emulation, simulated slow 4G and a 4x slower CPU.
+      const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+      const lhr = result?.lhr;
+      if (!lhr || lhr.runtimeError) throw new Error(`Lighthouse failed: ${lhr?.runtimeError?.message ?? 'no result'}`);
+      scores.push((lhr.categories['performance']?.score ?? 0) * 100);
+      lcps.push(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN);
+      bytes.push(lhr.audits['total-byte-weight']?.numericValue ?? NaN);
+    } finally {
+      chrome.kill();
+    }
+  }
+  figure('first screen: Lighthouse mobile score', `${median(scores).toFixed(0)} (runs: ${scores.map((s) => s.toFixed(0)).join(', ')})`);
+  figure('first screen: LCP', `${(median(lcps) / 1000).toFixed(2)} s`);
+  figure('first screen: bytes over the wire', kb(median(bytes)));
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  if (!process.argv.includes('--no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
   initialBundle();
 
-  const stack = await startStack();
+  const server = await startServer();
   try {
-    await firstScreen(stack.url);
-    const { body, type } = multipart([
-      ['security_key', stack.settings.accessKeys.devicedetails],
-      ['device_platform', 'android'],
-      ['device_id', 'bench-device'],
-      ['device_version', '14'],
-      ['device_model', 'Bench'],
-      ['registration_Id', 'bench-registration'],
-    ]);
-    const bare = Fastify();
-    bare.addContentTypeParser('multipart/form-data', (_request, payload, done) => {
-      payload.resume();
-      payload.on('end', () => done(null));
-    });
-    bare.post('/bare', async () => 'success');
-    const bareAddress = await bare.listen({ host: '127.0.0.1', port: 0 });
-    const ours = await rps('devicedetails', `${stack.url}${stack.settings.basePaths.main}devicedetails`, body, type);
-    const baseline = await rps('bare Fastify route', `${bareAddress}/bare`, body, type);
-    console.log(`devicedetails runs at ${((ours / baseline) * 100).toFixed(0)}% of the bare route`);
-    await bare.close();
+    await firstScreenLighthouse(server.url);
+    await throughput(server);
+    await pageDuringSignIns(server);
   } finally {
-    await stack.close();
+    server.process.kill('SIGTERM');
+    await new Promise((resolve) => server.process.once('exit', resolve));
+    rmSync(server.dataDir, { recursive: true, force: true });
   }
+  console.log('\nsummary');
+  for (const [name, value] of figures) console.log(`  ${name.padEnd(42)} ${value}`);
 }
 
 await main();

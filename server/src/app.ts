@@ -1,17 +1,18 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 import { isLoopbackHost } from '../../src/contract/settings.ts';
 import { Refusal } from './endpoints/handler.ts';
 import type { GraphTransport } from './identity/graph-verifier.ts';
 import endpoints from './endpoints/index.ts';
-import { loggerOptions, type LoggerChoice } from './logger.ts';
+import { logRequests, loggerOptions, type LoggerChoice } from './logger.ts';
 import accounts from './plugins/app/accounts.ts';
 import database from './plugins/app/database.ts';
 import identity from './plugins/app/identity.ts';
 import outbox from './plugins/app/outbox.ts';
 import passwordResets from './plugins/app/password-resets.ts';
 import sessions from './plugins/app/sessions.ts';
+import compression from './plugins/external/compress.ts';
 import helmet from './plugins/external/helmet.ts';
 import multipart, { BODY_LIMIT } from './plugins/external/multipart.ts';
 import rateLimit from './plugins/external/rate-limit.ts';
@@ -73,6 +74,7 @@ export function build(options: BuildOptions): FastifyInstance {
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
     logger: options.logger === false ? false : loggerOptions(options.logger ?? {}),
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
     // A client that stops sending, or trickles, must not hold its connection.
     connectionTimeout: timeouts.connection,
@@ -95,15 +97,10 @@ export function build(options: BuildOptions): FastifyInstance {
     request.log.info({ status, reason: error.message }, 'request refused');
     return reply.code(status).send({ error: error.message });
   });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+  logRequests(app);
 
-  app.register(helmet, { loopback: isLoopbackHost(settings.app.serverHost) });
   app.register(multipart);
   app.register(rateLimit);
-  app.register(staticFiles, {
-    distDir: options.distDir ?? DEFAULT_DIST_DIR,
-    mediaDir: options.mediaDir ?? DEFAULT_MEDIA_DIR,
-  });
 
   app.register(database, { file: join(options.dataDir, 'solvane.sqlite') });
   app.register(sessions);
@@ -112,10 +109,21 @@ export function build(options: BuildOptions): FastifyInstance {
   app.register(passwordResets);
   app.register(identity, options.graphTransport ? { graphTransport: options.graphTransport } : {});
 
-  app.register(settingsRoute);
-  app.register(accountReset);
+  // The security headers guard what a browser shows or runs: the app's files and our pages. The
+  // endpoints' JSON replies are read by the app's own code and go without them.
+  app.register(async (pages) => {
+    await pages.register(helmet, { loopback: isLoopbackHost(settings.app.serverHost) });
+    await pages.register(compression);
+    pages.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+    await pages.register(staticFiles, {
+      distDir: options.distDir ?? DEFAULT_DIST_DIR,
+      mediaDir: options.mediaDir ?? DEFAULT_MEDIA_DIR,
+    });
+    await pages.register(settingsRoute);
+    await pages.register(accountReset);
+    await pages.register(devIdentity);
+  });
   app.register(signOut);
-  app.register(devIdentity);
   app.register(endpoints);
   return app;
 }

@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 export interface LoggerChoice {
   readonly level?: string;
   /** Where log lines go instead of stdout (one JSON record per write). */
@@ -9,14 +11,15 @@ const SECRETS = [
   'fb_token', 'accessToken', 'appSecret', 'confirm',
 ];
 
-/** Secrets are censored at any of the first three levels of a log record. */
+/**
+ * Where a record can hold a secret: at its top level, or inside the objects that carry request
+ * data. Request lines hold neither (their serializer lists what they show), so they pay nothing.
+ */
 export const REDACTED_PATHS = [
-  'req.headers.authorization',
-  'req.headers.cookie',
-  'res.headers["set-cookie"]',
   'headers.authorization',
   'headers.cookie',
-  ...SECRETS.flatMap((key) => [key, `*.${key}`, `*.*.${key}`]),
+  ...SECRETS,
+  ...['fields', 'body', 'user'].flatMap((holder) => SECRETS.map((key) => `${holder}.${key}`)),
 ];
 
 /** Query values are censored whole: a reset link carries its token there. */
@@ -30,6 +33,21 @@ interface LoggedRequest {
   readonly host?: string;
   readonly ip?: string;
   readonly socket?: { readonly remotePort?: number };
+}
+
+/**
+ * One line per answered request, at info, the level production runs at; the line on arrival, for
+ * following a request that never completes, only at debug.
+ */
+export function logRequests(app: FastifyInstance): void {
+  app.addHook('onRequest', (request, _reply, done) => {
+    request.log.debug({ req: request }, 'incoming request');
+    done();
+  });
+  app.addHook('onResponse', (request, reply, done) => {
+    request.log.info({ req: request, status: reply.statusCode, ms: Math.round(reply.elapsedTime) }, 'request completed');
+    done();
+  });
 }
 
 export function loggerOptions(choice: LoggerChoice) {

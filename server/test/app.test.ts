@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { build, tempDir } from './helper.ts';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { build, keyed, post, tempDir } from './helper.ts';
 
 test('serves the app build at / and the media at /dump/, and nothing else falls back to the app', async (t) => {
   const root = tempDir(t);
@@ -28,6 +29,56 @@ test('serves the app build at / and the media at /dump/, and nothing else falls 
   }
 });
 
+test('a bundle goes out in the encoding the browser takes, cached for a year; the page and the assets are revalidated', async (t) => {
+  const distDir = join(tempDir(t), 'browser');
+  mkdirSync(join(distDir, 'assets'), { recursive: true });
+  const bundle = Buffer.from('export const greeting = "hello";\n'.repeat(200));
+  const page = '<!doctype html><title>Solvane</title>';
+  writeFileSync(join(distDir, 'index.html'), page);
+  writeFileSync(join(distDir, 'index.html.br'), brotliCompressSync(page));
+  writeFileSync(join(distDir, 'main-2POGHPV5.js'), bundle);
+  writeFileSync(join(distDir, 'main-2POGHPV5.js.br'), brotliCompressSync(bundle));
+  writeFileSync(join(distDir, 'main-2POGHPV5.js.gz'), gzipSync(bundle));
+  writeFileSync(join(distDir, 'chunk-CCzLa8-f.js'), 'export {}');
+  writeFileSync(join(distDir, 'assets', 'intro-ABCDEFGH.svg'), '<svg/>');
+  const { app } = await build(t, { distDir });
+
+  const br = await app.inject({ url: '/main-2POGHPV5.js', headers: { 'accept-encoding': 'gzip, deflate, br' } });
+  assert.equal(br.headers['content-encoding'], 'br');
+  assert.match(String(br.headers['content-type']), /javascript/);
+  assert.match(String(br.headers['vary']), /accept-encoding/i);
+  assert.deepEqual(brotliDecompressSync(br.rawPayload), bundle);
+  assert.equal(br.headers['cache-control'], 'public, max-age=31536000, immutable');
+
+  const gzip = await app.inject({ url: '/main-2POGHPV5.js', headers: { 'accept-encoding': 'gzip' } });
+  assert.equal(gzip.headers['content-encoding'], 'gzip');
+  assert.deepEqual(gunzipSync(gzip.rawPayload), bundle);
+  assert.equal((await app.inject({ url: '/chunk-CCzLa8-f.js' })).headers['cache-control'], 'public, max-age=31536000, immutable');
+
+  const plain = await app.inject({ url: '/main-2POGHPV5.js', headers: { 'accept-encoding': 'identity' } });
+  assert.equal(plain.headers['content-encoding'], undefined);
+  assert.deepEqual(plain.rawPayload, bundle);
+
+  const index = await app.inject({ url: '/', headers: { 'accept-encoding': 'br' } });
+  assert.equal(index.headers['content-encoding'], 'br');
+  assert.match(String(index.headers['content-type']), /text\/html/);
+  assert.equal(brotliDecompressSync(index.rawPayload).toString(), page);
+  assert.equal(gunzipSync((await app.inject({ url: '/', headers: { 'accept-encoding': 'gzip' } })).rawPayload).toString(), page);
+  assert.equal((await app.inject({ url: '/', headers: { 'accept-encoding': 'identity' } })).body, page);
+
+  // Made per request, compressed per request.
+  const settings = await app.inject({ url: '/settings.json', headers: { 'accept-encoding': 'br' } });
+  assert.equal(settings.headers['content-encoding'], 'br');
+  assert.equal(JSON.parse(brotliDecompressSync(settings.rawPayload).toString()).serverHost, app.settings.app.serverHost);
+
+  for (const url of ['/', '/index.html', '/assets/intro-ABCDEFGH.svg', '/settings.json']) {
+    const reply = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+    assert.equal(reply.statusCode, 200, url);
+    assert.doesNotMatch(String(reply.headers['cache-control']), /immutable|max-age=[1-9]/, url);
+    assert.match(String(reply.headers['cache-control']), /no-cache|no-store/, url);
+  }
+});
+
 test('the content security policy lets the app run and nothing else', async (t) => {
   const { app } = await build(t);
   const policy = String((await app.inject({ url: '/settings.json' })).headers['content-security-policy']);
@@ -43,4 +94,21 @@ test('the content security policy lets the app run and nothing else', async (t) 
   assert.deepEqual(directives.get('connect-src'), ["'self'"]);
   // the development host speaks plain HTTP
   assert.equal(directives.has('upgrade-insecure-requests'), false);
+});
+
+test('pages, files and refusals of them carry the security headers; the endpoints\' JSON replies do not', async (t) => {
+  const { app } = await build(t);
+  for (const url of ['/settings.json', '/account/reset?token=x', '/no-such-file.js']) {
+    const reply = await app.inject({ url });
+    assert.ok(reply.headers['content-security-policy'], url);
+    assert.equal(reply.headers['x-content-type-options'], 'nosniff', url);
+  }
+  for (const reply of [
+    await post(app, 'main', 'getPrioritylist', keyed(app, 'getPrioritylist', [])),
+    await post(app, 'main', 'getPrioritylist', [['security_key', 'wrong']]),
+  ]) {
+    assert.match(String(reply.headers['content-type']), /^application\/json/);
+    assert.equal(reply.headers['content-security-policy'], undefined);
+    assert.equal(reply.headers['cross-origin-opener-policy'], undefined);
+  }
 });

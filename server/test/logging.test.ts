@@ -46,6 +46,8 @@ test('a 5xx reply hides its cause; the log keeps it', async (t) => {
   assert.equal(reply.statusCode, 500);
   assert.deepEqual(reply.json(), { error: 'internal server error' });
   assert.match(log.lines.join(''), /no such table: devices/);
+  const completed = log.lines.map((line) => JSON.parse(line)).filter((record) => record.msg === 'request completed');
+  assert.deepEqual(completed.map((record) => [record.req.url, record.status]), [['/' + app.settings.app.basePaths.main + 'devicedetails', 500]]);
 });
 
 test('neither a reset link token nor a development Facebook token reaches the log', async (t) => {

@@ -5,11 +5,12 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { Migrator, sql } from 'kysely';
+import SQLite from 'better-sqlite3';
+import { Kysely, Migrator, SqliteDialect, sql } from 'kysely';
 import { build as buildApp } from '../src/app.ts';
 import { migrationProvider } from '../src/migrations/index.ts';
 import { HASH_CONCURRENCY, SERVER_COST, hashPassword, verifyPassword } from '../src/passwords.ts';
-import { openDatabase } from '../src/plugins/app/database.ts';
+import { openDatabase, reusingStatements } from '../src/plugins/app/database.ts';
 import { ensureSettings, loadSettings } from '../src/settings.ts';
 import { build, rowCount, signIn, tempDir } from './helper.ts';
 
@@ -133,6 +134,42 @@ describe('database', () => {
     await assert.rejects(again.db.insertInto('sessions').values({ token_hash: 'h', user_id: 999, last_used_at: 0 }).execute(), /FOREIGN KEY/);
     await again.db.deleteFrom('users').where('id', '=', alice.userId).execute();
     assert.equal(await rowCount(again, 'sessions'), 0);
+  });
+  test('prepares a query once and reuses it, within a bounded number of statements', async (t) => {
+    const sqlite = new SQLite(':memory:');
+    let prepared = 0;
+    const prepare = sqlite.prepare.bind(sqlite);
+    sqlite.prepare = ((text: string) => (prepared++, prepare(text))) as typeof sqlite.prepare;
+    const db = new Kysely<{ notes: { id: number; text: string } }>({ dialect: new SqliteDialect({ database: reusingStatements(sqlite, 2) }) });
+    t.after(() => db.destroy());
+    await sql`create table notes (id integer primary key, text text)`.execute(db);
+    const add = (id: number) => db.insertInto('notes').values({ id, text: `note ${id}` }).execute();
+    const byId = (id: number) => db.selectFrom('notes').select('text').where('id', '=', id).executeTakeFirst();
+
+    prepared = 0;
+    await add(1);
+    await add(2);
+    assert.deepEqual([await byId(1), await byId(2)], [{ text: 'note 1' }, { text: 'note 2' }]);
+    assert.equal(prepared, 2, 'one statement per SQL text');
+
+    // A stream left early gives its statement back.
+    for await (const row of db.selectFrom('notes').select('id').orderBy('id').stream()) {
+      assert.deepEqual(row, { id: 1 });
+      break;
+    }
+    assert.deepEqual(await db.selectFrom('notes').select('id').orderBy('id').execute(), [{ id: 1 }, { id: 2 }]);
+
+    // Two statements are kept: a third text pushes out the least recently used.
+    const above = (id: number) => db.selectFrom('notes').select('id').where('id', '>', id).execute();
+    prepared = 0;
+    await byId(1);
+    await above(0);
+    await byId(2);
+    await sql`select count(*) from notes`.execute(db);
+    await byId(1);
+    assert.equal(prepared, 2);
+    await above(1);
+    assert.equal(prepared, 3);
   });
 });
 

@@ -1,14 +1,15 @@
 import {
-  IonApp, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox,
-  IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonIcon, IonImg, IonInput, IonItem, IonLabel,
-  IonList, IonListHeader, IonNav, IonRow, IonSpinner, IonTab, IonTabBar, IonTabButton, IonTabs,
-  IonText, IonTextarea, IonTitle, IonToolbar,
+  IonApp, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonContent, IonFooter,
+  IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonTab, IonTabBar,
+  IonTabButton, IonTabs, IonTitle, IonToolbar,
 } from '@ionic/angular';
 
-/** The screen framework's components that declared screens may place. */
+/**
+ * The screen framework's components that declared screens place. Each one defines its custom
+ * element when the bundle loads, so list only what a template uses.
+ */
 export const IONIC_COMPONENTS = [
-  IonApp, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox,
-  IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonIcon, IonImg, IonInput, IonItem, IonLabel,
-  IonList, IonListHeader, IonNav, IonRow, IonSpinner, IonTab, IonTabBar, IonTabButton, IonTabs,
-  IonText, IonTextarea, IonTitle, IonToolbar,
+  IonApp, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonContent, IonFooter,
+  IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonTab, IonTabBar,
+  IonTabButton, IonTabs, IonTitle, IonToolbar,
 ];

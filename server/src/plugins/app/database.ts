@@ -1,6 +1,6 @@
 import SQLite from 'better-sqlite3';
 import fp from 'fastify-plugin';
-import { Kysely, Migrator, SqliteDialect } from 'kysely';
+import { Kysely, Migrator, SqliteDialect, type SqliteDatabase } from 'kysely';
 import type { Database } from '../../db-schema.ts';
 import { migrationProvider } from '../../migrations/index.ts';
 
@@ -13,12 +13,44 @@ declare module 'fastify' {
 /** The database file cannot be used at all: not a database, not readable, not there. */
 export class UnusableDatabase extends Error {}
 
+/** Enough for every query the server writes; a list of varying length makes a new text each time. */
+export const STATEMENT_CACHE_SIZE = 500;
+
+/**
+ * Kysely asks for a new prepared statement on every query, and preparing costs more than running
+ * most of ours. Each query compiles to the same SQL text every time, so a statement is kept by its
+ * text and reused; the least recently used one goes when the cache is full.
+ */
+export function reusingStatements(sqlite: SQLite.Database, size = STATEMENT_CACHE_SIZE): SqliteDatabase {
+  const statements = new Map<string, SQLite.Statement>();
+  return {
+    close: () => sqlite.close(),
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    prepare(sql) {
+      const kept = statements.get(sql);
+      if (kept) {
+        // A statement still held by an unfinished stream cannot run again meanwhile.
+        if (kept.busy) return sqlite.prepare(sql);
+        statements.delete(sql);
+        statements.set(sql, kept);
+        return kept;
+      }
+      const statement = sqlite.prepare(sql);
+      statements.set(sql, statement);
+      if (statements.size > size) statements.delete(statements.keys().next().value!);
+      return statement;
+    },
+  };
+}
+
 export function openDatabase(file: string): Kysely<Database> {
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  return new Kysely<Database>({ dialect: new SqliteDialect({ database: reusingStatements(sqlite) }) });
 }
 
 export async function migrateToLatest(db: Kysely<Database>): Promise<void> {
