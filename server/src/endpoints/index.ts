@@ -52,7 +52,7 @@ function checkForm(name: string, form: Form): void {
 
 // Hashing first makes the comparison independent of where, or whether, the lengths differ.
 const digest = (text: string) => createHash('sha256').update(text).digest();
-const sameKey = (given: string, expected: string) => timingSafeEqual(digest(given), digest(expected));
+const sameKey = (given: string, expectedDigest: Buffer) => timingSafeEqual(digest(given), expectedDigest);
 
 /** Whether the names sent are the form's fields in order, less only fields that callers may leave off. */
 export function isFormOf(names: readonly string[], fields: readonly string[], optional: readonly string[]): boolean {
@@ -120,11 +120,12 @@ async function answer(
   base: BasePathName,
   route: DispatchedRoute | undefined,
   limiter: FieldLimiter | undefined,
+  keyDigest: Buffer,
 ): Promise<unknown> {
   const sent = await readForm(request);
   const form = formOf(name, base);
   const [first, ...rest] = sent;
-  if (!first || first[0] !== KEY_FIELD || !sameKey(first[1], app.settings.app.accessKeys[name])) {
+  if (!first || first[0] !== KEY_FIELD || !sameKey(first[1], keyDigest)) {
     refuse(403, 'wrong access key');
   }
   if (!form.fields) refuse(501, `${name} is not served yet`);
@@ -162,6 +163,7 @@ export default async function endpoints(app: FastifyInstance) {
     const route = HANDLED.get(name);
     // One count per endpoint, whichever base path the request came by.
     const limiter = route?.fieldRateLimits?.length ? fieldLimiter(app, route.fieldRateLimits) : undefined;
+    const keyDigest = digest(app.settings.app.accessKeys[name]);
     for (const base of ['main', 'second'] as const) {
       if (!servesBase(name, base)) continue;
       checkForm(name, formOf(name, base));
@@ -169,7 +171,7 @@ export default async function endpoints(app: FastifyInstance) {
         `/${app.settings.app.basePaths[base]}${name}`,
         { config: route?.rateLimit ? { rateLimit: route.rateLimit } : {} },
         async (request, reply) => {
-          const value = await answer(app, request, name, base, route, limiter);
+          const value = await answer(app, request, name, base, route, limiter, keyDigest);
           return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
         },
       );
