@@ -6,6 +6,14 @@ import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
 import { AboutPage } from '../pages/about/about';
+import { AcknowledgementPage } from '../pages/acknowledgement/acknowledgement';
+import { ChangepasswordPage } from '../pages/changepassword/changepassword';
+import { EditprofilePage } from '../pages/editprofile/editprofile';
+import { ProfilePage } from '../pages/profile/profile';
+import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
+import { SentPage } from '../pages/sent/sent';
+import { SettingPage } from '../pages/setting/setting';
+import { SupportPage } from '../pages/support/support';
 import { ContactPage } from '../pages/contact/contact';
 import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
@@ -33,8 +41,9 @@ import { LANDING_SCREEN } from './session-end';
 
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
-  AboutPage, ContactPage, FavoritesPage, ForgotpasswordPage, HomePage, LoginPage, MenuPage, PrioritiesPage,
-  PrivacyPage, SignupPage, SolvaneselectPage, SolvanesPage, StartframingPage, TabsPage, TermsPage, TrailPage,
+  AboutPage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage, ForgotpasswordPage,
+  HomePage, LoginPage, MenuPage, PrioritiesPage, PrivacyPage, ProfilePage, RequestsupportPage, SentPage, SettingPage,
+  SignupPage, SolvaneselectPage, SolvanesPage, StartframingPage, SupportPage, TabsPage, TermsPage, TrailPage,
   VideoPage, WelcomebackPage, WelcomeintroPage, WelcomenextPage,
 ];
 

@@ -9,6 +9,8 @@ export abstract class PushClient {
   abstract handleNotificationOpened(handler: (opened: unknown) => void): void;
   abstract endInit(): void;
   abstract setExternalUserId(id: string): void;
+  /** After sign-out, so that pushes for that person stop reaching this device. */
+  abstract removeExternalUserId(): void;
 }
 
 /**
@@ -42,5 +44,9 @@ export class LoggedPushClient extends PushClient {
 
   setExternalUserId(id: string): void {
     this.log.record('pushClient', 'setExternalUserId', id);
+  }
+
+  removeExternalUserId(): void {
+    this.log.record('pushClient', 'removeExternalUserId');
   }
 }

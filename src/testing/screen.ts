@@ -9,6 +9,7 @@ import type { Page } from '../app/page';
 import { Api, RequestError } from '../app/request';
 import type { AppSettings } from '../contract/settings';
 import { AppExit } from '../platform/app-exit';
+import { AppVersion } from '../platform/app-version';
 import { Attribution } from '../platform/attribution';
 import { BackButton } from '../platform/back-button';
 import { FacebookLogin, type FacebookProfile } from '../platform/facebook-login';
@@ -105,7 +106,9 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       email: 'ada@example.org',
     })),
   };
-  const pushClient = { setExternalUserId: vi.fn() };
+  const pushClient = { setExternalUserId: vi.fn(), removeExternalUserId: vi.fn() };
+  const endSession = vi.fn(async () => undefined);
+  const appVersion = { versionNumber: vi.fn(async () => '2.4.1') };
   const attribution = { trackEvent: vi.fn() };
   const recording = { occludeSensitiveView: vi.fn() };
   const appExit = { exitApp: vi.fn() };
@@ -120,7 +123,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
 
   TestBed.configureTestingModule({
     providers: [
-      { provide: Api, useValue: { request } },
+      { provide: Api, useValue: { request, endSession } },
       { provide: KeyValueStore, useValue: store },
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: modals },
@@ -129,6 +132,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       { provide: Attribution, useValue: attribution },
       { provide: ScreenRecording, useValue: recording },
       { provide: AppExit, useValue: appExit },
+      { provide: AppVersion, useValue: appVersion },
       { provide: BackButton, useValue: { registerScreen: (action: () => void) => backActions.push(action) } },
       { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...options.settings } },
       { provide: IonNav, useValue: stack },
@@ -171,7 +175,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   const label = (el: HTMLElement) => el.getAttribute('aria-label') ?? el.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
   /** A tap on a button, found by its text or, for an icon, by its accessible name. */
   const tap = async (text: string) => {
-    const control = [...host.querySelectorAll<HTMLElement>('ion-button, button')].find(
+    const control = [...host.querySelectorAll<HTMLElement>('ion-button, button, ion-item[button]')].find(
       (el) => el.textContent?.trim() === text || label(el) === text,
     );
     if (!control) throw new Error(`no control "${text}"`);
@@ -189,7 +193,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   await enter();
   return {
     fixture, host, page: fixture.componentInstance, store, request, alerts, modals, facebook, pushClient, attribution,
-    recording, appExit, logs, stack, root, backActions, input, type, tick, tap, messages, sent, back, done, enter,
+    recording, appExit, endSession, appVersion, logs, stack, root, backActions, input, type, tick, tap, messages, sent, back, done, enter,
   };
 }
 

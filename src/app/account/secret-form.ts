@@ -1,5 +1,6 @@
 import { Directive, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
 import { showsMessage } from '../form-message';
+import type { NoParams } from '../navigation';
 import { Page } from '../page';
 import { ScreenRecording } from '../../platform/screen-recording';
 
@@ -8,7 +9,7 @@ import { ScreenRecording } from '../../platform/screen-recording';
  * every screen recording, and its text can be shown or hidden.
  */
 @Directive()
-export abstract class SecretFormPage extends Page implements AfterViewInit {
+export abstract class SecretFormPage<P extends object = NoParams> extends Page<P> implements AfterViewInit {
   private readonly recording = inject(ScreenRecording);
   private readonly passwordField = viewChild.required('password', { read: ElementRef });
   protected readonly passwordShown = signal(false);

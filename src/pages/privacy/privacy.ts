@@ -1,9 +1,20 @@
 import { Component } from '@angular/core';
-import { Page } from '../../app/page';
+import { TextPage } from '../../app/text-page';
+import { SettingPage } from '../setting/setting';
 
+/** The privacy policy, as the server holds it. */
 @Component({
   selector: 'page-privacy',
   templateUrl: 'privacy.html',
+  styleUrl: 'privacy.scss',
   standalone: false,
 })
-export class PrivacyPage extends Page {}
+export class PrivacyPage extends TextPage {
+  protected fetch(): Promise<unknown> {
+    return this.api.request('main', 'getTermsPrivacy', { recordvalue: 'privacy' }, { loading: true });
+  }
+
+  protected settingsScreen(): typeof SettingPage {
+    return SettingPage;
+  }
+}

@@ -96,6 +96,8 @@ describe('SignupPage form rules', () => {
     links.forEach((link) => link.click());
     await done();
     expect(stack.push.mock.calls.map((call) => call[0])).toEqual([TermsPage, PrivacyPage, TermsPage, PrivacyPage]);
+    // So that their hardware back returns here rather than to the settings of nobody signed in.
+    expect(stack.push.mock.calls.every((call) => JSON.stringify(call[1]) === '{"params":{"pagename":"signup"}}')).toBe(true);
   });
 });
 

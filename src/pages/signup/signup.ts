@@ -59,11 +59,11 @@ export class SignupPage extends SecretFormPage {
   protected readonly throttled = signal(false);
 
   protected terms(): void {
-    void this.push(TermsPage);
+    void this.push(TermsPage, { pagename: 'signup' });
   }
 
   protected privacy(): void {
-    void this.push(PrivacyPage);
+    void this.push(PrivacyPage, { pagename: 'signup' });
   }
 
   protected errormessage(): void {

@@ -1,9 +1,20 @@
 import { Component } from '@angular/core';
-import { Page } from '../../app/page';
+import { TextPage } from '../../app/text-page';
+import { SettingPage } from '../setting/setting';
 
+/** The terms of use, as the server holds them. */
 @Component({
   selector: 'page-terms',
   templateUrl: 'terms.html',
+  styleUrl: 'terms.scss',
   standalone: false,
 })
-export class TermsPage extends Page {}
+export class TermsPage extends TextPage {
+  protected fetch(): Promise<unknown> {
+    return this.api.request('main', 'getTermsPrivacy', { recordvalue: 'terms' }, { loading: true });
+  }
+
+  protected settingsScreen(): typeof SettingPage {
+    return SettingPage;
+  }
+}

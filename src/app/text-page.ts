@@ -1,0 +1,56 @@
+import { Directive, inject, signal, type Type } from '@angular/core';
+import type { CmsRecord } from '../contract/records';
+import { load } from './load';
+import { Page } from './page';
+import { Api } from './request';
+
+/** Who opened a text page: the sign-up form says so, every other opener is the settings screen. */
+export interface TextPageParams {
+  readonly pagename?: 'signup';
+}
+
+/**
+ * A text page the server supplies, fetched anew on every entry. Its body is markup, which the
+ * template binds only through `[innerHTML]` so that Angular sanitises it.
+ */
+@Directive()
+export abstract class TextPage extends Page<TextPageParams> {
+  protected readonly api = inject(Api);
+  protected readonly title = signal('');
+  protected readonly body = signal('');
+  protected readonly modified = signal('');
+
+  protected abstract fetch(): Promise<unknown>;
+  /** The settings screen, which each page names itself: it imports them all. */
+  protected abstract settingsScreen(): Type<Page>;
+
+  constructor() {
+    super();
+    this.onLoad();
+  }
+
+  private onLoad(): void {
+    console.debug(`${this.constructor.name} loaded`);
+  }
+
+  /**
+   * Back to the sign-up form when it opened the page, since nobody is signed in to see the
+   * settings screen then; otherwise a new settings screen becomes the root of this stack.
+   */
+  protected override backButtonAction(): Promise<unknown> {
+    return this.param('pagename') === 'signup' ? this.leaveStack() : this.setRoot(this.settingsScreen());
+  }
+
+  protected override onEnter(): void {
+    void load<CmsRecord>(this.constructor.name, this.fetch(), 'object', (record) => {
+      this.title.set(text(record.cmsTitle));
+      this.body.set(text(record.cmsDesc));
+      this.modified.set(text(record.modifiedDate));
+    });
+  }
+}
+
+/** A field of another shape leaves its place blank. */
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

@@ -1,0 +1,46 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { SecretFormPage } from '../../app/account/secret-form';
+import { Api } from '../../app/request';
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../contract/account-rules';
+import type { ProfileParams } from '../profile/account-kind';
+import { ProfilePage } from '../profile/profile';
+
+/** Sets a new password for the signed-in account. */
+@Component({
+  selector: 'page-changepassword',
+  templateUrl: 'changepassword.html',
+  styleUrl: 'changepassword.scss',
+  standalone: false,
+})
+export class ChangepasswordPage extends SecretFormPage<ProfileParams> {
+  private readonly api = inject(Api);
+
+  protected readonly form = inject(FormBuilder).nonNullable.group({
+    userpassword: [
+      '',
+      [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH), Validators.maxLength(MAX_PASSWORD_LENGTH)],
+    ],
+  });
+  protected readonly submitAttempt = signal(false);
+
+  protected override backButtonAction(): Promise<void> {
+    return this.leaveStack();
+  }
+
+  protected async save(): Promise<void> {
+    this.submitAttempt.set(true);
+    if (this.form.invalid) return;
+    try {
+      await this.api.request('main', 'editUserPassword', {
+        userpassword: this.form.getRawValue().userpassword,
+        updateid: this.param('uid') ?? '',
+      });
+    } catch (error) {
+      // The error names the endpoint and status only, never the form.
+      console.debug('editUserPassword failed', error);
+      return;
+    }
+    await this.setRoot(ProfilePage);
+  }
+}

@@ -1,0 +1,113 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { showsMessage } from '../../app/form-message';
+import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { MAX_NAME_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
+import { genderCode, showsEmail, showsPassword, type EditprofileParams } from '../profile/account-kind';
+import { ProfilePage } from '../profile/profile';
+
+const NAME_RULES = [Validators.required, Validators.maxLength(MAX_NAME_LENGTH), Validators.pattern(NAME_CHARACTERS)];
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** A day as `YYYY-MM-DD`, read in the device's own calendar. */
+export function localDate(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The server's birth date as the calendar date it names. A date-only text is taken as written,
+ * never through a time zone; anything else that parses is read in the device's calendar.
+ */
+export function calendarDate(text: unknown): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  const match = CALENDAR_DATE.exec(text);
+  if (match) {
+    const [, y, m, d] = match.map(Number);
+    const date = new Date(y, m - 1, d);
+    return date.getMonth() === m - 1 && date.getDate() === d ? match[0] : '';
+  }
+  const parsed = new Date(text);
+  return Number.isNaN(parsed.getTime()) ? '' : localDate(parsed);
+}
+
+/** `YYYY-MM-DD` shown as "DD-MM-YYYY". */
+export function shownDate(date: string): string {
+  const match = CALENDAR_DATE.exec(date);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
+}
+
+/** Changes the names, birth date and gender; the e-mail address is shown, never changed. */
+@Component({
+  selector: 'page-editprofile',
+  templateUrl: 'editprofile.html',
+  styleUrl: 'editprofile.scss',
+  standalone: false,
+})
+export class EditprofilePage extends Page<EditprofileParams> {
+  private readonly api = inject(Api);
+
+  /** No future birth date: the latest is the day this screen was made. */
+  protected readonly latest = localDate(new Date());
+  protected readonly form = inject(FormBuilder).nonNullable.group({
+    firstname: ['', NAME_RULES],
+    lastname: ['', NAME_RULES],
+    dob: [''],
+    gender: ['O'],
+  });
+  protected readonly submitAttempt = signal(false);
+  protected readonly picking = signal(false);
+  protected readonly birthDate = signal('');
+  protected readonly showsMessage = showsMessage;
+  protected readonly shownDate = shownDate;
+
+  protected emailShown(): boolean {
+    return showsEmail(this.param('logintype'), this.param('isappleShow'));
+  }
+
+  protected passwordShown(): boolean {
+    return showsPassword(this.param('logintype'));
+  }
+
+  ngOnInit(): void {
+    const dob = calendarDate(this.param('dob'));
+    this.form.setValue({
+      firstname: this.param('fname') ?? '',
+      lastname: this.param('lname') ?? '',
+      dob,
+      gender: genderCode(this.param('usergender')),
+    });
+    this.birthDate.set(dob);
+  }
+
+  protected picked(value: unknown): void {
+    const picked = typeof value === 'string' ? value.slice(0, 10) : '';
+    if (CALENDAR_DATE.test(picked)) {
+      this.form.controls.dob.setValue(picked);
+      this.birthDate.set(picked);
+    }
+    this.picking.set(false);
+  }
+
+  protected async save(): Promise<void> {
+    this.submitAttempt.set(true);
+    if (this.form.invalid) return;
+    const { firstname, lastname, dob, gender } = this.form.getRawValue();
+    try {
+      await this.api.request('second', 'editUserRecords', {
+        firstname,
+        lastname,
+        email: this.param('umail') ?? '',
+        dob,
+        gender,
+        updateid: this.param('uid') ?? '',
+      });
+    } catch (error) {
+      console.debug('editUserRecords failed', error);
+    }
+    // Either way: the profile's reload shows what the server now holds.
+    await this.setRoot(ProfilePage);
+  }
+}

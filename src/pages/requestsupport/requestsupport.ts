@@ -1,0 +1,65 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { readUser } from '../../app/user-record';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { SentPage } from '../sent/sent';
+
+export const MAX_DESCRIPTION_LENGTH = 500;
+
+/** A message to support: the server mails it on, from the signed-in account. */
+@Component({
+  selector: 'page-requestsupport',
+  templateUrl: 'requestsupport.html',
+  styleUrl: 'requestsupport.scss',
+  standalone: false,
+})
+export class RequestsupportPage extends Page {
+  private readonly api = inject(Api);
+  private readonly store = inject(KeyValueStore);
+
+  protected readonly maxDescription = MAX_DESCRIPTION_LENGTH;
+  protected readonly form = inject(FormBuilder).nonNullable.group({
+    subject: ['', Validators.required],
+    description: ['', [Validators.required, Validators.maxLength(MAX_DESCRIPTION_LENGTH)]],
+  });
+  protected readonly submitAttempt = signal(false);
+  protected readonly isError = signal(false);
+  /** The button follows the form, which Angular's forms do not signal. */
+  protected readonly valid = signal(false);
+
+  constructor() {
+    super();
+    this.form.statusChanges.subscribe(() => this.valid.set(this.form.valid));
+  }
+
+  protected errormessage(): void {
+    this.isError.set(false);
+  }
+
+  protected override backButtonAction(): Promise<void> {
+    return this.leaveStack();
+  }
+
+  protected async save(): Promise<void> {
+    const user = await readUser(this.store);
+    this.submitAttempt.set(true);
+    if (this.form.invalid) {
+      this.isError.set(false);
+      return;
+    }
+    const { subject, description } = this.form.getRawValue();
+    const usermail = typeof user?.userEmail === 'string' ? user.userEmail : '';
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'supportmail', { subject, usermail, description });
+    } catch (error) {
+      console.debug('supportmail failed', error);
+      this.isError.set(true);
+      return;
+    }
+    if (reply === 'success') await this.push(SentPage);
+    else this.isError.set(true);
+  }
+}

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { TextPage } from '../../app/text-page';
+import { SettingPage } from '../setting/setting';
+
+/** How to reach support, as the server words it. */
+@Component({
+  selector: 'page-support',
+  templateUrl: 'support.html',
+  styleUrl: 'support.scss',
+  standalone: false,
+})
+export class SupportPage extends TextPage {
+  protected fetch(): Promise<unknown> {
+    return this.api.request('main', 'getSupport', { recordvalue: 'support' }, { loading: true });
+  }
+
+  protected settingsScreen(): typeof SettingPage {
+    return SettingPage;
+  }
+}
