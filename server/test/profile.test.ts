@@ -169,6 +169,14 @@ describe('editUserPassword', () => {
     assert.equal((await profile(app, bob)).statusCode, 200);
   });
 
+  test('is rate limited per user, since each change costs a password hash', async (t) => {
+    const { app, mia } = await world(t);
+    const statuses = [];
+    for (let n = 0; n < 11; n++) statuses.push((await changePassword(app, mia, `new password ${n}`)).statusCode);
+    assert.deepEqual([statuses.slice(0, 10).every((s) => s === 200), statuses[10]], [true, 429]);
+    assert.equal((await login(app, 'new password 9')).statusCode, 200);
+  });
+
   test('refuses a short, missing or overlong password, a Facebook account and a forged id', async (t) => {
     const { app, mia, bob } = await world(t);
     const otherPhone = { userId: mia.userId, token: await app.sessions.create(mia.userId) };
