@@ -10,14 +10,21 @@ import { ContactPage } from '../pages/contact/contact';
 import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
 import { HomePage } from '../pages/home/home';
+import { JournalPage } from '../pages/journal/journal';
 import { LoginPage } from '../pages/login/login';
+import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
+import { PathPage } from '../pages/path/path';
 import { PrioritiesPage } from '../pages/priorities/priorities';
 import { PrivacyPage } from '../pages/privacy/privacy';
+import { ProfilePage } from '../pages/profile/profile';
+import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
+import { SettingPage } from '../pages/setting/setting';
 import { SignupPage } from '../pages/signup/signup';
 import { SolvanesPage } from '../pages/solvanes/solvanes';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { StartframingPage } from '../pages/startframing/startframing';
+import { StartjournalingPage } from '../pages/startjournaling/startjournaling';
 import { TabsPage } from '../pages/tabs/tabs';
 import { TermsPage } from '../pages/terms/terms';
 import { TrailPage } from '../pages/trail/trail';
@@ -33,8 +40,9 @@ import { LANDING_SCREEN } from './session-end';
 
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
-  AboutPage, ContactPage, FavoritesPage, ForgotpasswordPage, HomePage, LoginPage, MenuPage, PrioritiesPage,
-  PrivacyPage, SignupPage, SolvaneselectPage, SolvanesPage, StartframingPage, TabsPage, TermsPage, TrailPage,
+  AboutPage, ContactPage, FavoritesPage, ForgotpasswordPage, HomePage, JournalPage, LoginPage, MapPage,
+  MenuPage, PathPage, PrioritiesPage, PrivacyPage, ProfilePage, RequestsupportPage, SettingPage, SignupPage,
+  SolvanesPage, SolvaneselectPage, StartframingPage, StartjournalingPage, TabsPage, TermsPage, TrailPage,
   VideoPage, WelcomebackPage, WelcomeintroPage, WelcomenextPage,
 ];
 

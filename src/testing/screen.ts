@@ -12,9 +12,11 @@ import { AppExit } from '../platform/app-exit';
 import { Attribution } from '../platform/attribution';
 import { BackButton } from '../platform/back-button';
 import { FacebookLogin, type FacebookProfile } from '../platform/facebook-login';
+import { InAppBrowser } from '../platform/in-app-browser';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushClient } from '../platform/push-client';
 import { ScreenRecording } from '../platform/screen-recording';
+import { ShareSheet } from '../platform/share-sheet';
 
 export class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
@@ -109,6 +111,9 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   const attribution = { trackEvent: vi.fn() };
   const recording = { occludeSensitiveView: vi.fn() };
   const appExit = { exitApp: vi.fn() };
+  // The sheet reports success unless a test makes it reject (a cancel).
+  const shareSheet = { share: vi.fn(async (_message: string) => undefined) };
+  const browser = { open: vi.fn((_url: string, _target: string, _options: string) => undefined) };
   const backActions: (() => void)[] = [];
   // Debug lines, silenced and kept to check that no secret reaches them.
   const logs: string[] = [];
@@ -129,6 +134,8 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       { provide: Attribution, useValue: attribution },
       { provide: ScreenRecording, useValue: recording },
       { provide: AppExit, useValue: appExit },
+      { provide: ShareSheet, useValue: shareSheet },
+      { provide: InAppBrowser, useValue: browser },
       { provide: BackButton, useValue: { registerScreen: (action: () => void) => backActions.push(action) } },
       { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...options.settings } },
       { provide: IonNav, useValue: stack },
@@ -189,7 +196,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   await enter();
   return {
     fixture, host, page: fixture.componentInstance, store, request, alerts, modals, facebook, pushClient, attribution,
-    recording, appExit, logs, stack, root, backActions, input, type, tick, tap, messages, sent, back, done, enter,
+    recording, appExit, shareSheet, browser, logs, stack, root, backActions, input, type, tick, tap, messages, sent, back, done, enter,
   };
 }
 
