@@ -6,6 +6,7 @@ import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
 import { AboutPage } from '../pages/about/about';
+import { AboutsolvanePage } from '../pages/aboutsolvane/aboutsolvane';
 import { ContactPage } from '../pages/contact/contact';
 import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
@@ -15,9 +16,11 @@ import { LoginPage } from '../pages/login/login';
 import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
 import { PathPage } from '../pages/path/path';
+import { PointPage } from '../pages/point/point';
 import { PrioritiesPage } from '../pages/priorities/priorities';
 import { PrivacyPage } from '../pages/privacy/privacy';
 import { ProfilePage } from '../pages/profile/profile';
+import { ReflectionPage } from '../pages/reflection/reflection';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
 import { SettingPage } from '../pages/setting/setting';
 import { SignupPage } from '../pages/signup/signup';
@@ -32,6 +35,8 @@ import { VideoPage } from '../pages/video/video';
 import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
 import { WelcomeintroPage } from '../pages/welcomeintro/welcomeintro';
 import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
+import { WhatPage } from '../pages/what/what';
+import { WhoPage } from '../pages/who/who';
 import { EmailFieldDirective } from './account/email-field';
 import { MyApp } from './app.component';
 import { IONIC_COMPONENTS } from './ionic-components';
@@ -40,10 +45,11 @@ import { LANDING_SCREEN } from './session-end';
 
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
-  AboutPage, ContactPage, FavoritesPage, ForgotpasswordPage, HomePage, JournalPage, LoginPage, MapPage,
-  MenuPage, PathPage, PrioritiesPage, PrivacyPage, ProfilePage, RequestsupportPage, SettingPage, SignupPage,
-  SolvanesPage, SolvaneselectPage, StartframingPage, StartjournalingPage, TabsPage, TermsPage, TrailPage,
-  VideoPage, WelcomebackPage, WelcomeintroPage, WelcomenextPage,
+  AboutPage, AboutsolvanePage, ContactPage, FavoritesPage, ForgotpasswordPage, HomePage, JournalPage,
+  LoginPage, MapPage, MenuPage, PathPage, PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage,
+  RequestsupportPage, SettingPage, SignupPage, SolvanesPage, SolvaneselectPage, StartframingPage,
+  StartjournalingPage, TabsPage, TermsPage, TrailPage, VideoPage, WelcomebackPage, WelcomeintroPage,
+  WelcomenextPage, WhatPage, WhoPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
