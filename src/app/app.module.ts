@@ -13,6 +13,10 @@ import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
 import { HomePage } from '../pages/home/home';
 import { JournalPage } from '../pages/journal/journal';
 import { LoginPage } from '../pages/login/login';
+import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
+import { Loginframe2Page } from '../pages/loginframe2/loginframe2';
+import { Loginframe3Page } from '../pages/loginframe3/loginframe3';
+import { MainsignPage } from '../pages/mainsign/mainsign';
 import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
 import { PathPage } from '../pages/path/path';
@@ -27,13 +31,18 @@ import { SignupPage } from '../pages/signup/signup';
 import { SolvanesPage } from '../pages/solvanes/solvanes';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { StartframingPage } from '../pages/startframing/startframing';
+import { StartframingonePage } from '../pages/startframingone/startframingone';
+import { StartframingtwoPage } from '../pages/startframingtwo/startframingtwo';
 import { StartjournalingPage } from '../pages/startjournaling/startjournaling';
+import { Step1Page } from '../pages/step1/step1';
 import { TabsPage } from '../pages/tabs/tabs';
 import { TermsPage } from '../pages/terms/terms';
 import { TrailPage } from '../pages/trail/trail';
 import { VideoPage } from '../pages/video/video';
+import { WelcomePage } from '../pages/welcome/welcome';
 import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
 import { WelcomeintroPage } from '../pages/welcomeintro/welcomeintro';
+import { WelcomemessagePage } from '../pages/welcomemessage/welcomemessage';
 import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
 import { WhatPage } from '../pages/what/what';
 import { WhoPage } from '../pages/who/who';
@@ -46,10 +55,11 @@ import { LANDING_SCREEN } from './session-end';
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
   AboutPage, AboutsolvanePage, ContactPage, FavoritesPage, ForgotpasswordPage, HomePage, JournalPage,
-  LoginPage, MapPage, MenuPage, PathPage, PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage,
-  RequestsupportPage, SettingPage, SignupPage, SolvanesPage, SolvaneselectPage, StartframingPage,
-  StartjournalingPage, TabsPage, TermsPage, TrailPage, VideoPage, WelcomebackPage, WelcomeintroPage,
-  WelcomenextPage, WhatPage, WhoPage,
+  LoginPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, MainsignPage, MapPage, MenuPage, PathPage,
+  PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage, RequestsupportPage, SettingPage,
+  SignupPage, SolvanesPage, SolvaneselectPage, StartframingPage, StartframingonePage, StartframingtwoPage,
+  StartjournalingPage, Step1Page, TabsPage, TermsPage, TrailPage, VideoPage, WelcomePage, WelcomebackPage,
+  WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WhatPage, WhoPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
