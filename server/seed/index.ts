@@ -20,11 +20,27 @@ import {
  */
 export const DEMO_ACCOUNTS = [
   // Has a map and a priority: sign-in leads straight to the welcome-back greeting.
-  { email: 'demo@solvane.app', password: 'solvane-demo', firstName: 'Mia', lastName: 'Demo', priority: '1', map: true },
+  { email: 'demo@solvane.app', password: 'solvane-demo', firstName: 'Mia', lastName: 'Demo', priority: '1', map: true, dob: '1991-04-12', gender: 'F', journal: true },
   // Has a priority but no map yet.
   { email: 'priority@solvane.app', password: 'solvane-priority', firstName: 'Pia', lastName: 'Demo', priority: '3', map: false },
   // Has neither: sign-in leads to the choice of a life priority first.
   { email: 'new@solvane.app', password: 'solvane-new', firstName: 'Noa', lastName: 'Demo', priority: null, map: false },
+] as const;
+
+/** The demo account's journal, oldest first, so that the journal row leads to a list. */
+export const DEMO_JOURNAL = [
+  {
+    createdAt: '2025-01-04 20:15:00',
+    text:
+      'Tried the evening reflection for the first time. I expected to drift off, but I kept noticing how tight my shoulders were. ' +
+      'By the end they had dropped a little. Small thing, but I want to remember it.',
+  },
+  {
+    createdAt: '2025-01-06 07:40:00',
+    text:
+      'Made my map this morning. Friends and family came out high, time and performance low, which is no surprise after this week. ' +
+      'One thing for today: leave work at six and call my sister.',
+  },
 ] as const;
 
 function playlist(item: DemoItem): string | null {
@@ -109,6 +125,8 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
           password_hash: hashes[n]!,
           priority: account.priority,
           login_type: 'email',
+          dob: 'dob' in account ? account.dob : null,
+          gender: 'gender' in account ? account.gender : null,
         })
         .returning('id')
         .executeTakeFirstOrThrow();
@@ -116,6 +134,12 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
         await trx
           .insertInto('maps')
           .values({ user_id: user.id, FF: 7, IR: 5, MP: 6, CF: 4, AC: 6, LG: 8, HE: 5, TP: 3, answer_date: '2025-01-06 09:30:00' })
+          .execute();
+      }
+      if ('journal' in account) {
+        await trx
+          .insertInto('journal_entries')
+          .values(DEMO_JOURNAL.map((entry) => ({ user_id: user.id, text: entry.text, created_at: entry.createdAt, updated_at: entry.createdAt })))
           .execute();
       }
     }

@@ -19,6 +19,7 @@ import rateLimit from './plugins/external/rate-limit.ts';
 import staticFiles from './plugins/external/static.ts';
 import accountReset from './routes/account-reset.ts';
 import devIdentity from './routes/dev-identity.ts';
+import faqs from './routes/faqs.ts';
 import settingsRoute from './routes/settings.ts';
 import signOut from './routes/sign-out.ts';
 import type { ScryptCost } from './passwords.ts';
@@ -121,6 +122,7 @@ export function build(options: BuildOptions): FastifyInstance {
     });
     await pages.register(settingsRoute);
     await pages.register(accountReset);
+    await pages.register(faqs);
     await pages.register(devIdentity);
   });
   app.register(signOut);

@@ -12,6 +12,9 @@ export interface UsersTable {
   priority: string | null;
   login_type: string;
   created_at: CreatedAt;
+  /** YYYY-MM-DD, a calendar date without a time. */
+  dob: ColumnType<string | null, string | null | undefined, string | null>;
+  gender: ColumnType<'M' | 'F' | 'O' | null, 'M' | 'F' | 'O' | null | undefined, 'M' | 'F' | 'O' | null>;
 }
 
 export interface SessionsTable {
@@ -143,6 +146,36 @@ export interface DevIdentityTokensTable {
   expires_at: number;
 }
 
+export interface JournalEntriesTable {
+  id: Generated<number>;
+  user_id: number;
+  text: string;
+  /** UTC, as SQLite's CURRENT_TIMESTAMP writes it: YYYY-MM-DD HH:MM:SS. */
+  created_at: CreatedAt;
+  updated_at: ColumnType<string, string | undefined, string>;
+}
+
+/** A text page of the app, by the `recordvalue` its screen asks for. */
+export interface TextPagesTable {
+  record_value: string;
+  title: string;
+  /** Markup. */
+  body: string;
+  modified_date: string;
+}
+
+export interface ShareTextsTable {
+  name: string;
+  text: string;
+}
+
+export interface FaqsTable {
+  id: Generated<number>;
+  question: string;
+  answer: string;
+  position: ColumnType<number, number | undefined, number>;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -158,6 +191,10 @@ export interface Database {
   intro_video_reports: IntroVideoReportsTable;
   password_resets: PasswordResetsTable;
   dev_identity_tokens: DevIdentityTokensTable;
+  journal_entries: JournalEntriesTable;
+  text_pages: TextPagesTable;
+  share_texts: ShareTextsTable;
+  faqs: FaqsTable;
 }
 
 export type User = Selectable<UsersTable>;

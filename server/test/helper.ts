@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
@@ -103,4 +103,19 @@ export async function rowCount(app: FastifyInstance, table: keyof Database): Pro
     .select((eb) => eb.fn.countAll<number>().as('n'))
     .executeTakeFirstOrThrow();
   return Number(row.n);
+}
+
+/** The messages in the outbox, with quoted-printable soft breaks and escapes undone. */
+export function mails(app: FastifyInstance): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(app.outbox.dir).sort();
+  } catch {
+    return [];
+  }
+  return names.map((name) =>
+    readFileSync(join(app.outbox.dir, name), 'utf8')
+      .replace(/=\r?\n/g, '')
+      .replace(/=([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16))),
+  );
 }

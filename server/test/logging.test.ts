@@ -17,6 +17,9 @@ test('no access key, session token or password reaches the log, even at trace le
   await post(app, 'main', 'sharecount', keyed(app, 'sharecount', [['userid', String(alice.userId)], ['session_token', alice.token]]));
   await post(app, 'main', 'sharecount', keyed(app, 'sharecount', [['userid', '999'], ['session_token', alice.token]]));
   await post(app, 'main', 'sharecount', [['security_key', app.settings.app.accessKeys.devicedetails], ['userid', '1']]);
+  await post(app, 'main', 'editUserPassword', keyed(app, 'editUserPassword', [
+    ['userpassword', secrets[3]!], ['updateid', String(alice.userId)], ['session_token', alice.token],
+  ]));
   await app.inject({
     method: 'POST',
     url: `/${app.settings.app.basePaths.main}sharecount`,

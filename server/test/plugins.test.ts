@@ -187,6 +187,25 @@ test('sessions started before their last use was kept go on working', async (t) 
   assert.equal(await app.sessions.userFor('old-token'), 1);
 });
 
+test('the profile, journal and texts migration keeps older accounts and undoes cleanly', async (t) => {
+  const dataDir = tempDir(t);
+  const db = openDatabase(join(dataDir, 'solvane.sqlite'));
+  t.after(() => db.destroy());
+  const migrator = new Migrator({ db, provider: migrationProvider });
+  assert.equal((await migrator.migrateTo('004-session-use')).error, undefined);
+  await sql`insert into users (first_name, last_name, email, login_type) values ('A', 'B', 'a@b.test', 'email')`.execute(db);
+
+  assert.equal((await migrator.migrateToLatest()).error, undefined);
+  const user = await db.selectFrom('users').select(['dob', 'gender']).executeTakeFirstOrThrow();
+  assert.deepEqual(user, { dob: null, gender: null });
+  const pages = await db.selectFrom('text_pages').select('record_value').orderBy('record_value').execute();
+  assert.deepEqual(pages.map((p) => p.record_value), ['acknowledgement', 'privacy', 'support', 'terms']);
+
+  assert.equal((await migrator.migrateTo('004-session-use')).error, undefined);
+  assert.equal((await migrator.migrateToLatest()).error, undefined);
+  assert.equal((await db.selectFrom('users').select('email').execute()).length, 1);
+});
+
 describe('outbox', () => {
   test('writes each message as a private .eml file from the support address', async (t) => {
     const { app, settings } = await build(t);

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { MAX_PASSWORD_LENGTH } from '../../src/contract/account-rules.ts';
-import { build, keyed, multipart, post, rowCount } from './helper.ts';
+import { build, keyed, mails, multipart, post, rowCount } from './helper.ts';
 
 const HOUR = 60 * 60 * 1000;
 const EMAIL = 'mia@example.test';
@@ -23,21 +21,6 @@ const askReset = (app: FastifyInstance, email: string, remoteAddress = '127.0.0.
 
 const login = (app: FastifyInstance, password: string) =>
   post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', EMAIL], ['password', password]]));
-
-/** The messages in the outbox, with quoted-printable soft breaks and escapes undone. */
-function mails(app: FastifyInstance): string[] {
-  let names: string[];
-  try {
-    names = readdirSync(app.outbox.dir).sort();
-  } catch {
-    return [];
-  }
-  return names.map((name) =>
-    readFileSync(join(app.outbox.dir, name), 'utf8')
-      .replace(/=\r?\n/g, '')
-      .replace(/=([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16))),
-  );
-}
 
 function linkIn(mail: string): URL {
   const found = mail.match(/https?:\/\/\S+\/account\/reset\?token=[A-Za-z0-9_-]+/);

@@ -9,7 +9,7 @@ import type { Database } from '../src/db-schema.ts';
 import { build, keyed, post, rowCount } from './helper.ts';
 
 const TABLES: (keyof Database)[] = [
-  'users', 'maps', 'priorities', 'categories', 'content_items', 'item_priorities', 'slider_entries', 'app_messages',
+  'users', 'maps', 'priorities', 'categories', 'content_items', 'item_priorities', 'slider_entries', 'app_messages', 'journal_entries',
 ];
 const counts = (app: FastifyInstance) => Promise.all(TABLES.map((table) => rowCount(app, table)));
 
@@ -43,6 +43,10 @@ test('the demo accounts sign in with their passwords, with and without a map and
       ['userId', record.id], ['session_token', record.sessionToken],
     ]));
     assert.equal(lock.json(), account.map ? '1' : '0', account.email);
+    const journal = await post(app, 'main', 'listingSolvaneJournalByUserid', keyed(app, 'listingSolvaneJournalByUserid', [
+      ['userId', record.id], ['session_token', record.sessionToken],
+    ]));
+    assert.equal(Array.isArray(journal.json()), 'journal' in account, account.email);
   }
 });
 

@@ -52,6 +52,8 @@ export interface Form {
   readonly limits?: FieldLimits;
   /** The last fields, which some callers leave off. */
   readonly optional?: readonly string[];
+  /** Names no user, yet acts for the signed-in one: it carries the session token all the same. */
+  readonly signedIn?: true;
 }
 
 export interface Endpoint extends Form {
@@ -162,7 +164,8 @@ export const ENDPOINTS = {
     updateid: ID,
   }),
   editUserPassword: endpoint('main', 'updateid', reply<Success>(), { userpassword: PASSWORD, updateid: ID }),
-  supportmail: endpoint('main', null, reply<Success>(), { subject: LINE, usermail: EMAIL, description: TEXT }),
+  // The mail goes out as the session's user, whatever address `usermail` holds.
+  supportmail: { ...endpoint('main', null, reply<Success>(), { subject: LINE, usermail: EMAIL, description: TEXT }), signedIn: true },
   getSupport: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
   getAcknowledgement: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
   getTermsPrivacy: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
@@ -257,9 +260,9 @@ export function formOf(name: EndpointName, base: BasePathName): Form {
   return base === 'second' && e.second ? e.second : e;
 }
 
-/** Whether a form names a user or a user's entry, and so carries the session token. */
+/** Whether a form names a user or a user's entry, or acts for the signed-in user, and so carries the session token. */
 export function namesUser(form: Form): boolean {
-  return form.user !== null || (form.fields?.includes(ENTRY_FIELD) ?? false);
+  return form.user !== null || form.signedIn === true || (form.fields?.includes(ENTRY_FIELD) ?? false);
 }
 
 // What the types below derive from the table, so that callers and handlers are checked against it.

@@ -18,6 +18,8 @@ interface ContextOn<N extends EndpointName, B extends BasePathName> {
   >;
   /** The user whose session token came with the request; null for forms that name no user. */
   readonly userId: number | null;
+  /** That session's token, for the handlers that must tell it from the user's other sessions. */
+  readonly sessionToken: string | null;
   readonly base: B;
   readonly app: FastifyInstance;
 }
@@ -47,6 +49,8 @@ export interface HandlerRoute<N extends EndpointName> {
    * order: a request refused by one limit does not count against the next.
    */
   readonly fieldRateLimits?: readonly FieldLimit<FieldName<N>>[];
+  /** Per signed-in user, from any client; counted once the session is known. */
+  readonly userRateLimit?: Limit;
 }
 
 export interface FieldLimit<F extends string = string> extends Limit {
@@ -65,11 +69,13 @@ export interface DispatchedRoute {
   handle(context: {
     readonly fields: Readonly<Record<string, string>>;
     readonly userId: number | null;
+    readonly sessionToken: string | null;
     readonly base: BasePathName;
     readonly app: FastifyInstance;
   }): unknown;
   readonly rateLimit?: Limit;
   readonly fieldRateLimits?: readonly FieldLimit[];
+  readonly userRateLimit?: Limit;
 }
 
 /** A refusal the client may see; its message is sent as `{ error }`. */

@@ -14,15 +14,19 @@ import {
 import accounts from './accounts.ts';
 import catalogue from './catalogue.ts';
 import device from './device.ts';
+import journal from './journal.ts';
 import maps from './maps.ts';
-import { Refusal, refuse, type DispatchedRoute, type FieldLimit, type Handlers } from './handler.ts';
+import { Refusal, refuse, type DispatchedRoute, type FieldLimit, type Handlers, type Limit } from './handler.ts';
 import onboarding from './onboarding.ts';
 import priorities from './priorities.ts';
+import profile from './profile.ts';
 import share from './share.ts';
+import support from './support.ts';
+import texts from './texts.ts';
 
 export const KEY_FIELD = 'security_key';
 
-const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities];
+const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal];
 
 function collect(groups: readonly Handlers[]): Map<EndpointName, DispatchedRoute> {
   const routes = new Map<EndpointName, DispatchedRoute>();
@@ -113,13 +117,31 @@ function fieldLimiter(app: FastifyInstance, limits: readonly FieldLimit[]): Fiel
   };
 }
 
+/** Whether one more request from this user stays within the endpoint's limit per user. */
+type UserLimiter = (request: FastifyRequest, userId: number) => Promise<boolean>;
+
+function userLimiter(app: FastifyInstance, limit: Limit): UserLimiter {
+  const keys = new WeakMap<FastifyRequest, string>();
+  const check = app.createRateLimit({ max: limit.max, timeWindow: limit.timeWindow, keyGenerator: (request) => keys.get(request) ?? '' });
+  return async (request, userId) => {
+    keys.set(request, String(userId));
+    const result = await check(request);
+    return result.isAllowed || !result.isExceeded;
+  };
+}
+
+interface Limiters {
+  readonly fields?: FieldLimiter;
+  readonly user?: UserLimiter;
+}
+
 async function answer(
   app: FastifyInstance,
   request: FastifyRequest,
   name: EndpointName,
   base: BasePathName,
   route: DispatchedRoute | undefined,
-  limiter: FieldLimiter | undefined,
+  limiters: Limiters,
   keyDigest: Buffer,
 ): Promise<unknown> {
   const sent = await readForm(request);
@@ -144,15 +166,18 @@ async function answer(
   if (!route) refuse(501, `${name} is not served yet`);
 
   const fields: Record<string, string> = Object.fromEntries(rest);
-  if (limiter && !(await limiter(request, fields))) refuse(429, 'too many requests');
+  if (limiters.fields && !(await limiters.fields(request, fields))) refuse(429, 'too many requests');
   let userId: number | null = null;
+  let sessionToken: string | null = null;
   if (namesUser(form)) {
-    userId = await app.sessions.userFor(fields[SESSION_FIELD] ?? '');
+    sessionToken = fields[SESSION_FIELD] ?? '';
+    userId = await app.sessions.userFor(sessionToken);
     if (userId === null) refuse(401, 'not signed in');
     if (form.user && fields[form.user] !== String(userId)) refuse(401, 'session belongs to another user');
     delete fields[SESSION_FIELD];
+    if (limiters.user && !(await limiters.user(request, userId))) refuse(429, 'too many requests');
   }
-  const value = await route.handle({ fields, userId, base, app });
+  const value = await route.handle({ fields, userId, sessionToken, base, app });
   if (value === undefined) throw new Error(`${name} produced no reply`);
   return value;
 }
@@ -162,7 +187,10 @@ export default async function endpoints(app: FastifyInstance) {
   for (const name of ENDPOINT_NAMES) {
     const route = HANDLED.get(name);
     // One count per endpoint, whichever base path the request came by.
-    const limiter = route?.fieldRateLimits?.length ? fieldLimiter(app, route.fieldRateLimits) : undefined;
+    const limiters: Limiters = {
+      ...(route?.fieldRateLimits?.length ? { fields: fieldLimiter(app, route.fieldRateLimits) } : {}),
+      ...(route?.userRateLimit ? { user: userLimiter(app, route.userRateLimit) } : {}),
+    };
     const keyDigest = digest(app.settings.app.accessKeys[name]);
     for (const base of ['main', 'second'] as const) {
       if (!servesBase(name, base)) continue;
@@ -171,7 +199,7 @@ export default async function endpoints(app: FastifyInstance) {
         `/${app.settings.app.basePaths[base]}${name}`,
         { config: route?.rateLimit ? { rateLimit: route.rateLimit } : {} },
         async (request, reply) => {
-          const value = await answer(app, request, name, base, route, limiter, keyDigest);
+          const value = await answer(app, request, name, base, route, limiters, keyDigest);
           return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
         },
       );

@@ -3,6 +3,7 @@ import * as initial from './001-initial.ts';
 import * as catalogue from './002-catalogue.ts';
 import * as accountTokens from './003-account-tokens.ts';
 import * as sessionUse from './004-session-use.ts';
+import * as profileJournalPages from './005-profile-journal-pages.ts';
 
 /** Every migration, by name; names sort in the order they run. */
 const MIGRATIONS: Record<string, Migration> = {
@@ -10,6 +11,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '002-catalogue': catalogue,
   '003-account-tokens': accountTokens,
   '004-session-use': sessionUse,
+  '005-profile-journal-pages': profileJournalPages,
 };
 
 export const migrationProvider: MigrationProvider = {

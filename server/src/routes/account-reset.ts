@@ -1,35 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, isGoodPassword } from '../account-rules.ts';
 import { acceptUrlencodedForms, escapeHtml, readSmallForm } from './forms.ts';
+import { html, page } from './page.ts';
 
 export const RESET_PATH = '/account/reset';
-
-/** A page of our own: no scripts and no outside assets, so the server's content policy holds as it is. */
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="robots" content="noindex">
-<title>${escapeHtml(title)} · Solvane</title>
-<style>
-  body { margin: 0; font: 16px/1.5 system-ui, sans-serif; color: #2b2b2b; background: #f6f1ee; }
-  main { max-width: 26rem; margin: 3rem auto; padding: 2rem; background: #fff; border-radius: 12px; }
-  h1 { margin-top: 0; font-size: 1.4rem; color: #fd595e; }
-  label { display: block; margin: 1rem 0 .25rem; }
-  input[type=password] { box-sizing: border-box; width: 100%; padding: .6rem; font: inherit; border: 1px solid #ccc; border-radius: 6px; }
-  button { margin-top: 1.5rem; width: 100%; padding: .75rem; font: inherit; color: #fff; background: #fd595e; border: 0; border-radius: 6px; }
-  .error { color: #b00020; }
-</style>
-</head>
-<body><main>
-<h1>${escapeHtml(title)}</h1>
-${body}
-</main></body>
-</html>
-`;
-}
 
 function form(token: string, error?: string): string {
   return page(
@@ -54,10 +28,6 @@ const DONE = page(
   'Your password is changed',
   '<p>Sign in with your new password in the app. Wherever you were signed in before, you are now signed out.</p>',
 );
-
-function html(reply: FastifyReply, status: number, text: string) {
-  return reply.code(status).header('cache-control', 'no-store').type('text/html; charset=utf-8').send(text);
-}
 
 /** The page that a reset e-mail links to, where the new password is set. */
 export default async function accountReset(app: FastifyInstance) {

@@ -6,6 +6,8 @@ import nodemailer from 'nodemailer';
 
 export interface Mail {
   readonly to: string;
+  /** Where answers go when they should not go to the sender. */
+  readonly replyTo?: { readonly name: string; readonly address: string };
   readonly subject: string;
   readonly text: string;
   readonly html?: string;

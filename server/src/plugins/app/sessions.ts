@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import fp from 'fastify-plugin';
-import type { CompiledQuery } from 'kysely';
+import type { CompiledQuery, Kysely } from 'kysely';
+import type { Database } from '../../db-schema.ts';
 import { LRUCache } from 'lru-cache';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -24,6 +25,11 @@ export interface Sessions {
   /** Ends the session of this token, if there is one. */
   end(token: string): Promise<void>;
   endAll(userId: number): Promise<void>;
+  /**
+   * Ends every session of the user but the one of this token; `db` runs the deletion inside the
+   * caller's transaction.
+   */
+  endOthers(userId: number, keep: string, db?: Kysely<Database>): Promise<void>;
   /** Forgets what it remembers of the user's sessions, for code that deletes them in a transaction. */
   forgetUser(userId: number): void;
 }
@@ -99,6 +105,14 @@ export default fp(
       async endAll(userId) {
         sessions.forgetUser(userId);
         await app.db.deleteFrom('sessions').where('user_id', '=', userId).execute();
+      },
+      async endOthers(userId, keep, db = app.db) {
+        const kept = hashOf(keep);
+        endings += 1;
+        for (const [hash, known] of [...remembered.entries()]) {
+          if (known.userId === userId && hash !== kept) remembered.delete(hash);
+        }
+        await db.deleteFrom('sessions').where('user_id', '=', userId).where('token_hash', '!=', kept).execute();
       },
       forgetUser(userId) {
         endings += 1;
