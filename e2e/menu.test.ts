@@ -34,11 +34,15 @@ describe('the menu tab', () => {
       ['security_key', app.stack.settings.accessKeys.getMenuquote],
       ['userId', String(id)],
     ]);
-    await phone.page.locator('ion-tab-button', { hasText: 'Home' }).click();
-    await phone.page.locator('ion-tab-button', { hasText: 'Maya' }).click();
-    await phone.settle();
-    await waitForSent(phone, 'getMenuquote', 2);
-    await waitForSent(phone, 'listingSolvaneJournalByUserid', 2);
+    const asked = phone.sentTo('getMenuquote').length;
+    assert.equal(phone.sentTo('listingSolvaneJournalByUserid').length, asked);
+    for (const tab of ['Home', 'Maya', 'Library', 'Maya']) {
+      await phone.page.locator('ion-tab-button', { hasText: tab }).click();
+      await phone.settle();
+    }
+    await waitForSent(phone, 'getMenuquote', asked + 2);
+    assert.equal(phone.sentTo('getMenuquote').length, asked + 2);
+    assert.equal(phone.sentTo('listingSolvaneJournalByUserid').length, asked + 2);
     await phone.context.close();
   });
 
