@@ -169,6 +169,14 @@ describe('editUserPassword', () => {
     assert.equal((await profile(app, bob)).statusCode, 200);
   });
 
+  test('is rate limited per user, since each change costs a password hash', async (t) => {
+    const { app, mia } = await world(t);
+    const statuses = [];
+    for (let n = 0; n < 11; n++) statuses.push((await changePassword(app, mia, `new password ${n}`)).statusCode);
+    assert.deepEqual([statuses.slice(0, 10).every((s) => s === 200), statuses[10]], [true, 429]);
+    assert.equal((await login(app, 'new password 9')).statusCode, 200);
+  });
+
   test('refuses a short, missing or overlong password, a Facebook account and a forged id', async (t) => {
     const { app, mia, bob } = await world(t);
     const otherPhone = { userId: mia.userId, token: await app.sessions.create(mia.userId) };
@@ -184,4 +192,32 @@ describe('editUserPassword', () => {
     assert.equal((await login(app, PASSWORD)).statusCode, 200);
     assert.equal((await profile(app, otherPhone)).statusCode, 200);
   });
+});
+
+describe('the menu and account endpoints refuse bad input and strangers', () => {
+  const forms = {
+    getMenuquote: { base: 'main', fields: [['userId', 'me']] },
+    listingSolvaneJournalByUserid: { base: 'main', fields: [['userId', 'me']] },
+    getUsersRecord: { base: 'main', fields: [['userId', 'me']] },
+    editUserRecords: { base: 'second', fields: [['firstname', 'Eve'], ['lastname', 'X'], ['email', EMAIL], ['dob', ''], ['gender', 'O'], ['updateid', 'me']] },
+    editUserPassword: { base: 'main', fields: [['userpassword', 'a new password'], ['updateid', 'me']] },
+  } as const;
+  for (const [endpoint, form] of Object.entries(forms) as [keyof typeof forms, (typeof forms)[keyof typeof forms]][]) {
+    test(endpoint, async (t) => {
+      const { app, mia, bob } = await world(t);
+      const parts = (who: Who, id: string, drop?: number): Part[] =>
+        keyed(app, endpoint, [
+          ...form.fields.filter((_, n) => n !== drop).map(([name, value]): Part => [name, value === 'me' ? id : value]),
+          ['session_token', who.token],
+        ]);
+      const send = (p: Part[]) => post(app, form.base, endpoint, p);
+      assert.equal((await send(parts(mia, String(mia.userId), 0))).statusCode, 400, 'a missing field');
+      assert.equal((await send(parts(mia, '1'.repeat(21)))).statusCode, 400, 'an overlong id');
+      assert.equal((await send(parts(bob, String(mia.userId)))).statusCode, 401, "another user's id");
+      assert.equal((await send(parts(mia, String(mia.userId)))).statusCode, 200, 'the own id');
+      const user = (await app.accounts.byId(mia.userId))!;
+      assert.equal((await login(app, PASSWORD)).statusCode, endpoint === 'editUserPassword' ? 401 : 200);
+      assert.equal(user.first_name, endpoint === 'editUserRecords' ? 'Eve' : 'Mia');
+    });
+  }
 });

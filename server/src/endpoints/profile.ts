@@ -4,7 +4,8 @@ import { checkName, checkPassword } from '../account-rules.ts';
 import type { User } from '../db-schema.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';
 
-const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
 const GENDERS = ['M', 'F', 'O'] as const;
 type Gender = (typeof GENDERS)[number];
 
@@ -77,18 +78,23 @@ export default {
     return 'success';
   },
 
-  async editUserPassword(context) {
-    const { fields, app } = context;
-    const password = checkPassword(fields['userpassword']!);
-    const user = await ownAccount(app, sessionUser(context));
-    // Such an account has no password row: a password would open a second way in.
-    if (user.login_type !== 'email') refuse(409, 'this account signs in through its identity provider');
-    const hash = await app.passwords.hash(password);
-    await app.db.transaction().execute(async (trx) => {
-      await trx.updateTable('users').set({ password_hash: hash }).where('id', '=', user.id).execute();
-      // Whoever may know the old password is signed out everywhere but here.
-      await app.sessions.endOthers(user.id, context.sessionToken!, trx);
-    });
-    return 'success';
+  editUserPassword: {
+    // Each change costs a full password hash: a signed-in client must not keep the server busy.
+    rateLimit: { max: 30, timeWindow: 15 * MINUTE },
+    userRateLimit: { max: 10, timeWindow: 15 * MINUTE },
+    async handle(context) {
+      const { fields, app } = context;
+      const password = checkPassword(fields['userpassword']!);
+      const user = await ownAccount(app, sessionUser(context));
+      // Such an account has no password row: a password would open a second way in.
+      if (user.login_type !== 'email') refuse(409, 'this account signs in through its identity provider');
+      const hash = await app.passwords.hash(password);
+      await app.db.transaction().execute(async (trx) => {
+        await trx.updateTable('users').set({ password_hash: hash }).where('id', '=', user.id).execute();
+        // Whoever may know the old password is signed out everywhere but here.
+        await app.sessions.endOthers(user.id, context.sessionToken!, trx);
+      });
+      return 'success';
+    },
   },
 } satisfies Handlers;
