@@ -50,3 +50,13 @@ export async function signIn(phone: Phone, email: string, password: string): Pro
   await type(phone.page, 'Password', password);
   await tap(phone, 'Login');
 }
+
+/**
+ * The stored record of a user signed in on an earlier launch, with a live session: every tab's
+ * first screen asks the server for its user at start, and a made-up token would end the session.
+ */
+export async function storedRecord(stack: Stack, firstName: string): Promise<string> {
+  const { id, email } = await account(stack, { firstName });
+  const sessionToken = await stack.app.sessions.create(id);
+  return JSON.stringify({ id, firstName, userEmail: email, sessionToken });
+}

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { storedRecord } from './accounts.ts';
 import { device, pressBack, screenshot, stackForFile, stored, tap, topScreen, waitForSent } from './harness.ts';
-
-const user = (firstName: string) => JSON.stringify({ id: 7, firstName, userEmail: 'a@example.org', sessionToken: 'x' });
 
 describe('the first launch', () => {
   const app = stackForFile();
@@ -21,7 +20,7 @@ describe('the first launch', () => {
   });
 
   it('shows the card even with a stored record when the marker is missing', async () => {
-    const phone = await app.open({ stored: { userData: user('Sam') } });
+    const phone = await app.open({ stored: { userData: await storedRecord(app.stack, 'Sam') } });
     assert.equal(await topScreen(phone.page), 'page-startframing');
     await tap(phone, 'Continue');
     assert.equal(await topScreen(phone.page), 'page-home');

@@ -6,33 +6,51 @@ import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
 import { AboutPage } from '../pages/about/about';
+import { AboutsolvanePage } from '../pages/aboutsolvane/aboutsolvane';
 import { AcknowledgementPage } from '../pages/acknowledgement/acknowledgement';
 import { ChangepasswordPage } from '../pages/changepassword/changepassword';
-import { EditprofilePage } from '../pages/editprofile/editprofile';
-import { ProfilePage } from '../pages/profile/profile';
-import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
-import { SentPage } from '../pages/sent/sent';
-import { SettingPage } from '../pages/setting/setting';
-import { SupportPage } from '../pages/support/support';
 import { ContactPage } from '../pages/contact/contact';
+import { EditprofilePage } from '../pages/editprofile/editprofile';
 import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
 import { HomePage } from '../pages/home/home';
+import { JournalPage } from '../pages/journal/journal';
 import { LoginPage } from '../pages/login/login';
+import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
+import { Loginframe2Page } from '../pages/loginframe2/loginframe2';
+import { Loginframe3Page } from '../pages/loginframe3/loginframe3';
+import { MainsignPage } from '../pages/mainsign/mainsign';
+import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
+import { PathPage } from '../pages/path/path';
+import { PointPage } from '../pages/point/point';
 import { PrioritiesPage } from '../pages/priorities/priorities';
 import { PrivacyPage } from '../pages/privacy/privacy';
+import { ProfilePage } from '../pages/profile/profile';
+import { ReflectionPage } from '../pages/reflection/reflection';
+import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
+import { SentPage } from '../pages/sent/sent';
+import { SettingPage } from '../pages/setting/setting';
 import { SignupPage } from '../pages/signup/signup';
 import { SolvanesPage } from '../pages/solvanes/solvanes';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { StartframingPage } from '../pages/startframing/startframing';
+import { StartframingonePage } from '../pages/startframingone/startframingone';
+import { StartframingtwoPage } from '../pages/startframingtwo/startframingtwo';
+import { StartjournalingPage } from '../pages/startjournaling/startjournaling';
+import { Step1Page } from '../pages/step1/step1';
+import { SupportPage } from '../pages/support/support';
 import { TabsPage } from '../pages/tabs/tabs';
 import { TermsPage } from '../pages/terms/terms';
 import { TrailPage } from '../pages/trail/trail';
 import { VideoPage } from '../pages/video/video';
+import { WelcomePage } from '../pages/welcome/welcome';
 import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
 import { WelcomeintroPage } from '../pages/welcomeintro/welcomeintro';
+import { WelcomemessagePage } from '../pages/welcomemessage/welcomemessage';
 import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
+import { WhatPage } from '../pages/what/what';
+import { WhoPage } from '../pages/who/who';
 import { EmailFieldDirective } from './account/email-field';
 import { MyApp } from './app.component';
 import { IONIC_COMPONENTS } from './ionic-components';
@@ -41,10 +59,12 @@ import { LANDING_SCREEN } from './session-end';
 
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
-  AboutPage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage, ForgotpasswordPage,
-  HomePage, LoginPage, MenuPage, PrioritiesPage, PrivacyPage, ProfilePage, RequestsupportPage, SentPage, SettingPage,
-  SignupPage, SolvaneselectPage, SolvanesPage, StartframingPage, SupportPage, TabsPage, TermsPage, TrailPage,
-  VideoPage, WelcomebackPage, WelcomeintroPage, WelcomenextPage,
+  AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
+  ForgotpasswordPage, HomePage, JournalPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
+  MainsignPage, MapPage, MenuPage, PathPage, PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage,
+  RequestsupportPage, SentPage, SettingPage, SignupPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
+  StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage,
+  VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */

@@ -13,9 +13,11 @@ import { AppVersion } from '../platform/app-version';
 import { Attribution } from '../platform/attribution';
 import { BackButton } from '../platform/back-button';
 import { FacebookLogin, type FacebookProfile } from '../platform/facebook-login';
+import { InAppBrowser } from '../platform/in-app-browser';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushClient } from '../platform/push-client';
 import { ScreenRecording } from '../platform/screen-recording';
+import { ShareSheet } from '../platform/share-sheet';
 
 export class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
@@ -112,6 +114,9 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   const attribution = { trackEvent: vi.fn() };
   const recording = { occludeSensitiveView: vi.fn() };
   const appExit = { exitApp: vi.fn() };
+  // The sheet reports success unless a test makes it reject (a cancel).
+  const shareSheet = { share: vi.fn(async (_message: string) => undefined) };
+  const browser = { open: vi.fn((_url: string, _target: string, _options: string) => undefined) };
   const backActions: (() => void)[] = [];
   // Debug lines, silenced and kept to check that no secret reaches them.
   const logs: string[] = [];
@@ -133,6 +138,8 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       { provide: ScreenRecording, useValue: recording },
       { provide: AppExit, useValue: appExit },
       { provide: AppVersion, useValue: appVersion },
+      { provide: ShareSheet, useValue: shareSheet },
+      { provide: InAppBrowser, useValue: browser },
       { provide: BackButton, useValue: { registerScreen: (action: () => void) => backActions.push(action) } },
       { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...options.settings } },
       { provide: IonNav, useValue: stack },
@@ -193,7 +200,8 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   await enter();
   return {
     fixture, host, page: fixture.componentInstance, store, request, alerts, modals, facebook, pushClient, attribution,
-    recording, appExit, endSession, appVersion, logs, stack, root, backActions, input, type, tick, tap, messages, sent, back, done, enter,
+    recording, appExit, endSession, appVersion, shareSheet, browser, logs, stack, root, backActions, input, type, tick, tap,
+    messages, sent, back, done, enter,
   };
 }
 

@@ -1,11 +1,16 @@
 import { USER_KEY } from '../../app/user-record';
 import { openScreen } from '../../testing/screen';
+import { AboutsolvanePage } from '../aboutsolvane/aboutsolvane';
 import { AcknowledgementPage } from '../acknowledgement/acknowledgement';
 import { MenuPage } from '../menu/menu';
+import { PointPage } from '../point/point';
 import { PrivacyPage } from '../privacy/privacy';
+import { ReflectionPage } from '../reflection/reflection';
 import { SupportPage } from '../support/support';
 import { TermsPage } from '../terms/terms';
 import { WelcomenextPage } from '../welcomenext/welcomenext';
+import { WhatPage } from '../what/what';
+import { WhoPage } from '../who/who';
 import { SettingPage } from './setting';
 
 const SIGNED_IN = {
@@ -41,6 +46,24 @@ describe('SettingPage', () => {
       [TermsPage, { params: {} }],
       [PrivacyPage, { params: {} }],
     ]);
+  });
+
+  it('opens the five explainers from its tiles, telling them to come back to the settings', async () => {
+    const { host, stack, done } = await openScreen(SettingPage);
+    const tiles = [...host.querySelectorAll<HTMLElement>('.tile')];
+    expect(tiles.map((tile) => tile.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+      'What are SolvaneReflections?Read more',
+      'The power of 21 daysRead more',
+      'Aboutthe creatorsRead more',
+      'Who is asolvane vask?Read more',
+      'What is thesolvane vask app?Read more',
+    ]);
+    tiles.forEach((tile) => tile.click());
+    await done();
+    const FROM_SETTINGS = { params: { pagename: 'setting' } };
+    expect(stack.push.mock.calls).toEqual(
+      [ReflectionPage, PointPage, AboutsolvanePage, WhoPage, WhatPage].map((page) => [page, FROM_SETTINGS]),
+    );
   });
 
   it('shows "Logged in as" without an address when no record is stored', async () => {

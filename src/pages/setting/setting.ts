@@ -6,17 +6,25 @@ import { readUser, USER_KEY } from '../../app/user-record';
 import { AppVersion } from '../../platform/app-version';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
+import { AboutsolvanePage } from '../aboutsolvane/aboutsolvane';
 import { AcknowledgementPage } from '../acknowledgement/acknowledgement';
 import { MenuPage } from '../menu/menu';
+import { PointPage } from '../point/point';
 import { PrivacyPage } from '../privacy/privacy';
+import { ReflectionPage } from '../reflection/reflection';
 import { SupportPage } from '../support/support';
 import { TermsPage } from '../terms/terms';
 import { WelcomenextPage } from '../welcomenext/welcomenext';
+import { WhatPage } from '../what/what';
+import { WhoPage } from '../who/who';
+
+/** Tells an explainer's back action to rebuild the settings screen. */
+const FROM_SETTINGS = { pagename: 'setting' };
 
 /** What sign-out removes; the first-launch markers stay. */
 export const SIGNED_OUT_KEYS = [USER_KEY, 'currenturl', 'currentsrcposition'] as const;
 
-/** Settings: the text pages, the app's version, who is signed in, and sign-out. */
+/** Settings: the text pages, the explainers, the app's version, who is signed in, and sign-out. */
 @Component({
   selector: 'page-setting',
   templateUrl: 'setting.html',
@@ -73,6 +81,26 @@ export class SettingPage extends Page implements OnInit {
 
   protected privacy(): void {
     void this.push(PrivacyPage);
+  }
+
+  protected reflection(): void {
+    void this.push(ReflectionPage, FROM_SETTINGS);
+  }
+
+  protected point(): void {
+    void this.push(PointPage, FROM_SETTINGS);
+  }
+
+  protected about(): void {
+    void this.push(AboutsolvanePage, FROM_SETTINGS);
+  }
+
+  protected who(): void {
+    void this.push(WhoPage, FROM_SETTINGS);
+  }
+
+  protected what(): void {
+    void this.push(WhatPage, FROM_SETTINGS);
   }
 
   protected async logout(): Promise<void> {

@@ -1,0 +1,38 @@
+import { Component, inject } from '@angular/core';
+import { APP_SETTINGS } from '../../app/config';
+import { openerOf, type ExplainerParams } from '../../app/explainer';
+import { Page } from '../../app/page';
+
+/** The story of the app's creators. */
+@Component({
+  selector: 'page-aboutsolvane',
+  templateUrl: 'aboutsolvane.html',
+  styleUrl: 'aboutsolvane.scss',
+  standalone: false,
+})
+export class AboutsolvanePage extends Page<ExplainerParams> {
+  protected readonly media = inject(APP_SETTINGS).mediaAddress + 'dump/app/';
+
+  constructor() {
+    super();
+    console.debug('AboutsolvanePage loaded');
+  }
+
+  /** The arrow rebuilds the opener too, so the user always lands on a fresh copy of it. */
+  protected override back(): void {
+    void this.stack.pop().finally(() => this.menu());
+  }
+
+  protected override backButtonAction(): Promise<boolean> {
+    return this.menu();
+  }
+
+  protected menu(): Promise<boolean> {
+    return this.setRoot(openerOf(this.param('pagename')));
+  }
+
+  /** A photo that does not load is left out rather than shown broken. */
+  protected photoMissing(photo: HTMLImageElement): void {
+    photo.hidden = true;
+  }
+}

@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { openerOf, type ExplainerParams } from '../../app/explainer';
+import { Page } from '../../app/page';
+
+/** What the reflections are, and how they differ from meditation. */
+@Component({
+  selector: 'page-reflection',
+  templateUrl: 'reflection.html',
+  styleUrl: 'reflection.scss',
+  standalone: false,
+})
+export class ReflectionPage extends Page<ExplainerParams> {
+  constructor() {
+    super();
+    console.debug('ReflectionPage loaded');
+  }
+
+  protected override backButtonAction(): Promise<boolean> {
+    return this.setRoot(openerOf(this.param('pagename')));
+  }
+}

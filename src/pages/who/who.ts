@@ -1,0 +1,24 @@
+import { Component, inject } from '@angular/core';
+import { APP_SETTINGS } from '../../app/config';
+import { openerOf, type ExplainerParams } from '../../app/explainer';
+import { Page } from '../../app/page';
+
+/** Who a "solvane vask" is, with the first intro video. */
+@Component({
+  selector: 'page-who',
+  templateUrl: 'who.html',
+  styleUrl: 'who.scss',
+  standalone: false,
+})
+export class WhoPage extends Page<ExplainerParams> {
+  protected readonly media = inject(APP_SETTINGS).mediaAddress + 'dump/';
+
+  constructor() {
+    super();
+    console.debug('WhoPage loaded');
+  }
+
+  protected override backButtonAction(): Promise<boolean> {
+    return this.setRoot(openerOf(this.param('pagename')));
+  }
+}
