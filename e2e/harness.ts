@@ -95,6 +95,8 @@ export interface LaunchOptions {
   readonly stored?: Readonly<Record<string, string>>;
   /** Initial answers of the simulated device. */
   readonly device?: Readonly<Record<string, unknown>>;
+  /** The phone's time zone, when it matters to the road. */
+  readonly timezoneId?: string;
 }
 
 /**
@@ -126,7 +128,12 @@ export function stackForFile(options: { demo?: boolean } = {}) {
 
 /** A phone-sized browser profile with the app opened in it. */
 export async function openApp(browser: Browser, stack: Stack, options: LaunchOptions = {}): Promise<Phone> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    timezoneId: options.timezoneId,
+  });
   await context.addInitScript(
     ({ stored, device }) => {
       const w = window as unknown as { solvaneDeviceSetup?: unknown };

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { LATER, PASSWORD, account, signIn } from './accounts.ts';
+import { field, names, pressBack, screenshot, stackForFile, tap, topScreen, type, waitForSent } from './harness.ts';
+import { menuRow, onMenu } from './menu-rows.ts';
+
+const NEW_PASSWORD = 'a brand new secret';
+
+describe('the profile', () => {
+  const app = stackForFile();
+
+  it('edits the profile and changes the password, and the new password signs in', async () => {
+    const { id, email } = await account(app.stack, { priority: true });
+    // Far east of UTC, so that a date sent through UTC would land on the day before.
+    const phone = await app.open({ stored: LATER, timezoneId: 'Pacific/Kiritimati' });
+    await onMenu(phone, email);
+    await menuRow(phone, 'Profile');
+    assert.equal(await topScreen(phone.page), 'page-profile');
+    await phone.page.locator('page-profile .value', { hasText: email }).waitFor();
+    assert.deepEqual(names(phone, 'getUsersRecord'), ['security_key', 'userId', 'session_token']);
+    await screenshot(phone, 'profile');
+
+    await tap(phone, 'Edit first name');
+    assert.equal(await topScreen(phone.page), 'page-editprofile');
+    await type(phone.page, 'First Name', 'Mira');
+    await tap(phone, 'Date of Birth');
+    const today = await phone.page.evaluate(() => {
+      const d = new Date();
+      return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+    });
+    await phone.page
+      .locator(`ion-datetime .calendar-day[data-year="${today.year}"][data-month="${today.month}"][data-day="${today.day}"]`)
+      .click();
+    await phone.page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
+    await phone.settle();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const picked = `${today.year}-${pad(today.month)}-${pad(today.day)}`;
+    const shown = `${pad(today.day)}-${pad(today.month)}-${today.year}`;
+    await phone.page.locator('page-editprofile button.date', { hasText: shown }).waitFor();
+    await phone.page.getByRole('radio', { name: 'Male', exact: true }).click();
+    await screenshot(phone, 'profile-edit');
+    await tap(phone, 'Save');
+    await waitForSent(phone, 'editUserRecords');
+    const edit = phone.sentTo('editUserRecords')[0];
+    assert.equal(edit.base, 'solvanevask');
+    assert.deepEqual(
+      edit.fields.filter(([name]) => name !== 'security_key' && name !== 'session_token'),
+      [['firstname', 'Mira'], ['lastname', 'Brook'], ['email', email], ['dob', picked], ['gender', 'M'], ['updateid', String(id)]],
+    );
+    assert.equal(await topScreen(phone.page), 'page-profile');
+    await phone.page.locator('page-profile .value', { hasText: 'Mira' }).waitFor();
+    await phone.page.locator('page-profile .value', { hasText: shown }).waitFor();
+    await phone.page.locator('page-profile .value', { hasText: 'Male' }).waitFor();
+
+    await tap(phone, 'Change Password');
+    assert.equal(await topScreen(phone.page), 'page-changepassword');
+    await type(phone.page, 'Password (8+ characters)', 'seven77');
+    await tap(phone, 'Save');
+    assert.equal(await phone.page.getByText('Please enter password.').isVisible(), true);
+    await type(phone.page, 'Password (8+ characters)', NEW_PASSWORD);
+    await tap(phone, 'Save');
+    await waitForSent(phone, 'editUserPassword');
+    assert.deepEqual(names(phone, 'editUserPassword'), ['security_key', 'userpassword', 'updateid', 'session_token']);
+    assert.equal(field(phone, 'editUserPassword', 'updateid'), String(id));
+    assert.equal(await topScreen(phone.page), 'page-profile');
+    assert.equal(phone.console.some((line) => line.includes(NEW_PASSWORD) || line.includes(PASSWORD)), false);
+    await phone.context.close();
+
+    const later = await app.open({ stored: LATER });
+    await signIn(later, email, PASSWORD);
+    assert.equal(await later.page.getByText('Invalid credentials.').isVisible(), true);
+    await type(later.page, 'Password', NEW_PASSWORD);
+    await tap(later, 'Login');
+    assert.equal(await topScreen(later.page), 'page-welcomeback');
+    await later.page.getByText('Welcome back Mira!').waitFor();
+    await later.context.close();
+  });
+
+  it('shows the menu on hardware back from the edit form, and the profile from its arrow', async () => {
+    const { email } = await account(app.stack, { priority: true });
+    const phone = await app.open({ stored: LATER });
+    await onMenu(phone, email);
+    await menuRow(phone, 'Profile');
+    await tap(phone, 'Edit last name');
+    await tap(phone, 'Back');
+    assert.equal(await topScreen(phone.page), 'page-profile');
+    await tap(phone, 'Edit last name');
+    await pressBack(phone);
+    assert.equal(await topScreen(phone.page), 'page-menu');
+    await phone.context.close();
+  });
+});
