@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, type OnInit } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { showsMessage } from '../../app/form-message';
 import { Page } from '../../app/page';
@@ -46,7 +46,7 @@ export function shownDate(date: string): string {
   styleUrl: 'editprofile.scss',
   standalone: false,
 })
-export class EditprofilePage extends Page<EditprofileParams> {
+export class EditprofilePage extends Page<EditprofileParams> implements OnInit {
   private readonly api = inject(Api);
 
   /** No future birth date: the latest is the day this screen was made. */
