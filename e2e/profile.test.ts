@@ -28,9 +28,13 @@ describe('the profile', () => {
       const d = new Date();
       return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
     });
-    await phone.page
-      .locator(`ion-datetime .calendar-day[data-year="${today.year}"][data-month="${today.month}"][data-day="${today.day}"]`)
-      .click();
+    const day = phone.page.locator(
+      `ion-datetime .calendar-day[data-year="${today.year}"][data-month="${today.month}"][data-day="${today.day}"]`,
+    );
+    await day.waitFor();
+    await phone.settle();
+    await screenshot(phone, 'profile-calendar');
+    await day.click();
     await phone.page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
     await phone.settle();
     const pad = (n: number) => String(n).padStart(2, '0');

@@ -21,10 +21,16 @@ const open = (params: Partial<ParamsOf<EditprofilePage>> = {}, replies: Replies 
 
 const dateButton = (host: HTMLElement) => host.querySelector<HTMLButtonElement>('button.date')!;
 
-async function pick(screen: Awaited<ReturnType<typeof open>>, value: string) {
+/** The calendar is fetched when first opened. */
+async function openCalendar(screen: Awaited<ReturnType<typeof open>>): Promise<HTMLIonDatetimeElement> {
   dateButton(screen.host).click();
+  await vi.waitFor(() => expect(screen.host.querySelector('ion-datetime')).not.toBeNull());
   await screen.done();
-  const picker = screen.host.querySelector('ion-datetime')!;
+  return screen.host.querySelector('ion-datetime')!;
+}
+
+async function pick(screen: Awaited<ReturnType<typeof open>>, value: string) {
+  const picker = await openCalendar(screen);
   picker.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
   await screen.done();
 }
@@ -88,9 +94,7 @@ describe('EditprofilePage', () => {
 
   it('offers no date after the day the screen was made', async () => {
     const screen = await open();
-    dateButton(screen.host).click();
-    await screen.done();
-    expect(screen.host.querySelector('ion-datetime')?.max).toBe(localDate(new Date()));
+    expect((await openCalendar(screen)).max).toBe(localDate(new Date()));
   });
 
   it('sends an empty birth date when none is known', async () => {
