@@ -6,7 +6,6 @@ import { Loginframe2Page } from '../loginframe2/loginframe2';
 @Component({
   selector: 'page-loginframe1',
   templateUrl: 'loginframe1.html',
-  styleUrl: 'loginframe1.scss',
   standalone: false,
 })
 export class Loginframe1Page extends Page {

@@ -6,7 +6,6 @@ import { Loginframe3Page } from '../loginframe3/loginframe3';
 @Component({
   selector: 'page-loginframe2',
   templateUrl: 'loginframe2.html',
-  styleUrl: 'loginframe2.scss',
   standalone: false,
 })
 export class Loginframe2Page extends Page {

@@ -6,7 +6,6 @@ import { TabsPage } from '../tabs/tabs';
 @Component({
   selector: 'page-loginframe3',
   templateUrl: 'loginframe3.html',
-  styleUrl: 'loginframe3.scss',
   standalone: false,
 })
 export class Loginframe3Page extends Page {

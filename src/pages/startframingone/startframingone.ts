@@ -7,7 +7,6 @@ import { StartframingtwoPage } from '../startframingtwo/startframingtwo';
 @Component({
   selector: 'page-startframingone',
   templateUrl: 'startframingone.html',
-  styleUrl: 'startframingone.scss',
   standalone: false,
 })
 export class StartframingonePage extends Page {

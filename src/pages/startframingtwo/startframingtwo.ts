@@ -10,7 +10,6 @@ import { WelcomenextPage } from '../welcomenext/welcomenext';
 @Component({
   selector: 'page-startframingtwo',
   templateUrl: 'startframingtwo.html',
-  styleUrl: 'startframingtwo.scss',
   standalone: false,
 })
 export class StartframingtwoPage extends Page {
