@@ -63,6 +63,13 @@ export default fp(
 
     const remembered = new LRUCache<string, Remembered>({ max: REMEMBERED });
     let endings = 0;
+    /** Forgets the user's remembered sessions, all or all but one. */
+    const forget = (userId: number, keptHash?: string) => {
+      endings += 1;
+      for (const [hash, known] of [...remembered.entries()]) {
+        if (known.userId === userId && hash !== keptHash) remembered.delete(hash);
+      }
+    };
     const sessions: Sessions = {
       async create(userId) {
         const token = randomBytes(32).toString('base64url');
@@ -108,16 +115,11 @@ export default fp(
       },
       async endOthers(userId, keep, db = app.db) {
         const kept = hashOf(keep);
-        endings += 1;
-        for (const [hash, known] of [...remembered.entries()]) {
-          if (known.userId === userId && hash !== kept) remembered.delete(hash);
-        }
+        forget(userId, kept);
         await db.deleteFrom('sessions').where('user_id', '=', userId).where('token_hash', '!=', kept).execute();
       },
       forgetUser(userId) {
-        endings += 1;
-        const hashes = [...remembered.entries()].filter(([, known]) => known.userId === userId).map(([hash]) => hash);
-        for (const hash of hashes) remembered.delete(hash);
+        forget(userId);
       },
     };
     app.decorate('sessions', sessions);
