@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { excerpt } from '../src/endpoints/journal.ts';
-import { build, keyed, post, signIn } from './helper.ts';
+import { dayText, excerpt } from '../src/endpoints/journal.ts';
+import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
 type Who = { userId: number; token: string };
 
@@ -10,6 +10,30 @@ const journal = (app: FastifyInstance, who: Who, userId = who.userId) =>
   post(app, 'main', 'listingSolvaneJournalByUserid', keyed(app, 'listingSolvaneJournalByUserid', [
     ['userId', String(userId)], ['session_token', who.token],
   ]));
+
+const add = (app: FastifyInstance, who: Who, text: string, userId = who.userId) =>
+  post(app, 'main', 'addSolvaneJournalByUserid', keyed(app, 'addSolvaneJournalByUserid', [
+    ['userId', String(userId)], ['text', text], ['session_token', who.token],
+  ]));
+
+const edit = (app: FastifyInstance, who: Who, editid: string, text: string, userId = who.userId) =>
+  post(app, 'main', 'editSolvaneJournalByUserid', keyed(app, 'editSolvaneJournalByUserid', [
+    ['userId', String(userId)], ['text', text], ['editid', editid], ['session_token', who.token],
+  ]));
+
+const remove = (app: FastifyInstance, who: Who, editid: string) =>
+  post(app, 'main', 'deleteSolvaneJournalByUserid', keyed(app, 'deleteSolvaneJournalByUserid', [
+    ['editid', editid], ['session_token', who.token],
+  ]));
+
+const texts = async (app: FastifyInstance) =>
+  (await app.db.selectFrom('journal_entries').select(['user_id', 'text']).orderBy('id').execute()).map((r) => [r.user_id, r.text]);
+
+async function entryOf(app: FastifyInstance, who: Who, text: string): Promise<string> {
+  assert.equal((await add(app, who, text)).statusCode, 200);
+  const row = await app.db.selectFrom('journal_entries').select('id').where('user_id', '=', who.userId).orderBy('id', 'desc').executeTakeFirstOrThrow();
+  return String(row.id);
+}
 
 test('listingSolvaneJournalByUserid answers "no" without entries, else the own entries newest first', async (t) => {
   const { app } = await build(t);
@@ -37,9 +61,103 @@ test('listingSolvaneJournalByUserid answers "no" without entries, else the own e
   assert.equal((await journal(app, bob, alice.userId)).statusCode, 401);
 });
 
-test('excerpt keeps short texts whole and cuts long ones at a word', () => {
+test('an entry keeps every character written: emoji, line breaks, markup as text', async (t) => {
+  const { app } = await build(t);
+  const alice = await signIn(app);
+  // The multipart body carries line breaks as CR LF, as a browser sends them.
+  const written = 'Grateful 🙏🏽 for 👨‍👩‍👧 today\n\n<b>not bold</b> & <script>x</script>\n  indented';
+  await entryOf(app, alice, written.replace(/\n/g, '\r\n'));
+  const [entry] = (await journal(app, alice)).json() as Record<string, string>[];
+  assert.equal(entry!.fulldescription, written);
+
+  const id = await entryOf(app, alice, 'second');
+  const edited = `${written}\nand a lone \r stays`;
+  assert.deepEqual([(await edit(app, alice, id, edited.replace(/\n/g, '\r\n'))).statusCode], [200]);
+  assert.deepEqual(await texts(app), [[alice.userId, written], [alice.userId, edited]]);
+});
+
+test('the text may run to 20,000 characters; longer or empty is refused, never cut', async (t) => {
+  const { app } = await build(t);
+  const alice = await signIn(app);
+  // 20,001 as sent, 20,000 once the line break is one character again
+  const longest = `${'a'.repeat(19_997)}\r\n😀`;
+  const id = await entryOf(app, alice, longest);
+  assert.equal(((await journal(app, alice)).json() as Record<string, string>[])[0]!.fulldescription.length, 20_000);
+
+  for (const [what, text] of [
+    ['20,001 characters', 'a'.repeat(20_001)],
+    ['nothing', ''],
+  ] as const) {
+    const before = await texts(app);
+    for (const reply of [await add(app, alice, text), await edit(app, alice, id, text)]) {
+      assert.equal(reply.statusCode, 400, what);
+    }
+    assert.deepEqual(await texts(app), before, what);
+  }
+  // Blanks are a text.
+  assert.equal((await add(app, alice, '   ')).statusCode, 200);
+});
+
+test("nobody reads, writes over or deletes another person's entries", async (t) => {
+  const { app } = await build(t);
+  const alice = await signIn(app);
+  const bob = await signIn(app);
+  const alicesEntry = await entryOf(app, alice, 'Only mine');
+  const before = await texts(app);
+
+  const cases = [
+    ['list in her name', () => journal(app, bob, alice.userId), 401],
+    ['add in her name', () => add(app, bob, 'planted', alice.userId), 401],
+    ['edit in her name', () => edit(app, bob, alicesEntry, 'changed', alice.userId), 401],
+    ['edit her entry in his own name', () => edit(app, bob, alicesEntry, 'changed'), 404],
+    ['delete her entry', () => remove(app, bob, alicesEntry), 404],
+    ['delete with no session', () => remove(app, { ...bob, token: 'x'.repeat(43) }, alicesEntry), 401],
+    ['delete a malformed id', () => remove(app, alice, '1 or 1=1'), 400],
+    ['edit an entry that does not exist', () => edit(app, alice, '999999', 'x'), 404],
+  ] as const;
+  for (const [what, send, status] of cases) {
+    assert.equal((await send()).statusCode, status, what);
+  }
+  assert.deepEqual(await texts(app), before);
+  assert.equal((await journal(app, bob)).body, '"no"');
+
+  // Her own requests still work after all that.
+  assert.equal((await edit(app, alice, alicesEntry, 'Still mine')).statusCode, 200);
+  assert.equal((await remove(app, alice, alicesEntry)).statusCode, 200);
+  assert.equal(await rowCount(app, 'journal_entries'), 0);
+  assert.equal((await remove(app, alice, alicesEntry)).statusCode, 404);
+});
+
+test('an edit keeps the entry and its date, and a delete removes only that entry', async (t) => {
+  const { app } = await build(t);
+  const alice = await signIn(app);
+  const written = '2026-09-14 10:00:00';
+  await app.db.insertInto('journal_entries').values({ user_id: alice.userId, text: 'first', created_at: written, updated_at: written }).execute();
+  const first = String((await app.db.selectFrom('journal_entries').select('id').executeTakeFirstOrThrow()).id);
+  const second = await entryOf(app, alice, 'second');
+
+  await edit(app, alice, first, 'first, edited');
+  const entries = (await journal(app, alice)).json() as Record<string, string>[];
+  assert.deepEqual(entries.map((e) => [e.id, e.fulldescription]), [[second, 'second'], [first, 'first, edited']]);
+  assert.equal(entries[1]!.journeydate, '14 Sep 2026');
+
+  await remove(app, alice, second);
+  assert.deepEqual(((await journal(app, alice)).json() as Record<string, string>[]).map((e) => e.id), [first]);
+});
+
+test('excerpt keeps short texts whole and cuts long ones at a word, never inside a character', () => {
   assert.equal(excerpt(' one\ntwo  three '), 'one two three');
   assert.equal(excerpt('aaaa bbbb cccc', 10), 'aaaa bbbb');
   // A first word longer than the card is cut inside it rather than left out.
   assert.equal(excerpt('abcdefghijklmnop qr', 10), 'abcdefghij');
+  // The family emoji is 8 code units: it is kept whole or left out, never halved.
+  assert.equal(excerpt('abcdefg👨‍👩‍👧xyz', 10), 'abcdefg');
+  assert.equal(excerpt('ab👨‍👩‍👧xyz', 10), 'ab👨‍👩‍👧');
+});
+
+test('dates are written with three-letter months', () => {
+  assert.deepEqual(
+    ['2027-01-01', '2027-06-30', '2027-09-01', '2027-12-31'].map((d) => dayText(new Date(`${d}T12:00:00Z`))),
+    ['1 Jan 2027', '30 Jun 2027', '1 Sep 2027', '31 Dec 2027'],
+  );
 });

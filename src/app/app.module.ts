@@ -17,6 +17,7 @@ import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
 import { HomePage } from '../pages/home/home';
 import { JournalPage } from '../pages/journal/journal';
+import { JournaleditPage } from '../pages/journaledit/journaledit';
 import { LoginPage } from '../pages/login/login';
 import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
 import { Loginframe2Page } from '../pages/loginframe2/loginframe2';
@@ -45,7 +46,9 @@ import { SupportPage } from '../pages/support/support';
 import { TabsPage } from '../pages/tabs/tabs';
 import { TermsPage } from '../pages/terms/terms';
 import { TrailPage } from '../pages/trail/trail';
+import { UpdatejournalPage } from '../pages/updatejournal/updatejournal';
 import { VideoPage } from '../pages/video/video';
+import { ViewjournalPage } from '../pages/viewjournal/viewjournal';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
 import { WelcomeintroPage } from '../pages/welcomeintro/welcomeintro';
@@ -62,11 +65,13 @@ import { LANDING_SCREEN } from './session-end';
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
-  ForgotpasswordPage, HomePage, JournalPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
+  ForgotpasswordPage, HomePage, JournaleditPage, JournalPage, Loginframe1Page, Loginframe2Page, Loginframe3Page,
+  LoginPage,
   MainsignPage, MapPage, MenuPage, PathPage, PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage,
   RequestsupportPage, SentPage, SettingPage, SignupPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
   StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage,
-  VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
+  UpdatejournalPage, VideoPage, ViewjournalPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage,
+  WelcomePage, WhatPage, WhoPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */

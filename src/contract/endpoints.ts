@@ -126,6 +126,10 @@ const CODE = 100;
 const LINE = 500;
 /** Free text typed by the user: a journal entry, a support request. */
 const TEXT = 10_000;
+/** A journal entry, in characters as written; well above what the editor lets anyone type. */
+export const MAX_JOURNAL_TEXT = 20_000;
+// A browser sends each line break as CR LF, so an entry may reach the server twice as long.
+const JOURNAL_TEXT = 2 * MAX_JOURNAL_TEXT;
 const DEVICE_DETAIL = 100;
 const PUSH_REGISTRATION = 512;
 /** Facebook access tokens have no fixed length; they run to a few hundred characters. */
@@ -229,8 +233,8 @@ export const ENDPOINTS = {
   getprioritySolvanes: endpoint('main', 'userId', reply<ContentItem[]>(), { userId: ID, priority: CODE }),
   getPrioritylist: endpoint('main', null, reply<PriorityRecord[]>(), {}),
   updateUserpriority: endpoint('main', 'userId', reply<Success>(), { userId: ID, priority: CODE }),
-  addSolvaneJournalByUserid: endpoint('main', 'userId', reply<Success>(), { userId: ID, text: TEXT }),
-  editSolvaneJournalByUserid: endpoint('main', 'userId', reply<Success>(), { userId: ID, text: TEXT, editid: ID }),
+  addSolvaneJournalByUserid: endpoint('main', 'userId', reply<Success>(), { userId: ID, text: JOURNAL_TEXT }),
+  editSolvaneJournalByUserid: endpoint('main', 'userId', reply<Success>(), { userId: ID, text: JOURNAL_TEXT, editid: ID }),
   deleteSolvaneJournalByUserid: endpoint('main', null, reply<Success>(), { editid: ID }),
 } as const satisfies Record<string, Endpoint>;
 

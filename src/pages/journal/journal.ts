@@ -1,19 +1,65 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import type { JournalEntry } from '../../contract/records';
+import { JournaleditPage } from '../journaledit/journaledit';
 import { MenuPage } from '../menu/menu';
+import { ViewjournalPage } from '../viewjournal/viewjournal';
 
-/** Stands in until its own screen is built; only its way back is in place. */
+type Entry = { readonly [K in keyof JournalEntry]?: unknown };
+
+/** The person's journal: one card per entry, newest first as the server lists them. */
 @Component({
   selector: 'page-journal',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: 'journal.html',
+  styleUrl: 'journal.scss',
   standalone: false,
 })
 export class JournalPage extends Page {
-  protected override back(): void {
-    void this.backButtonAction();
+  private readonly api = inject(Api);
+
+  /** The last reply; none until the first arrives. */
+  protected readonly journallist = signal<unknown>(undefined);
+  // Compared as text, as the server's own clients always have.
+  protected readonly empty = computed(() => typeof this.journallist() !== 'object' && loose(this.journallist(), 'no'));
+  protected readonly entries = computed(() => {
+    const list = this.journallist();
+    return Array.isArray(list) ? (list as readonly (Entry | null)[]).filter((e): e is Entry => typeof e === 'object' && e !== null) : [];
+  });
+
+  // A failure keeps what is shown, silently.
+  protected override onEnter(): void {
+    this.api.request('main', 'listingSolvaneJournalByUserid').then(
+      (reply) => this.journallist.set(reply),
+      () => undefined,
+    );
   }
 
-  protected override backButtonAction(): Promise<boolean> {
-    return this.setRoot(MenuPage);
+  protected viewjournal(entry: Entry): void {
+    void this.push(ViewjournalPage, {
+      description: text(entry.fulldescription),
+      journalid: text(entry.id),
+      journeydate: text(entry.journeydate),
+    });
   }
+
+  protected journaledit(): void {
+    void this.push(JournaleditPage);
+  }
+
+  protected menu(): void {
+    void this.setRoot(MenuPage);
+  }
+
+  protected override backButtonAction(): void {
+    this.menu();
+  }
+
+  protected readonly text = text;
+}
+
+/** A reply field as text: absent shows as nothing. */
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }

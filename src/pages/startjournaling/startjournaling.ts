@@ -1,14 +1,19 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
+import { JournaleditPage } from '../journaledit/journaledit';
 
-
-/** Stands in until its own screen is built; only its way back is in place. */
+/** The invitation to a first entry, shown while the journal is empty. */
 @Component({
   selector: 'page-startjournaling',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: 'startjournaling.html',
+  styleUrl: 'startjournaling.scss',
   standalone: false,
 })
 export class StartjournalingPage extends Page {
+  protected journaledit(): void {
+    void this.push(JournaleditPage);
+  }
+
   protected override backButtonAction(): Promise<void> {
     return this.leaveStack();
   }

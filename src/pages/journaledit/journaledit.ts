@@ -1,0 +1,56 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { JournalPage } from '../journal/journal';
+import { dayText } from '../journal/journal-date';
+
+/** What a person types into an entry; a longer text the field is given is kept whole. */
+export const MAX_ENTRY_INPUT = 500;
+
+/** A new entry. The server dates it; the heading shows the day the screen was opened. */
+@Component({
+  selector: 'page-journaledit',
+  templateUrl: 'journaledit.html',
+  styleUrl: 'journaledit.scss',
+  standalone: false,
+})
+export class JournaleditPage extends Page {
+  private readonly api = inject(Api);
+
+  protected readonly maxInput = MAX_ENTRY_INPUT;
+  protected readonly currentDate = dayText(new Date());
+  protected readonly description = new FormControl('', { nonNullable: true, validators: Validators.required });
+  protected readonly submitAttempt = signal(false);
+  private readonly empty = signal(true);
+  private readonly changed = signal(false);
+  protected readonly showError = computed(() => this.empty() && (this.changed() || this.submitAttempt()));
+  private saving = false;
+
+  constructor() {
+    super();
+    this.description.valueChanges.subscribe((value) => {
+      this.empty.set(value === '');
+      this.changed.set(this.description.dirty);
+    });
+  }
+
+  /** Taps while the entry is on its way are ignored, so one entry is written once. */
+  protected async save(): Promise<void> {
+    this.submitAttempt.set(true);
+    if (this.description.invalid || this.saving) return;
+    this.saving = true;
+    try {
+      await this.api.request('main', 'addSolvaneJournalByUserid', { text: this.description.value });
+    } catch {
+      return; // the editor keeps the text for another try
+    } finally {
+      this.saving = false;
+    }
+    void this.push(JournalPage);
+  }
+
+  protected override backButtonAction(): Promise<void> {
+    return this.leaveStack();
+  }
+}

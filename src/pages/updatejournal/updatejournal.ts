@@ -1,0 +1,52 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { JournalPage } from '../journal/journal';
+import { journalDate } from '../journal/journal-date';
+import { MAX_ENTRY_INPUT } from '../journaledit/journaledit';
+import type { JournalEntryParams } from '../viewjournal/viewjournal';
+
+/** An entry's text, replaced whole on SAVE. */
+@Component({
+  selector: 'page-updatejournal',
+  templateUrl: 'updatejournal.html',
+  styleUrl: 'updatejournal.scss',
+  standalone: false,
+})
+export class UpdatejournalPage extends Page<JournalEntryParams> {
+  private readonly api = inject(Api);
+
+  protected readonly maxInput = MAX_ENTRY_INPUT;
+  protected readonly description = new FormControl('', { nonNullable: true, validators: Validators.required });
+  private saving = false;
+
+  ngOnInit(): void {
+    this.description.setValue(this.param('description') ?? '');
+  }
+
+  protected get heading(): string {
+    return journalDate(this.param('journeydate'));
+  }
+
+  /** An erased text is not sent; taps while the change is on its way are ignored. */
+  protected async edit(): Promise<void> {
+    if (this.description.invalid || this.saving) return;
+    this.saving = true;
+    try {
+      await this.api.request('main', 'editSolvaneJournalByUserid', {
+        text: this.description.value,
+        editid: this.param('journalid'),
+      });
+    } catch {
+      return;
+    } finally {
+      this.saving = false;
+    }
+    void this.push(JournalPage);
+  }
+
+  protected override backButtonAction(): Promise<void> {
+    return this.leaveStack();
+  }
+}

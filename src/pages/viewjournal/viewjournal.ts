@@ -1,0 +1,71 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { ShareAndCount } from '../../app/share';
+import { JournalPage } from '../journal/journal';
+import { journalDate } from '../journal/journal-date';
+import { UpdatejournalPage } from '../updatejournal/updatejournal';
+
+/** What the list hands to an entry's screens, and they to each other. */
+export interface JournalEntryParams {
+  readonly description: string;
+  readonly journalid: string;
+  readonly journeydate: string;
+}
+
+/** One entry in full, as the list passed it: nothing is loaded. */
+@Component({
+  selector: 'page-viewjournal',
+  templateUrl: 'viewjournal.html',
+  styleUrl: 'viewjournal.scss',
+  standalone: false,
+})
+export class ViewjournalPage extends Page<JournalEntryParams> {
+  private readonly api = inject(Api);
+  private readonly alerts = inject(AlertController);
+  private readonly shareAndCount = inject(ShareAndCount);
+
+  protected get fulldescription(): string {
+    return this.param('description');
+  }
+
+  protected get heading(): string {
+    return journalDate(this.param('journeydate'));
+  }
+
+  protected async deletetext(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '',
+      message: 'Are you sure you want to delete this Solvane Journal?',
+      buttons: [
+        { text: 'CANCEL', role: 'cancel', handler: () => console.debug('journal delete cancelled') },
+        { text: 'DELETE', cssClass: 'alert-button-emphasised', handler: () => void this.delete() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private delete(): void {
+    this.api.request('main', 'deleteSolvaneJournalByUserid', { editid: this.param('journalid') }).then(
+      () => void this.push(JournalPage),
+      () => undefined,
+    );
+  }
+
+  protected edit(): void {
+    void this.push(UpdatejournalPage, {
+      description: this.param('description'),
+      journalid: this.param('journalid'),
+      journeydate: this.param('journeydate'),
+    });
+  }
+
+  protected share(): void {
+    void this.shareAndCount.share(this.fulldescription, 'sharecount');
+  }
+
+  protected override backButtonAction(): Promise<void> {
+    return this.leaveStack();
+  }
+}
