@@ -111,6 +111,19 @@ describe('the map questionnaire and the map', () => {
     const newest = await phone.page.locator('page-map .history').first().locator('.value').allTextContents();
     assert.deepEqual(newest.map((t) => t.trim()), ['10', '3', '9', '8', '7', '6', '5', '4']);
     await screenshot(phone, 'map-after-second-sitting');
+
+    // The earlier sitting's bars, picked by its date; the radar stays on the newest.
+    const radarLabel = await phone.page.locator('page-map map-chart:not([kind]) canvas').getAttribute('aria-label');
+    await phone.page.locator('page-map .select').click();
+    await phone.settle();
+    await screenshot(phone, 'map-pick-date');
+    await phone.page.locator('ion-action-sheet button', { hasText: /\d{4}/ }).nth(1).click();
+    await phone.settle();
+    await phone.page.waitForFunction(() =>
+      document.querySelector('page-map map-chart[kind="bar"] canvas')?.getAttribute('aria-label')?.startsWith('Friends & Family 7'),
+    );
+    assert.equal(await phone.page.locator('page-map map-chart:not([kind]) canvas').getAttribute('aria-label'), radarLabel);
+    assert.ok((await chartDrawn(phone, 'page-map map-chart[kind="bar"] canvas')) > 1000);
     await phone.context.close();
   });
 });
