@@ -4,13 +4,17 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
+import { MapChartComponent } from '../components/map-chart/map-chart';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
+import { NumberStripComponent } from '../pages/questionone/number-strip';
 import { AboutPage } from '../pages/about/about';
 import { AboutsolvanePage } from '../pages/aboutsolvane/aboutsolvane';
 import { AcknowledgementPage } from '../pages/acknowledgement/acknowledgement';
 import { ChangepasswordPage } from '../pages/changepassword/changepassword';
+import { ChartPage } from '../pages/chart/chart';
+import { ComparescorePage } from '../pages/comparescore/comparescore';
 import { ContactPage } from '../pages/contact/contact';
 import { EditprofilePage } from '../pages/editprofile/editprofile';
 import { FavoritesPage } from '../pages/favorites/favorites';
@@ -30,6 +34,14 @@ import { PointPage } from '../pages/point/point';
 import { PrioritiesPage } from '../pages/priorities/priorities';
 import { PrivacyPage } from '../pages/privacy/privacy';
 import { ProfilePage } from '../pages/profile/profile';
+import { QuestioneightPage } from '../pages/questioneight/questioneight';
+import { QuestionfivePage } from '../pages/questionfive/questionfive';
+import { QuestionfourPage } from '../pages/questionfour/questionfour';
+import { QuestiononePage } from '../pages/questionone/questionone';
+import { QuestionsevenPage } from '../pages/questionseven/questionseven';
+import { QuestionsixPage } from '../pages/questionsix/questionsix';
+import { QuestionthreePage } from '../pages/questionthree/questionthree';
+import { QuestiontwoPage } from '../pages/questiontwo/questiontwo';
 import { ReflectionPage } from '../pages/reflection/reflection';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
 import { SentPage } from '../pages/sent/sent';
@@ -45,6 +57,7 @@ import { Step1Page } from '../pages/step1/step1';
 import { SupportPage } from '../pages/support/support';
 import { TabsPage } from '../pages/tabs/tabs';
 import { TermsPage } from '../pages/terms/terms';
+import { ThankyouPage } from '../pages/thankyou/thankyou';
 import { TrailPage } from '../pages/trail/trail';
 import { UpdatejournalPage } from '../pages/updatejournal/updatejournal';
 import { VideoPage } from '../pages/video/video';
@@ -64,14 +77,15 @@ import { LANDING_SCREEN } from './session-end';
 
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
-  AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
-  ForgotpasswordPage, HomePage, JournaleditPage, JournalPage, Loginframe1Page, Loginframe2Page, Loginframe3Page,
-  LoginPage,
-  MainsignPage, MapPage, MenuPage, PathPage, PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage,
-  RequestsupportPage, SentPage, SettingPage, SignupPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
-  StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage,
-  UpdatejournalPage, VideoPage, ViewjournalPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage,
-  WelcomePage, WhatPage, WhoPage,
+  AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ChartPage, ComparescorePage, ContactPage,
+  EditprofilePage, FavoritesPage, ForgotpasswordPage, HomePage, JournaleditPage, JournalPage, Loginframe1Page,
+  Loginframe2Page, Loginframe3Page, LoginPage, MainsignPage, MapPage, MenuPage, PathPage, PointPage, PrioritiesPage,
+  PrivacyPage, ProfilePage, QuestioneightPage, QuestionfivePage, QuestionfourPage, QuestiononePage, QuestionsevenPage,
+  QuestionsixPage, QuestionthreePage, QuestiontwoPage, ReflectionPage, RequestsupportPage, SentPage, SettingPage,
+  SignupPage, SolvaneselectPage, SolvanesPage, StartframingonePage, StartframingPage, StartframingtwoPage,
+  StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, ThankyouPage, TrailPage, UpdatejournalPage,
+  VideoPage, ViewjournalPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage,
+  WhatPage, WhoPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
@@ -83,7 +97,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, PasswordToggleComponent, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, MapChartComponent, NumberStripComponent, PasswordToggleComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
