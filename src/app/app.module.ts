@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
+import { MapChartComponent } from '../components/map-chart/map-chart';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
@@ -78,7 +79,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, PasswordToggleComponent, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, MapChartComponent, PasswordToggleComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
