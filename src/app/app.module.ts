@@ -10,10 +10,13 @@ import { MapChartComponent } from '../components/map-chart/map-chart';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
+import { NumberStripComponent } from '../pages/questionone/number-strip';
 import { AboutPage } from '../pages/about/about';
 import { AboutsolvanePage } from '../pages/aboutsolvane/aboutsolvane';
 import { AcknowledgementPage } from '../pages/acknowledgement/acknowledgement';
 import { ChangepasswordPage } from '../pages/changepassword/changepassword';
+import { ChartPage } from '../pages/chart/chart';
+import { ComparescorePage } from '../pages/comparescore/comparescore';
 import { ContactPage } from '../pages/contact/contact';
 import { EditprofilePage } from '../pages/editprofile/editprofile';
 import { FavoritesPage } from '../pages/favorites/favorites';
@@ -39,6 +42,14 @@ import { PrioritiesPage } from '../pages/priorities/priorities';
 import { PriorityseeallPage } from '../pages/priorityseeall/priorityseeall';
 import { PrivacyPage } from '../pages/privacy/privacy';
 import { ProfilePage } from '../pages/profile/profile';
+import { QuestioneightPage } from '../pages/questioneight/questioneight';
+import { QuestionfivePage } from '../pages/questionfive/questionfive';
+import { QuestionfourPage } from '../pages/questionfour/questionfour';
+import { QuestiononePage } from '../pages/questionone/questionone';
+import { QuestionsevenPage } from '../pages/questionseven/questionseven';
+import { QuestionsixPage } from '../pages/questionsix/questionsix';
+import { QuestionthreePage } from '../pages/questionthree/questionthree';
+import { QuestiontwoPage } from '../pages/questiontwo/questiontwo';
 import { ReflectionPage } from '../pages/reflection/reflection';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
 import { SearchPage } from '../pages/search/search';
@@ -76,12 +87,16 @@ import { LANDING_SCREEN } from './session-end';
 
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
-  AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
-  ForgotpasswordPage, Home1Page, HomePage, HomeseeallPage, JournalPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
-  MainsignPage, MapPage, MenuPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PathPage, PlayinnerPage, PointPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage, ReflectionPage,
-  RequestsupportPage, SearchPage, SeeallPage, SentPage, SettingPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
-  StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, ThankyouPage, TrailPage,
-  VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage, WisdomPage,
+  AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ChartPage, ComparescorePage, ContactPage,
+  EditprofilePage, FavoritesPage, ForgotpasswordPage, Home1Page, HomePage, HomeseeallPage, JournalPage,
+  Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage, MainsignPage, MapPage, MenuPage, NewModalPage,
+  OneminutePage, OtherjourneyinnerPage, PathPage, PlayinnerPage, PointPage, PrioritiesPage, PriorityseeallPage,
+  PrivacyPage, ProfilePage, QuestioneightPage, QuestionfivePage, QuestionfourPage, QuestiononePage,
+  QuestionsevenPage, QuestionsixPage, QuestionthreePage, QuestiontwoPage, ReflectionPage, RequestsupportPage,
+  SearchPage, SeeallPage, SentPage, SettingPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage,
+  StartframingonePage, StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage,
+  TermsPage, ThankyouPage, TrailPage, VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage,
+  WelcomenextPage, WelcomePage, WhatPage, WhoPage, WisdomPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
@@ -93,7 +108,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, ContentSliderComponent, ItemCardComponent, OnboardingCardComponent, EmailFieldDirective, MapChartComponent, PasswordToggleComponent, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, ContentSliderComponent, ItemCardComponent, OnboardingCardComponent, EmailFieldDirective, MapChartComponent, NumberStripComponent, PasswordToggleComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),

@@ -20,7 +20,8 @@ export function radarConfig(context: Gradients, data: ChartData, grid: string): 
         {
           data: [...data.values],
           backgroundColor: fill,
-          fill: true,
+          // On the reversed scale the start is the centre: the shape itself is filled, not the ring outside it.
+          fill: 'start',
           borderColor: '#FFD475',
           borderWidth: 1.3,
           tension: 0.4,
@@ -42,7 +43,8 @@ export function radarConfig(context: Gradients, data: ChartData, grid: string): 
           reverse: true,
           ticks: { display: false, stepSize: 1 },
           angleLines: { display: false },
-          grid: { circular: true, color: grid },
+          // A circle at every one of the hundred steps would paint the disc solid; every tenth is drawn.
+          grid: { circular: true, color: (line) => (line.tick?.value % 10 === 0 ? grid : 'transparent') },
           pointLabels: { font: { size: 10, family: 'Poppins', weight: 600 }, color: '#000000' },
         },
       },

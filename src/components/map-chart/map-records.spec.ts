@@ -77,8 +77,12 @@ describe('chart settings', () => {
   it('draws the radar on a reversed 0 to 100 scale in the given grid colour', () => {
     for (const grid of [MAP_GRID, HOME_GRID]) {
       const scale = radarConfig(gradients, radarData(record()), grid).options?.scales?.['r'];
-      expect(scale).toMatchObject({ min: 0, max: 100, reverse: true, grid: { circular: true, color: grid }, angleLines: { display: false } });
+      expect(scale).toMatchObject({ min: 0, max: 100, reverse: true, ticks: { stepSize: 1 }, grid: { circular: true }, angleLines: { display: false } });
+      const colour = (scale as { grid: { color: (line: { tick: { value: number } }) => string } }).grid.color;
+      expect([0, 7, 50, 100].map((value) => colour({ tick: { value } }))).toEqual([grid, 'transparent', grid, grid]);
     }
+    // Filled from the line to the centre, so all tens shrink the shape to a point.
+    expect(radarConfig(gradients, radarData(record()), MAP_GRID).data.datasets[0]).toMatchObject({ fill: 'start', pointRadius: 0, tension: 0.4 });
     expect(gradients.createRadialGradient).toHaveBeenCalledWith(170, 170, 10, 170, 180, 150);
     expect(stops.slice(0, 2)).toEqual([[0, '#ed4046'], [1, '#FFD475']]);
   });

@@ -1,16 +1,22 @@
 import { Component } from '@angular/core';
-import type { NoParams } from '../../app/navigation';
 import { Page } from '../../app/page';
 import { HomePage } from '../home/home';
+import { QuestiononePage } from '../questionone/questionone';
 
-/** Stands in until its own screen is built; only its way back is in place. */
+/** The questionnaire's opening words. */
 @Component({
   selector: 'page-thankyou',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: 'thankyou.html',
+  styleUrl: 'thankyou.scss',
   standalone: false,
 })
-export class ThankyouPage extends Page<NoParams> {
-  protected override back(): void {
-    void this.setRoot(HomePage);
+export class ThankyouPage extends Page {
+  protected questionone(): void {
+    void this.push(QuestiononePage);
+  }
+
+  /** Back to Home on whichever tab the questionnaire was opened from. */
+  protected override backButtonAction(): Promise<boolean> {
+    return this.setRoot(HomePage);
   }
 }
