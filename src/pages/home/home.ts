@@ -243,6 +243,8 @@ export class HomePage extends Page {
     }
     this.mapdone.set(reply);
     this.radarTiming.flag(entry, reply);
+    // The radar waits 250 ms by rule: fetch the chart library and its typeface meanwhile.
+    if (loose(reply, '1')) void Promise.all([import('../../components/map-chart/chart-js'), document.fonts?.load('600 10px Poppins')]).catch(() => undefined);
   }
 
   /**
