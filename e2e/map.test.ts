@@ -32,6 +32,11 @@ async function chartDrawn(phone: Phone, selector: string): Promise<number> {
   return paintedPixels(phone, selector);
 }
 
+async function scrollDown(phone: Phone, screen: string): Promise<void> {
+  await phone.page.evaluate((screen) => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>(`${screen} ion-content`)!.scrollToBottom(0), screen);
+  await phone.page.waitForTimeout(100);
+}
+
 async function openMap(phone: Phone, firstName: string): Promise<void> {
   await phone.page.locator('ion-tab-button', { hasText: firstName }).click();
   await phone.settle();
@@ -89,6 +94,8 @@ describe('the map questionnaire and the map', () => {
     const focus = await phone.page.locator('page-chart .focus .label').allTextContents();
     assert.deepEqual(focus.map((t) => t.trim()), ['Time & Performance', 'Health & Energy', 'Career & Finance']);
     await screenshot(phone, 'map-result');
+    await scrollDown(phone, 'page-chart');
+    await screenshot(phone, 'map-result-end');
 
     await tap(phone, 'Explore recommendations');
     assert.equal(await topScreen(phone.page), 'page-home');
@@ -111,6 +118,22 @@ describe('the map questionnaire and the map', () => {
     const newest = await phone.page.locator('page-map .history').first().locator('.value').allTextContents();
     assert.deepEqual(newest.map((t) => t.trim()), ['10', '3', '9', '8', '7', '6', '5', '4']);
     await screenshot(phone, 'map-after-second-sitting');
+    await scrollDown(phone, 'page-map');
+    await screenshot(phone, 'map-history');
+    await phone.page.evaluate(() => document.querySelector<HTMLElement & { scrollToTop(ms: number): Promise<void> }>("page-map ion-content")!.scrollToTop(0));
+
+    // The earlier sitting's bars, picked by its date; the radar stays on the newest.
+    const radarLabel = await phone.page.locator('page-map map-chart:not([kind]) canvas').getAttribute('aria-label');
+    await phone.page.locator('page-map .select').click();
+    await phone.settle();
+    await screenshot(phone, 'map-pick-date');
+    await phone.page.locator('ion-action-sheet button', { hasText: /\d{4}/ }).nth(1).click();
+    await phone.settle();
+    await phone.page.waitForFunction(() =>
+      document.querySelector('page-map map-chart[kind="bar"] canvas')?.getAttribute('aria-label')?.startsWith('Friends & Family 7'),
+    );
+    assert.equal(await phone.page.locator('page-map map-chart:not([kind]) canvas').getAttribute('aria-label'), radarLabel);
+    assert.ok((await chartDrawn(phone, 'page-map map-chart[kind="bar"] canvas')) > 1000);
     await phone.context.close();
   });
 });

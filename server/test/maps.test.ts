@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { Migrator } from 'kysely';
 import { seedDemo } from '../seed/index.ts';
-import { build, keyed, post, rowCount, signIn } from './helper.ts';
+import { migrationProvider } from '../src/migrations/index.ts';
+import { openDatabase } from '../src/plugins/app/database.ts';
+import { build, keyed, post, rowCount, signIn, tempDir } from './helper.ts';
 
 type Who = { userId: number; token: string };
 
@@ -133,4 +137,20 @@ test('the focus list names the weakest areas of the newest map, each with a refl
   assert.deepEqual(Object.keys(focus), ['Time & Performance', 'Health & Energy', 'Friends & Family']);
   const titles = (await app.db.selectFrom('content_items').select('second_title').where('kind', '=', 'reflection').execute()).map((r) => r.second_title);
   for (const title of Object.values(focus)) assert.ok(titles.includes(title as string), String(title));
+
+  // Two weak areas served by the same priority still get a reflection each.
+  await sit(app, carol, [1, 1, 9, 9, 9, 9, 9, 2]);
+  const shared = await read('getPriorityFocusCatByUserid', carol);
+  assert.deepEqual(Object.keys(shared), ['Friends & Family', 'Intimate Relationships', 'Time & Performance']);
+  assert.equal(new Set(Object.values(shared)).size, 3);
+});
+
+test('the sittings table undoes cleanly and comes back', async (t) => {
+  const db = openDatabase(join(tempDir(t), 'solvane.sqlite'));
+  t.after(() => db.destroy());
+  const migrator = new Migrator({ db, provider: migrationProvider });
+  assert.equal((await migrator.migrateToLatest()).error, undefined);
+  assert.equal((await migrator.migrateTo('005-profile-journal-pages')).error, undefined);
+  assert.ok(!(await db.introspection.getTables()).some((table) => table.name === 'map_sittings'));
+  assert.equal((await migrator.migrateToLatest()).error, undefined);
 });

@@ -50,6 +50,27 @@ function newestMaps(db: Kysely<Database>, userId: number) {
   return db.selectFrom('maps').selectAll().where('user_id', '=', userId).orderBy('answer_date', 'desc').orderBy('id', 'desc');
 }
 
+/** A playable reflection not yet chosen: of the priority when one is named, else any. */
+function focusReflection(db: Kysely<Database>, chosen: readonly number[], priority?: string) {
+  let query = db
+    .selectFrom('content_items')
+    .select(['content_items.id', 'content_items.second_title'])
+    .where('content_items.kind', '=', 'reflection')
+    .where('content_items.playlist', 'is not', null)
+    .where('content_items.playlist', '!=', '')
+    .where('content_items.id', 'not in', chosen);
+  if (priority !== undefined) {
+    query = query
+      .innerJoin('item_priorities', 'item_priorities.item_id', 'content_items.id')
+      .innerJoin('priorities', 'priorities.id', 'item_priorities.priority_id')
+      .where('priorities.value', '=', priority)
+      .orderBy('item_priorities.position');
+  } else {
+    query = query.orderBy('content_items.position');
+  }
+  return query.orderBy('content_items.id').limit(1).executeTakeFirst();
+}
+
 export default {
   // Whether the user has completed the questionnaire at least once.
   async getQuestionLockValue(context) {
@@ -126,21 +147,12 @@ export default {
     // Stable sort: equal scores keep the questionnaire's order.
     const weakest = [...AREA_CODES].sort((a, b) => newest[a] - newest[b]).slice(0, FOCUS_AREAS);
     const focus: Record<string, string> = {};
+    const chosen: number[] = [];
     for (const area of weakest) {
-      const reflection = await db
-        .selectFrom('item_priorities')
-        .innerJoin('priorities', 'priorities.id', 'item_priorities.priority_id')
-        .innerJoin('content_items', 'content_items.id', 'item_priorities.item_id')
-        .select('content_items.second_title')
-        .where('priorities.value', '=', AREA_PRIORITY[area])
-        .where('content_items.kind', '=', 'reflection')
-        .where('content_items.playlist', 'is not', null)
-        .where('content_items.playlist', '!=', '')
-        .orderBy('item_priorities.position')
-        .orderBy('content_items.id')
-        .limit(1)
-        .executeTakeFirst();
-      if (reflection) focus[AREA_NAMES[area]] = reflection.second_title;
+      const reflection = (await focusReflection(db, chosen, AREA_PRIORITY[area])) ?? (await focusReflection(db, chosen));
+      if (!reflection) continue;
+      chosen.push(reflection.id);
+      focus[AREA_NAMES[area]] = reflection.second_title;
     }
     return focus;
   },
