@@ -4,6 +4,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
+import { ContentSliderComponent } from '../components/content-slider/content-slider';
+import { ItemCardComponent } from '../components/item-card/item-card';
 import { MapChartComponent } from '../components/map-chart/map-chart';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
@@ -20,6 +22,8 @@ import { EditprofilePage } from '../pages/editprofile/editprofile';
 import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
 import { HomePage } from '../pages/home/home';
+import { Home1Page } from '../pages/home1/home1';
+import { HomeseeallPage } from '../pages/homeseeall/homeseeall';
 import { JournalPage } from '../pages/journal/journal';
 import { JournaleditPage } from '../pages/journaledit/journaledit';
 import { LoginPage } from '../pages/login/login';
@@ -29,9 +33,14 @@ import { Loginframe3Page } from '../pages/loginframe3/loginframe3';
 import { MainsignPage } from '../pages/mainsign/mainsign';
 import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
+import { NewModalPage } from '../pages/new-modal/new-modal';
+import { OneminutePage } from '../pages/oneminute/oneminute';
+import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
 import { PathPage } from '../pages/path/path';
+import { PlayinnerPage } from '../pages/playinner/playinner';
 import { PointPage } from '../pages/point/point';
 import { PrioritiesPage } from '../pages/priorities/priorities';
+import { PriorityseeallPage } from '../pages/priorityseeall/priorityseeall';
 import { PrivacyPage } from '../pages/privacy/privacy';
 import { ProfilePage } from '../pages/profile/profile';
 import { QuestioneightPage } from '../pages/questioneight/questioneight';
@@ -44,9 +53,12 @@ import { QuestionthreePage } from '../pages/questionthree/questionthree';
 import { QuestiontwoPage } from '../pages/questiontwo/questiontwo';
 import { ReflectionPage } from '../pages/reflection/reflection';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
+import { SearchPage } from '../pages/search/search';
+import { SeeallPage } from '../pages/seeall/seeall';
 import { SentPage } from '../pages/sent/sent';
 import { SettingPage } from '../pages/setting/setting';
 import { SignupPage } from '../pages/signup/signup';
+import { SolvaneinnerPage } from '../pages/solvaneinner/solvaneinner';
 import { SolvanesPage } from '../pages/solvanes/solvanes';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { StartframingPage } from '../pages/startframing/startframing';
@@ -69,6 +81,7 @@ import { WelcomemessagePage } from '../pages/welcomemessage/welcomemessage';
 import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
 import { WhatPage } from '../pages/what/what';
 import { WhoPage } from '../pages/who/who';
+import { WisdomPage } from '../pages/wisdom/wisdom';
 import { EmailFieldDirective } from './account/email-field';
 import { MyApp } from './app.component';
 import { IONIC_COMPONENTS } from './ionic-components';
@@ -78,14 +91,15 @@ import { LANDING_SCREEN } from './session-end';
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ChartPage, ComparescorePage, ContactPage,
-  EditprofilePage, FavoritesPage, ForgotpasswordPage, HomePage, JournaleditPage, JournalPage, Loginframe1Page,
-  Loginframe2Page, Loginframe3Page, LoginPage, MainsignPage, MapPage, MenuPage, PathPage, PointPage, PrioritiesPage,
-  PrivacyPage, ProfilePage, QuestioneightPage, QuestionfivePage, QuestionfourPage, QuestiononePage, QuestionsevenPage,
-  QuestionsixPage, QuestionthreePage, QuestiontwoPage, ReflectionPage, RequestsupportPage, SentPage, SettingPage,
-  SignupPage, SolvaneselectPage, SolvanesPage, StartframingonePage, StartframingPage, StartframingtwoPage,
-  StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, ThankyouPage, TrailPage, UpdatejournalPage,
-  VideoPage, ViewjournalPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage,
-  WhatPage, WhoPage,
+  EditprofilePage, FavoritesPage, ForgotpasswordPage, Home1Page, HomePage, HomeseeallPage, JournaleditPage,
+  JournalPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage, MainsignPage, MapPage, MenuPage,
+  NewModalPage, OneminutePage, OtherjourneyinnerPage, PathPage, PlayinnerPage, PointPage, PrioritiesPage,
+  PriorityseeallPage, PrivacyPage, ProfilePage, QuestioneightPage, QuestionfivePage, QuestionfourPage, QuestiononePage,
+  QuestionsevenPage, QuestionsixPage, QuestionthreePage, QuestiontwoPage, ReflectionPage, RequestsupportPage,
+  SearchPage, SeeallPage, SentPage, SettingPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage,
+  StartframingonePage, StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage,
+  TermsPage, ThankyouPage, TrailPage, UpdatejournalPage, VideoPage, ViewjournalPage, WelcomebackPage, WelcomeintroPage,
+  WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage, WisdomPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
@@ -97,7 +111,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, MapChartComponent, NumberStripComponent, PasswordToggleComponent, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, ContentSliderComponent, ItemCardComponent, OnboardingCardComponent, EmailFieldDirective, MapChartComponent, NumberStripComponent, PasswordToggleComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { Page } from '../../app/page';
+import { HomePage } from '../home/home';
+
+/** Stands in until its own screen is built; only its way back is in place. */
+@Component({
+  selector: 'page-homeseeall',
+  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  standalone: false,
+})
+export class HomeseeallPage extends Page<{ id?: string | number; value?: string | number; maincategory?: string }> {
+  protected override back(): void {
+    void this.setRoot(HomePage);
+  }
+}
