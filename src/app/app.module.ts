@@ -4,9 +4,11 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
+import { FramingCardComponent } from '../components/framing-card/framing-card';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
+import { StarRatingComponent } from '../components/star-rating/star-rating';
 import { AboutPage } from '../pages/about/about';
 import { AboutsolvanePage } from '../pages/aboutsolvane/aboutsolvane';
 import { AcknowledgementPage } from '../pages/acknowledgement/acknowledgement';
@@ -15,8 +17,14 @@ import { ContactPage } from '../pages/contact/contact';
 import { EditprofilePage } from '../pages/editprofile/editprofile';
 import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
+import { GreatJobbyPage } from '../pages/great-jobby/great-jobby';
+import { GreatjobPage } from '../pages/greatjob/greatjob';
 import { HomePage } from '../pages/home/home';
+import { HomeseeallPage } from '../pages/homeseeall/homeseeall';
 import { JournalPage } from '../pages/journal/journal';
+import { JourneyPage } from '../pages/journey/journey';
+import { JourneygreatjobPage } from '../pages/journeygreatjob/journeygreatjob';
+import { JourneyinnerPage } from '../pages/journeyinner/journeyinner';
 import { LoginPage } from '../pages/login/login';
 import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
 import { Loginframe2Page } from '../pages/loginframe2/loginframe2';
@@ -24,16 +32,25 @@ import { Loginframe3Page } from '../pages/loginframe3/loginframe3';
 import { MainsignPage } from '../pages/mainsign/mainsign';
 import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
+import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
 import { PathPage } from '../pages/path/path';
 import { PointPage } from '../pages/point/point';
+import { PreframingPage } from '../pages/preframing/preframing';
+import { PreframingfivePage } from '../pages/preframingfive/preframingfive';
+import { PreframingfourPage } from '../pages/preframingfour/preframingfour';
+import { PreframingthreePage } from '../pages/preframingthree/preframingthree';
+import { PreframingtwoPage } from '../pages/preframingtwo/preframingtwo';
 import { PrioritiesPage } from '../pages/priorities/priorities';
+import { PriorityseeallPage } from '../pages/priorityseeall/priorityseeall';
 import { PrivacyPage } from '../pages/privacy/privacy';
 import { ProfilePage } from '../pages/profile/profile';
 import { ReflectionPage } from '../pages/reflection/reflection';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
+import { SeeallPage } from '../pages/seeall/seeall';
 import { SentPage } from '../pages/sent/sent';
 import { SettingPage } from '../pages/setting/setting';
 import { SignupPage } from '../pages/signup/signup';
+import { SolvaneinnerPage } from '../pages/solvaneinner/solvaneinner';
 import { SolvanesPage } from '../pages/solvanes/solvanes';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { StartframingPage } from '../pages/startframing/startframing';
@@ -45,6 +62,11 @@ import { SupportPage } from '../pages/support/support';
 import { TabsPage } from '../pages/tabs/tabs';
 import { TermsPage } from '../pages/terms/terms';
 import { TrailPage } from '../pages/trail/trail';
+import { VemostartFrameOnePage } from '../pages/vemostart-frame-one/vemostart-frame-one';
+import { VemostartFramefivePage } from '../pages/vemostart-framefive/vemostart-framefive';
+import { VemostartFramefourPage } from '../pages/vemostart-framefour/vemostart-framefour';
+import { VemostartFramethreePage } from '../pages/vemostart-framethree/vemostart-framethree';
+import { VemostartFrametwoPage } from '../pages/vemostart-frametwo/vemostart-frametwo';
 import { VideoPage } from '../pages/video/video';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
@@ -62,11 +84,11 @@ import { LANDING_SCREEN } from './session-end';
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
-  ForgotpasswordPage, HomePage, JournalPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
-  MainsignPage, MapPage, MenuPage, PathPage, PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage,
-  RequestsupportPage, SentPage, SettingPage, SignupPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
+  ForgotpasswordPage, GreatJobbyPage, GreatjobPage, HomePage, HomeseeallPage, JournalPage, JourneygreatjobPage, JourneyinnerPage, JourneyPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
+  MainsignPage, MapPage, MenuPage, OtherjourneyinnerPage, PathPage, PointPage, PreframingfivePage, PreframingfourPage, PreframingPage, PreframingthreePage, PreframingtwoPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage, ReflectionPage,
+  RequestsupportPage, SeeallPage, SentPage, SettingPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
   StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage,
-  VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
+  VemostartFramefivePage, VemostartFramefourPage, VemostartFrameOnePage, VemostartFramethreePage, VemostartFrametwoPage, VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
@@ -78,7 +100,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, PasswordToggleComponent, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, FramingCardComponent, OnboardingCardComponent, StarRatingComponent, EmailFieldDirective, PasswordToggleComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
