@@ -34,6 +34,8 @@ import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
 import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
 import { PathPage } from '../pages/path/path';
+import { PlayerPage } from '../pages/player/player';
+import { PlayinnerPage } from '../pages/playinner/playinner';
 import { PointPage } from '../pages/point/point';
 import { PreframingPage } from '../pages/preframing/preframing';
 import { PreframingfivePage } from '../pages/preframingfive/preframingfive';
@@ -45,6 +47,7 @@ import { PriorityseeallPage } from '../pages/priorityseeall/priorityseeall';
 import { PrivacyPage } from '../pages/privacy/privacy';
 import { ProfilePage } from '../pages/profile/profile';
 import { ReflectionPage } from '../pages/reflection/reflection';
+import { RelatedPage } from '../pages/related/related';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
 import { SeeallPage } from '../pages/seeall/seeall';
 import { SentPage } from '../pages/sent/sent';
@@ -85,7 +88,7 @@ import { LANDING_SCREEN } from './session-end';
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
   ForgotpasswordPage, GreatJobbyPage, GreatjobPage, HomePage, HomeseeallPage, JournalPage, JourneygreatjobPage, JourneyinnerPage, JourneyPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
-  MainsignPage, MapPage, MenuPage, OtherjourneyinnerPage, PathPage, PointPage, PreframingfivePage, PreframingfourPage, PreframingPage, PreframingthreePage, PreframingtwoPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage, ReflectionPage,
+  MainsignPage, MapPage, MenuPage, OtherjourneyinnerPage, PathPage, PlayerPage, PlayinnerPage, PointPage, PreframingfivePage, PreframingfourPage, PreframingPage, PreframingthreePage, PreframingtwoPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage, ReflectionPage, RelatedPage,
   RequestsupportPage, SeeallPage, SentPage, SettingPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
   StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage,
   VemostartFramefivePage, VemostartFramefourPage, VemostartFrameOnePage, VemostartFramethreePage, VemostartFrametwoPage, VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
