@@ -1,4 +1,5 @@
 import type { ColumnType, Generated, Selectable } from 'kysely';
+import type { LifeAreaCode } from '../../src/contract/records.ts';
 
 /** Set by the database on insert, never changed afterwards. */
 type CreatedAt = ColumnType<string, string | undefined, never>;
@@ -52,6 +53,8 @@ export interface CategoriesTable {
   first_title: ColumnType<string, string | undefined, string>;
   second_title: ColumnType<string, string | undefined, string>;
   position: ColumnType<number, number | undefined, number>;
+  /** The life area (a map's area code) that a reflection category serves. */
+  area: ColumnType<LifeAreaCode | null, LifeAreaCode | null | undefined, LifeAreaCode | null>;
 }
 
 export type ContentKind = 'reflection' | 'journey' | 'coach';

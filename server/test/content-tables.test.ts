@@ -31,6 +31,12 @@ test('favourites and liked quotes hold one row per pair; a deleted account takes
   assert.equal(report.position, 12.5);
 });
 
+test("a category's life area is one of the map's codes", async (t) => {
+  const { app } = await build(t);
+  await app.db.insertInto('categories').values({ id: 1, kind: 'reflection', area: 'HE' }).execute();
+  await assert.rejects(sql`insert into categories (id, kind, area) values (2, 'reflection', 'XX')`.execute(app.db), /CHECK/);
+});
+
 test('the content tables undo cleanly and come back', async (t) => {
   const db = openDatabase(join(tempDir(t), 'solvane.sqlite'));
   t.after(() => db.destroy());
@@ -39,5 +45,6 @@ test('the content tables undo cleanly and come back', async (t) => {
   assert.equal((await migrator.migrateTo('005-profile-journal-pages')).error, undefined);
   const tables = (await db.introspection.getTables()).map((table) => table.name);
   assert.ok(!tables.includes('quotes') && !tables.includes('play_reports'));
+  assert.ok(!(await db.introspection.getTables()).find((table) => table.name === 'categories')!.columns.some((c) => c.name === 'area'));
   assert.equal((await migrator.migrateToLatest()).error, undefined);
 });

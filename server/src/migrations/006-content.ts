@@ -1,12 +1,18 @@
 import { sql, type Kysely } from 'kysely';
+import { AREA_CODES } from './002-catalogue.ts';
 
 const now = sql`CURRENT_TIMESTAMP`;
 
 /**
- * The daily quotes and stories, and what users leave on the catalogue: favourites, liked quotes
- * and listening progress. Rich texts are markup; the app renders them through its sanitiser.
+ * The daily quotes and stories, the life area of a category, and what users leave on the
+ * catalogue: favourites, liked quotes and listening progress. Rich texts are markup; the app renders them through its sanitiser.
  */
 export async function up(db: Kysely<any>): Promise<void> {
+  // The life area a reflection category serves: a map's weakest areas choose the categories to recommend.
+  const areas = sql.join(AREA_CODES.map((code) => sql.lit(code)));
+  await db.schema.alterTable('categories').addColumn('area', 'text', (c) => c.check(sql`area in (${areas})`)).execute();
+  await db.schema.createIndex('categories_area').on('categories').column('area').execute();
+
   await db.schema
     .createTable('quotes')
     .addColumn('id', 'integer', (c) => c.primaryKey())
@@ -72,4 +78,6 @@ export async function up(db: Kysely<any>): Promise<void> {
 
 export async function down(db: Kysely<any>): Promise<void> {
   for (const table of ['play_reports', 'quote_likes', 'favourites', 'stories', 'quotes']) await db.schema.dropTable(table).execute();
+  await db.schema.dropIndex('categories_area').execute();
+  await db.schema.alterTable('categories').dropColumn('area').execute();
 }
