@@ -161,3 +161,18 @@ test('media answer byte ranges, so a player can seek', async (t) => {
   const beyond = await app.inject({ method: 'GET', url: '/dump/audio/clip.mp3', headers: { range: 'bytes=5000-6000' } });
   assert.equal(beyond.statusCode, 416);
 });
+
+test('only a play to the end moves a reflection up the most played', async (t) => {
+  const { app, alice, bob } = await setup(t);
+  const order = async () => {
+    const reply = await post(app, 'main', 'getnewMostLovedCatRecord', keyed(app, 'getnewMostLovedCatRecord', []));
+    return [...JSON.stringify(reply.json()).matchAll(/"id":"(\d+)"/g)].map((m) => m[1]).filter((id) => id === '11' || id === '13');
+  };
+  const before = await order();
+  const [first, second] = before as [string, string];
+  for (const who of [alice, bob]) assert.equal((await report(app, who, first, '30', '0')).statusCode, 200);
+  assert.equal((await report(app, alice, second, '30', '1')).statusCode, 200);
+  // A later partial listen of the same item takes nothing back.
+  assert.equal((await report(app, alice, second, '2', '0')).statusCode, 200);
+  assert.deepEqual(await order(), [second, first]);
+});
