@@ -119,4 +119,34 @@ describe('a reflection from Home', () => {
     assert.equal(await topScreen(phone.page), 'page-solvanes');
     await phone.context.close();
   });
+
+  it("plays the coach's introduction from Home, shares its text, and reports on the way back", async () => {
+    const userData = await storedRecord(app.stack, 'Ines');
+    const phone = await app.open({ stored: { splash: 'visit', userData } });
+    await phone.page.locator('page-home button.coach-intro').click();
+    await phone.settle();
+    assert.equal(await topScreen(phone.page), 'page-playinner');
+    assert.equal(field(phone, 'getCategoryDetailsFromId', 'catId'), '104');
+    await screenshot(phone, 'player-coach-introduction');
+
+    await tap(phone, 'share');
+    await waitForSent(phone, 'menusharecount');
+
+    // Play waits for the recording's length, which it holds as the position.
+    await phone.page.waitForFunction(() => Number.isFinite(document.querySelector<HTMLAudioElement>('page-playinner audio')?.duration));
+    await tap(phone, 'Play');
+    await phone.page.locator('page-playinner .player-view').waitFor();
+    await screenshot(phone, 'player-coach-player');
+    await phone.page.locator('page-playinner back-header ion-button.back').click();
+    await phone.settle();
+    await phone.page.locator('page-playinner .player-bar.mini').waitFor();
+    await phone.page.locator('page-playinner back-header ion-button.back').click();
+    await phone.settle();
+    assert.equal(await topScreen(phone.page), 'page-home');
+    await waitForSent(phone, 'setplaylisttimebyuserid');
+    assert.equal(field(phone, 'setplaylisttimebyuserid', 'playlistId'), '104');
+    assert.equal(field(phone, 'setplaylisttimebyuserid', 'isfull'), '0');
+    assert.equal(phone.sentTo('setplaylisttimebyuserid').length, 1);
+    await phone.context.close();
+  });
 });
