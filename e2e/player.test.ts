@@ -45,7 +45,7 @@ describe('a reflection from Home', () => {
     await phone.context.route(`**/${CLIP_PATH}`, (route) => route.fulfill({ body: CLIP, contentType: 'audio/mpeg' }));
 
     // Most played is the last row of Home, drawn once it scrolls into view.
-    await phone.page.evaluate(() => document.querySelector<HTMLIonContentElement>('page-home ion-content')!.scrollToBottom(0));
+    await phone.page.evaluate(() => (document.querySelector('page-home ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await phone.page.locator('page-home item-card.stacked button.card:visible', { hasText: item.title }).first().click();
     await phone.settle();
     assert.equal(await topScreen(phone.page), 'page-solvaneinner');
