@@ -253,6 +253,14 @@ export interface PlayReportsTable {
   created_at: CreatedAt;
 }
 
+/** One star rating per user and item; the latest replaces the one before. */
+export interface RatingsTable {
+  user_id: number;
+  item_id: number;
+  rating: number;
+  updated_at: ColumnType<string, string | undefined, string>;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -278,6 +286,7 @@ export interface Database {
   favourites: FavouritesTable;
   quote_likes: QuoteLikesTable;
   play_reports: PlayReportsTable;
+  ratings: RatingsTable;
 }
 
 export type User = Selectable<UsersTable>;

@@ -5,12 +5,14 @@ import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
 import { ContentSliderComponent } from '../components/content-slider/content-slider';
+import { FramingCardComponent } from '../components/framing-card/framing-card';
 import { ItemCardComponent } from '../components/item-card/item-card';
 import { MapChartComponent } from '../components/map-chart/map-chart';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
 import { NumberStripComponent } from '../pages/questionone/number-strip';
+import { StarRatingComponent } from '../components/star-rating/star-rating';
 import { AboutPage } from '../pages/about/about';
 import { AboutsolvanePage } from '../pages/aboutsolvane/aboutsolvane';
 import { AcknowledgementPage } from '../pages/acknowledgement/acknowledgement';
@@ -21,11 +23,16 @@ import { ContactPage } from '../pages/contact/contact';
 import { EditprofilePage } from '../pages/editprofile/editprofile';
 import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
+import { GreatJobbyPage } from '../pages/great-jobby/great-jobby';
+import { GreatjobPage } from '../pages/greatjob/greatjob';
 import { HomePage } from '../pages/home/home';
 import { Home1Page } from '../pages/home1/home1';
 import { HomeseeallPage } from '../pages/homeseeall/homeseeall';
 import { JournalPage } from '../pages/journal/journal';
 import { JournaleditPage } from '../pages/journaledit/journaledit';
+import { JourneyPage } from '../pages/journey/journey';
+import { JourneygreatjobPage } from '../pages/journeygreatjob/journeygreatjob';
+import { JourneyinnerPage } from '../pages/journeyinner/journeyinner';
 import { LoginPage } from '../pages/login/login';
 import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
 import { Loginframe2Page } from '../pages/loginframe2/loginframe2';
@@ -37,8 +44,14 @@ import { NewModalPage } from '../pages/new-modal/new-modal';
 import { OneminutePage } from '../pages/oneminute/oneminute';
 import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
 import { PathPage } from '../pages/path/path';
+import { PlayerPage } from '../pages/player/player';
 import { PlayinnerPage } from '../pages/playinner/playinner';
 import { PointPage } from '../pages/point/point';
+import { PreframingPage } from '../pages/preframing/preframing';
+import { PreframingfivePage } from '../pages/preframingfive/preframingfive';
+import { PreframingfourPage } from '../pages/preframingfour/preframingfour';
+import { PreframingthreePage } from '../pages/preframingthree/preframingthree';
+import { PreframingtwoPage } from '../pages/preframingtwo/preframingtwo';
 import { PrioritiesPage } from '../pages/priorities/priorities';
 import { PriorityseeallPage } from '../pages/priorityseeall/priorityseeall';
 import { PrivacyPage } from '../pages/privacy/privacy';
@@ -52,6 +65,7 @@ import { QuestionsixPage } from '../pages/questionsix/questionsix';
 import { QuestionthreePage } from '../pages/questionthree/questionthree';
 import { QuestiontwoPage } from '../pages/questiontwo/questiontwo';
 import { ReflectionPage } from '../pages/reflection/reflection';
+import { RelatedPage } from '../pages/related/related';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
 import { SearchPage } from '../pages/search/search';
 import { SeeallPage } from '../pages/seeall/seeall';
@@ -72,6 +86,11 @@ import { TermsPage } from '../pages/terms/terms';
 import { ThankyouPage } from '../pages/thankyou/thankyou';
 import { TrailPage } from '../pages/trail/trail';
 import { UpdatejournalPage } from '../pages/updatejournal/updatejournal';
+import { VemostartFrameOnePage } from '../pages/vemostart-frame-one/vemostart-frame-one';
+import { VemostartFramefivePage } from '../pages/vemostart-framefive/vemostart-framefive';
+import { VemostartFramefourPage } from '../pages/vemostart-framefour/vemostart-framefour';
+import { VemostartFramethreePage } from '../pages/vemostart-framethree/vemostart-framethree';
+import { VemostartFrametwoPage } from '../pages/vemostart-frametwo/vemostart-frametwo';
 import { VideoPage } from '../pages/video/video';
 import { ViewjournalPage } from '../pages/viewjournal/viewjournal';
 import { WelcomePage } from '../pages/welcome/welcome';
@@ -91,14 +110,17 @@ import { LANDING_SCREEN } from './session-end';
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ChartPage, ComparescorePage, ContactPage,
-  EditprofilePage, FavoritesPage, ForgotpasswordPage, Home1Page, HomePage, HomeseeallPage, JournaleditPage,
-  JournalPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage, MainsignPage, MapPage, MenuPage,
-  NewModalPage, OneminutePage, OtherjourneyinnerPage, PathPage, PlayinnerPage, PointPage, PrioritiesPage,
-  PriorityseeallPage, PrivacyPage, ProfilePage, QuestioneightPage, QuestionfivePage, QuestionfourPage, QuestiononePage,
-  QuestionsevenPage, QuestionsixPage, QuestionthreePage, QuestiontwoPage, ReflectionPage, RequestsupportPage,
-  SearchPage, SeeallPage, SentPage, SettingPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage,
-  StartframingonePage, StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage,
-  TermsPage, ThankyouPage, TrailPage, UpdatejournalPage, VideoPage, ViewjournalPage, WelcomebackPage, WelcomeintroPage,
+  EditprofilePage, FavoritesPage, ForgotpasswordPage, GreatJobbyPage, GreatjobPage, Home1Page, HomePage,
+  HomeseeallPage, JournaleditPage, JournalPage, JourneygreatjobPage, JourneyinnerPage, JourneyPage, Loginframe1Page,
+  Loginframe2Page, Loginframe3Page, LoginPage, MainsignPage, MapPage, MenuPage, NewModalPage, OneminutePage,
+  OtherjourneyinnerPage, PathPage, PlayerPage, PlayinnerPage, PointPage, PreframingfivePage, PreframingfourPage,
+  PreframingPage, PreframingthreePage, PreframingtwoPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage,
+  QuestioneightPage, QuestionfivePage, QuestionfourPage, QuestiononePage, QuestionsevenPage, QuestionsixPage,
+  QuestionthreePage, QuestiontwoPage, ReflectionPage, RelatedPage, RequestsupportPage, SearchPage, SeeallPage,
+  SentPage, SettingPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
+  StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage,
+  ThankyouPage, TrailPage, UpdatejournalPage, VemostartFramefivePage, VemostartFramefourPage, VemostartFrameOnePage,
+  VemostartFramethreePage, VemostartFrametwoPage, VideoPage, ViewjournalPage, WelcomebackPage, WelcomeintroPage,
   WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage, WisdomPage,
 ];
 
@@ -111,7 +133,22 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, ContentSliderComponent, ItemCardComponent, OnboardingCardComponent, EmailFieldDirective, MapChartComponent, NumberStripComponent, PasswordToggleComponent, ...IONIC_COMPONENTS],
+  imports: [
+    BrowserModule,
+    ReactiveFormsModule,
+    BackHeaderComponent,
+    BirthDatePickerComponent,
+    ContentSliderComponent,
+    EmailFieldDirective,
+    FramingCardComponent,
+    ItemCardComponent,
+    MapChartComponent,
+    NumberStripComponent,
+    OnboardingCardComponent,
+    PasswordToggleComponent,
+    StarRatingComponent,
+    ...IONIC_COMPONENTS,
+  ],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),

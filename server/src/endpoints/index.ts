@@ -19,6 +19,7 @@ import journal from './journal.ts';
 import maps from './maps.ts';
 import { Refusal, refuse, type DispatchedRoute, type FieldLimit, type Handlers, type Limit } from './handler.ts';
 import onboarding from './onboarding.ts';
+import player from './player.ts';
 import priorities from './priorities.ts';
 import profile from './profile.ts';
 import share from './share.ts';
@@ -27,7 +28,7 @@ import texts from './texts.ts';
 
 export const KEY_FIELD = 'security_key';
 
-const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal, home];
+const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal, home, player];
 
 function collect(groups: readonly Handlers[]): Map<EndpointName, DispatchedRoute> {
   const routes = new Map<EndpointName, DispatchedRoute>();
