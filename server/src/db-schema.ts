@@ -233,6 +233,17 @@ export interface PlayReportsTable {
   duration: ColumnType<number, number | undefined, number>;
   completed: ColumnType<0 | 1, 0 | 1 | undefined, 0 | 1>;
   created_at: CreatedAt;
+  /** Which of a journey's lists `day` counts in. */
+  day_list: ColumnType<'7' | '21' | null, '7' | '21' | null | undefined, '7' | '21' | null>;
+}
+
+/** One day of a journey's 7-day or 21-day list. */
+export interface JourneyDaysTable {
+  journey_id: number;
+  list: '7' | '21';
+  day: number;
+  /** A path under the media address. */
+  audio: string;
 }
 
 export interface Database {
@@ -259,6 +270,7 @@ export interface Database {
   favourites: FavouritesTable;
   quote_likes: QuoteLikesTable;
   play_reports: PlayReportsTable;
+  journey_days: JourneyDaysTable;
 }
 
 export type User = Selectable<UsersTable>;
