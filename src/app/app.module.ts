@@ -3,6 +3,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
+import { ProgressRingComponent } from '../components/progress-ring/progress-ring';
 import { BackHeaderComponent } from '../components/back-header/back-header';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
@@ -17,6 +18,7 @@ import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
 import { HomePage } from '../pages/home/home';
 import { JournalPage } from '../pages/journal/journal';
+import { JourneyinnerPage } from '../pages/journeyinner/journeyinner';
 import { LoginPage } from '../pages/login/login';
 import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
 import { Loginframe2Page } from '../pages/loginframe2/loginframe2';
@@ -24,6 +26,8 @@ import { Loginframe3Page } from '../pages/loginframe3/loginframe3';
 import { MainsignPage } from '../pages/mainsign/mainsign';
 import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
+import { MoredaysPage } from '../pages/moredays/moredays';
+import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
 import { PathPage } from '../pages/path/path';
 import { PointPage } from '../pages/point/point';
 import { PrioritiesPage } from '../pages/priorities/priorities';
@@ -33,7 +37,9 @@ import { ReflectionPage } from '../pages/reflection/reflection';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
 import { SentPage } from '../pages/sent/sent';
 import { SettingPage } from '../pages/setting/setting';
+import { SevendayPage } from '../pages/sevenday/sevenday';
 import { SignupPage } from '../pages/signup/signup';
+import { SolvaneinnerPage } from '../pages/solvaneinner/solvaneinner';
 import { SolvanesPage } from '../pages/solvanes/solvanes';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { StartframingPage } from '../pages/startframing/startframing';
@@ -62,9 +68,9 @@ import { LANDING_SCREEN } from './session-end';
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
-  ForgotpasswordPage, HomePage, JournalPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
-  MainsignPage, MapPage, MenuPage, PathPage, PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage,
-  RequestsupportPage, SentPage, SettingPage, SignupPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
+  ForgotpasswordPage, HomePage, JournalPage, JourneyinnerPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
+  MainsignPage, MapPage, MenuPage, MoredaysPage, OtherjourneyinnerPage, PathPage, PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage,
+  RequestsupportPage, SentPage, SettingPage, SevendayPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
   StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage,
   VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
 ];
@@ -78,10 +84,11 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, PasswordToggleComponent, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, PasswordToggleComponent, ProgressRingComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
+    // Alerts may carry our own fixed paragraphs as markup; no reply text ever reaches an overlay.
+    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     { provide: ErrorHandler, useClass: DebugConsoleErrorHandler },
     { provide: SCREEN_LINKS, useValue: links },
     { provide: LANDING_SCREEN, useValue: WelcomenextPage },
