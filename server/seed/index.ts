@@ -16,6 +16,7 @@ import {
   slideImage,
   type DemoItem,
 } from './catalogue.ts';
+import { seedJourneys } from './journeys.ts';
 import { QUOTES, STORIES } from './daily.ts';
 
 /**
@@ -188,4 +189,5 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       }
     }
   });
+  await seedJourneys(db);
 }

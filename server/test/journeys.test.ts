@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { seedDemo } from '../seed/index.ts';
+import { DEFAULT_MEDIA_DIR } from '../src/app.ts';
 import { completes, listPlace, type DayCompletion } from '../src/journey-sequence.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
@@ -159,4 +161,28 @@ test('the path lists the coach journeys and what the user played, with the perce
     ['21', '2', 100, '0', '21', 'newline'],
   ]);
   assert.equal((await path(app, await signIn(app))).json()[0].percent, 0, 'progress is per user');
+});
+
+test('the demo journeys have 7 and 21 days, each day its own served recording, and seeding twice adds nothing', async (t) => {
+  const { app } = await build(t, { mediaDir: DEFAULT_MEDIA_DIR });
+  await seedDemo(app.db, app.passwords);
+  const days = await rowCount(app, 'journey_days');
+  await seedDemo(app.db, app.passwords);
+  assert.equal(await rowCount(app, 'journey_days'), days);
+
+  const who = await signIn(app);
+  const lengths: [string, number, number, string][] = [];
+  const recordings = new Set<string>();
+  for (const journey of ['901', '902', '105']) {
+    const reply = (await record(app, who, journey)).json();
+    lengths.push([journey, reply.sevenday.length, reply.twentyoneday.length, reply.introduction.catDuration ?? '']);
+    for (const url of [reply.introduction.playlist, ...[...reply.sevenday, ...reply.twentyoneday].map((d: { playlist: string }) => d.playlist)]) {
+      if (!url) continue;
+      recordings.add(url);
+      const served = await app.inject({ url: new URL(url).pathname });
+      assert.equal(served.statusCode, 200, url);
+    }
+  }
+  assert.deepEqual(lengths, [['901', 7, 0, ''], ['902', 0, 21, ''], ['105', 7, 0, '7']]);
+  assert.equal(recordings.size, 3 + 7 + 21 + 7, "an introduction and a recording per day each");
 });
