@@ -5,9 +5,11 @@ import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { ProgressRingComponent } from '../components/progress-ring/progress-ring';
 import { BackHeaderComponent } from '../components/back-header/back-header';
+import { FramingCardComponent } from '../components/framing-card/framing-card';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
+import { StarRatingComponent } from '../components/star-rating/star-rating';
 import { AboutPage } from '../pages/about/about';
 import { AboutsolvanePage } from '../pages/aboutsolvane/aboutsolvane';
 import { AcknowledgementPage } from '../pages/acknowledgement/acknowledgement';
@@ -16,8 +18,13 @@ import { ContactPage } from '../pages/contact/contact';
 import { EditprofilePage } from '../pages/editprofile/editprofile';
 import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
+import { GreatJobbyPage } from '../pages/great-jobby/great-jobby';
+import { GreatjobPage } from '../pages/greatjob/greatjob';
 import { HomePage } from '../pages/home/home';
+import { HomeseeallPage } from '../pages/homeseeall/homeseeall';
 import { JournalPage } from '../pages/journal/journal';
+import { JourneyPage } from '../pages/journey/journey';
+import { JourneygreatjobPage } from '../pages/journeygreatjob/journeygreatjob';
 import { JourneyinnerPage } from '../pages/journeyinner/journeyinner';
 import { LoginPage } from '../pages/login/login';
 import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
@@ -30,11 +37,18 @@ import { MoredaysPage } from '../pages/moredays/moredays';
 import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
 import { PathPage } from '../pages/path/path';
 import { PointPage } from '../pages/point/point';
+import { PreframingPage } from '../pages/preframing/preframing';
+import { PreframingfivePage } from '../pages/preframingfive/preframingfive';
+import { PreframingfourPage } from '../pages/preframingfour/preframingfour';
+import { PreframingthreePage } from '../pages/preframingthree/preframingthree';
+import { PreframingtwoPage } from '../pages/preframingtwo/preframingtwo';
 import { PrioritiesPage } from '../pages/priorities/priorities';
+import { PriorityseeallPage } from '../pages/priorityseeall/priorityseeall';
 import { PrivacyPage } from '../pages/privacy/privacy';
 import { ProfilePage } from '../pages/profile/profile';
 import { ReflectionPage } from '../pages/reflection/reflection';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
+import { SeeallPage } from '../pages/seeall/seeall';
 import { SentPage } from '../pages/sent/sent';
 import { SettingPage } from '../pages/setting/setting';
 import { SevendayPage } from '../pages/sevenday/sevenday';
@@ -51,6 +65,11 @@ import { SupportPage } from '../pages/support/support';
 import { TabsPage } from '../pages/tabs/tabs';
 import { TermsPage } from '../pages/terms/terms';
 import { TrailPage } from '../pages/trail/trail';
+import { VemostartFrameOnePage } from '../pages/vemostart-frame-one/vemostart-frame-one';
+import { VemostartFramefivePage } from '../pages/vemostart-framefive/vemostart-framefive';
+import { VemostartFramefourPage } from '../pages/vemostart-framefour/vemostart-framefour';
+import { VemostartFramethreePage } from '../pages/vemostart-framethree/vemostart-framethree';
+import { VemostartFrametwoPage } from '../pages/vemostart-frametwo/vemostart-frametwo';
 import { VideoPage } from '../pages/video/video';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
@@ -68,11 +87,11 @@ import { LANDING_SCREEN } from './session-end';
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
-  ForgotpasswordPage, HomePage, JournalPage, JourneyinnerPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
-  MainsignPage, MapPage, MenuPage, MoredaysPage, OtherjourneyinnerPage, PathPage, PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage,
-  RequestsupportPage, SentPage, SettingPage, SevendayPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
+  ForgotpasswordPage, GreatJobbyPage, GreatjobPage, HomePage, HomeseeallPage, JournalPage, JourneygreatjobPage, JourneyinnerPage, JourneyPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
+  MainsignPage, MapPage, MenuPage, MoredaysPage, OtherjourneyinnerPage, PathPage, PointPage, PreframingfivePage, PreframingfourPage, PreframingPage, PreframingthreePage, PreframingtwoPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage, ReflectionPage,
+  RequestsupportPage, SeeallPage, SentPage, SettingPage, SevendayPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
   StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage,
-  VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
+  VemostartFramefivePage, VemostartFramefourPage, VemostartFrameOnePage, VemostartFramethreePage, VemostartFrametwoPage, VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
@@ -84,7 +103,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, PasswordToggleComponent, ProgressRingComponent, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, FramingCardComponent, OnboardingCardComponent, StarRatingComponent, EmailFieldDirective, PasswordToggleComponent, ProgressRingComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
     // Alerts may carry our own fixed paragraphs as markup; no reply text ever reaches an overlay.

@@ -5,18 +5,6 @@ import { loose } from './loose';
 
 export type DayListName = '7' | '21';
 
-/** What opens a journey screen: ids as the opener holds them, and a day carried through the framing cards. */
-export interface JourneyNavParams {
-  readonly catid?: string | number;
-  readonly subcategory?: string | number;
-  readonly pagename?: string;
-  readonly pageindex?: string | number;
-  readonly currenttab?: string;
-  readonly currentday?: string | number;
-  readonly caudio?: string;
-  readonly firstTitle?: string;
-  readonly secondTitle?: string;
-}
 
 /** Where the server says the user stands in one list; both unset when the reply left them out. */
 export interface ListPlace {

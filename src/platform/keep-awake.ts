@@ -1,3 +1,4 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { KeepAwake as KeepAwakePlugin } from '@capacitor-community/keep-awake';
 import type { SimulatedDevice } from './simulated-device';
 
@@ -37,4 +38,31 @@ export class SimulatedKeepAwake extends KeepAwake {
   async allowSleep(): Promise<void> {
     this.device.log.record('keepAwake', 'allowSleep');
   }
+}
+
+/**
+ * Player screens hold the screen on while any of them exists: a new player screen is made before
+ * the one it replaces goes, so a plain on/off per screen would let the screen sleep mid-play.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeepAwakeCount {
+  private readonly device = inject(KeepAwake);
+  private holders = 0;
+
+  hold(): void {
+    if (this.holders++ > 0) return;
+    this.device.keepAwake().catch((error: unknown) => console.debug('keep-awake', error));
+  }
+
+  release(): void {
+    if (this.holders === 0 || --this.holders > 0) return;
+    this.device.allowSleep().catch((error: unknown) => console.debug('keep-awake', error));
+  }
+}
+
+/** Holds the screen on from now until the calling screen is destroyed. */
+export function keepAwakeWhileAlive(): void {
+  const count = inject(KeepAwakeCount);
+  count.hold();
+  inject(DestroyRef).onDestroy(() => count.release());
 }

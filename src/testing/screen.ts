@@ -14,6 +14,7 @@ import { Attribution } from '../platform/attribution';
 import { BackButton } from '../platform/back-button';
 import { FacebookLogin, type FacebookProfile } from '../platform/facebook-login';
 import { InAppBrowser } from '../platform/in-app-browser';
+import { KeepAwake } from '../platform/keep-awake';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushClient } from '../platform/push-client';
 import { ScreenRecording } from '../platform/screen-recording';
@@ -117,6 +118,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   // The sheet reports success unless a test makes it reject (a cancel).
   const shareSheet = { share: vi.fn(async (_message: string) => undefined) };
   const browser = { open: vi.fn((_url: string, _target: string, _options: string) => undefined) };
+  const keepAwake = { keepAwake: vi.fn(async () => undefined), allowSleep: vi.fn(async () => undefined) };
   const backActions: (() => void)[] = [];
   // Debug lines, silenced and kept to check that no secret reaches them.
   const logs: string[] = [];
@@ -140,6 +142,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       { provide: AppVersion, useValue: appVersion },
       { provide: ShareSheet, useValue: shareSheet },
       { provide: InAppBrowser, useValue: browser },
+      { provide: KeepAwake, useValue: keepAwake },
       { provide: BackButton, useValue: { registerScreen: (action: () => void) => backActions.push(action) } },
       { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...options.settings } },
       { provide: IonNav, useValue: stack },
@@ -200,7 +203,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   await enter();
   return {
     fixture, host, page: fixture.componentInstance, store, request, alerts, modals, facebook, pushClient, attribution,
-    recording, appExit, endSession, appVersion, shareSheet, browser, logs, stack, root, backActions, input, type, tick, tap,
+    recording, appExit, endSession, appVersion, shareSheet, browser, keepAwake, logs, stack, root, backActions, input, type, tick, tap,
     messages, sent, back, done, enter,
   };
 }

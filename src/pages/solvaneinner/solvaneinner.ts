@@ -1,10 +1,199 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { load } from '../../app/load';
+import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { backgroundOf, mediaSource } from '../../app/player/media';
+import { present, type PlayerNavParams } from '../../app/player/nav-params';
+import {
+  PLACEHOLDER_AUDIO,
+  PlayReports,
+  PlaybackStore,
+  heldNonZero,
+  itemMark,
+  type Held,
+  type Isfull,
+} from '../../app/player/playback';
+import { PlayerAudio } from '../../app/player/player-audio';
+import { Api } from '../../app/request';
+import { ShareAndCount } from '../../app/share';
+import type { ContentItem } from '../../contract/records';
+import { keepAwakeWhileAlive } from '../../platform/keep-awake';
+import { GreatjobPage } from '../greatjob/greatjob';
+import { PreframingPage } from '../preframing/preframing';
+import { SolvanesPage } from '../solvanes/solvanes';
+import { backRouteOf } from './back-route';
 
-/** Stands in until its own screen is built. */
+type Shown = Partial<Record<keyof ContentItem, unknown>>;
+export type FavState = '0' | '1' | undefined;
+
+/** A heart state from a reply: "0" or "1", loosely; anything else shows no heart. */
+export function favState(reply: unknown): FavState {
+  if (reply === '1' || reply === 1) return '1';
+  if (reply === '0' || reply === 0) return '0';
+  return undefined;
+}
+
+/** The heart after a tap: an empty heart fills, anything else empties. */
+export function flipped(state: FavState): '0' | '1' {
+  return state === '0' ? '1' : '0';
+}
+
+/**
+ * One reflection: its details with Play, share, the heart and "More like this", and its player.
+ * The first Play runs the framing cards, which reopen the reflection here in its player view.
+ */
 @Component({
   selector: 'page-solvaneinner',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: 'solvaneinner.html',
+  styleUrl: 'solvaneinner.scss',
   standalone: false,
 })
-export class SolvaneinnerPage extends Page<{ catid?: string | number; subcategory?: string | number; pagename?: string }> {}
+export class SolvaneinnerPage extends Page<PlayerNavParams> {
+  private readonly api = inject(Api);
+  private readonly playback = inject(PlaybackStore);
+  private readonly reports = inject(PlayReports);
+  private readonly sharing = inject(ShareAndCount);
+  private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
+  private readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
+
+  protected readonly categorylist = signal<Shown>({});
+  protected readonly relatedlist = signal<readonly Shown[]>([]);
+  protected readonly isShow = signal(true);
+  protected readonly islisting = signal<'yes' | 'no'>('yes');
+  protected readonly isShowPlayer = signal<'hide' | 'show'>('hide');
+  protected readonly isfav = signal<FavState>(undefined);
+  /** The held position. */
+  private currenttime: Held = null;
+
+  protected readonly mediaSource = mediaSource;
+  protected readonly backgroundOf = backgroundOf;
+
+  constructor() {
+    super();
+    keepAwakeWhileAlive();
+  }
+
+  private get subcategoryid() {
+    return this.param('subcategory');
+  }
+
+  private get mark(): string {
+    return itemMark(this.subcategoryid ?? '');
+  }
+
+  protected override onEnter(): void {
+    this.categorylist.update((record) => ({ ...record, playlist: PLACEHOLDER_AUDIO }));
+    void this.playback.heldFor(this.mark).then((held) => {
+      this.currenttime = held;
+      this.isShowPlayer.set('show');
+      if (!loose(this.param('pageindex') ?? '0', '0')) {
+        this.isShow.set(false);
+        this.islisting.set('no');
+      }
+    });
+    void this.getmaincat();
+    void this.relatedcat();
+    void this.isFavourite();
+  }
+
+  ionViewWillLeave(): void {
+    void this.playback.forget();
+    this.isShowPlayer.set('hide');
+  }
+
+  private getmaincat(): Promise<void> {
+    const reply = this.api.request('main', 'getCategoryDetailsFromId', { catId: String(this.subcategoryid ?? '') }, { loading: true });
+    return load<ContentItem>('reflection', reply, 'object', (record) => this.categorylist.set(record));
+  }
+
+  private relatedcat(): Promise<void> {
+    const reply = this.api.request('main', 'getRelatedCat', { catId: String(this.subcategoryid ?? ''), parentId: String(this.param('catid') ?? '') });
+    return load<ContentItem>('related reflections', reply, 'array', (items) => this.relatedlist.set(items));
+  }
+
+  private async isFavourite(): Promise<void> {
+    try {
+      this.isfav.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: String(this.subcategoryid ?? '') })));
+    } catch (error) {
+      console.debug('favourite state failed', error);
+    }
+  }
+
+  protected makefav(fav: FavState): void {
+    const next = flipped(fav);
+    this.isfav.set(next);
+    this.api.request('main', 'getFavPlayList', { playlistid: String(this.subcategoryid ?? ''), fav: next }).catch(() => undefined);
+  }
+
+  protected player(): void {
+    this.isShowPlayer.set('show');
+    if (heldNonZero(this.currenttime)) {
+      this.isShow.set(false);
+      return;
+    }
+    const { catid, pagename, id, maincategory, value, firstTitle, secondTitle } = this.params();
+    void this.push(
+      PreframingPage,
+      present({ catid, subcategoryid: this.subcategoryid, parentpage: '0', pagename, id, maincategory, value, firstTitle, secondTitle }),
+    );
+  }
+
+  protected getCurTime(): void {
+    const position = this.audio.position();
+    void this.playback.hold(this.mark, position);
+    this.currenttime = position;
+    this.isShow.set(true);
+  }
+
+  private updateplayerdata(isfull: Isfull): void {
+    const position = this.audio.position();
+    void this.playback.hold(this.mark, position);
+    this.currenttime = position;
+    this.reports.reflection(this.subcategoryid, position, isfull);
+  }
+
+  protected removecurrentaudion(): void {
+    if (this.currenttime !== null) this.updateplayerdata('0');
+    void this.playback.forget();
+    const route = backRouteOf(this.params());
+    if (!route) return;
+    this.currenttime = null;
+    this.islisting.set('yes');
+    void this.stack.setRoot(route.page, { params: route.params });
+  }
+
+  protected async related(item: Shown): Promise<void> {
+    if (this.currenttime !== null) this.updateplayerdata('0');
+    void this.playback.forget();
+    this.currenttime = null;
+    await this.push(SolvaneinnerPage, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'morelikethis' }));
+    await this.leaveStack();
+  }
+
+  protected audioEnded(): void {
+    this.updateplayerdata('1');
+    this.currenttime = null;
+    this.islisting.set('yes');
+    void this.openModal(GreatjobPage, present({ audioid: this.subcategoryid }));
+    void this.playback.forget();
+  }
+
+  protected share(): void {
+    const text = this.categorylist().sharecontent;
+    // Nothing to share until the record has brought its text.
+    if (typeof text !== 'string' || text === '') return;
+    void this.sharing.share(text, 'sharecount');
+  }
+
+  protected exploreMore(): void {
+    void this.setRoot(SolvanesPage);
+  }
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+}
+
+function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}

@@ -1,0 +1,35 @@
+import { Component, signal } from '@angular/core';
+import { load } from '../../app/load';
+import type { Id } from '../../app/player/nav-params';
+import type { CoachQuote } from '../../contract/records';
+import { CompletionScreen, quoteOf, type Liked } from '../greatjob/completion';
+import { HomePage } from '../home/home';
+
+/** "Great job!" after a coach journey's day. It registers no back action of its own. */
+@Component({
+  selector: 'page-great-jobby',
+  templateUrl: '../greatjob/greatjob.html',
+  styleUrl: '../greatjob/greatjob.scss',
+  standalone: false,
+})
+export class GreatJobbyPage extends CompletionScreen<{ catid?: Id; day?: Id }> {
+  // This reply carries no liked state: the heart starts empty, whatever the user liked before.
+  protected override readonly isfav = signal<Liked>('0');
+
+  protected rated() {
+    return this.param('catid');
+  }
+
+  protected loadQuote(): Promise<void> {
+    const reply = this.api.request('main', 'getVemoquote', { catid: String(this.param('catid') ?? ''), day: String(this.param('day') ?? '') });
+    return load<CoachQuote>('coach quote', reply, 'object', (record) => {
+      const quote = quoteOf(record, 'quote');
+      if (!quote) return;
+      this.quote.set(quote);
+    });
+  }
+
+  protected Solvane(): Promise<boolean> {
+    return this.setRoot(HomePage);
+  }
+}

@@ -1,0 +1,21 @@
+import type { Type } from '@angular/core';
+import { FROM_CARDS } from '../../app/player/framing';
+import { present, type PlayerNavParams, type PreframingNavParams } from '../../app/player/nav-params';
+import type { Page } from '../../app/page';
+import { JourneyinnerPage } from '../journeyinner/journeyinner';
+import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+
+/** Where the cards end, and with what: the screen that asked for them, by `parentpage`. */
+export function exitOf(bag: PreframingNavParams): { page: Type<Page<PlayerNavParams>>; params: PlayerNavParams } {
+  const common = { catid: bag.catid, subcategory: bag.subcategoryid, pageindex: FROM_CARDS };
+  if (bag.parentpage === '0') {
+    const { pagename, id, maincategory, value, firstTitle, secondTitle } = bag;
+    return { page: SolvaneinnerPage, params: present({ ...common, pagename, id, maincategory, value, firstTitle, secondTitle }) };
+  }
+  const { currenttab, currentday, caudio, pagename } = bag;
+  return {
+    page: bag.parentpage === 'journey' ? JourneyinnerPage : OtherjourneyinnerPage,
+    params: present({ ...common, currenttab, currentday, caudio, pagename }),
+  };
+}

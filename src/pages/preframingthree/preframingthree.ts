@@ -1,0 +1,34 @@
+import { Component } from '@angular/core';
+import { FramingCard } from '../../app/player/framing';
+import { exitOf } from '../preframing/exit';
+import { PreframingfourPage } from '../preframingfour/preframingfour';
+import { PreframingtwoPage } from '../preframingtwo/preframingtwo';
+
+/** Card 3 of 4. */
+@Component({
+  selector: 'page-preframingthree',
+  templateUrl: 'preframingthree.html',
+  standalone: false,
+})
+export class PreframingthreePage extends FramingCard {
+  ngOnInit(): void {
+    console.debug('framing card 3');
+  }
+
+  protected player(): Promise<boolean> {
+    const { page, params } = exitOf(this.bag());
+    return this.stack.push(page, { params });
+  }
+
+  protected Preframtwo(): Promise<boolean> {
+    return this.stepBack(PreframingtwoPage);
+  }
+
+  protected Preframfour(): Promise<boolean> {
+    return this.forward(PreframingfourPage);
+  }
+
+  protected override backButtonAction(): Promise<boolean> {
+    return this.Preframtwo();
+  }
+}

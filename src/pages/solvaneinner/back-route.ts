@@ -1,0 +1,45 @@
+import type { Type } from '@angular/core';
+import type { Page } from '../../app/page';
+import type { PlayerNavParams } from '../../app/player/nav-params';
+import { present } from '../../app/player/nav-params';
+import { FavoritesPage } from '../favorites/favorites';
+import { HomePage } from '../home/home';
+import { HomeseeallPage } from '../homeseeall/homeseeall';
+import { PathPage } from '../path/path';
+import { PriorityseeallPage } from '../priorityseeall/priorityseeall';
+import { SeeallPage } from '../seeall/seeall';
+import { SolvanesPage } from '../solvanes/solvanes';
+
+export interface BackRoute {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route names its own screen
+  readonly page: Type<Page<any>>;
+  readonly params: object;
+}
+
+/**
+ * Where the reflection's detail-view back goes, by the name its opener gave: that list's screen
+ * becomes the stack's root again, rebuilt with the list's own identity. A name without a row
+ * (absent, "0", from a screen that gave none) has no route: the screen stays.
+ */
+export function backRouteOf(params: PlayerNavParams): BackRoute | null {
+  const { id, value, maincategory, catid, firstTitle, secondTitle } = params;
+  switch (params.pagename) {
+    case 'home':
+    case 'morelikethis':
+      return { page: HomePage, params: {} };
+    case 'path':
+      return { page: PathPage, params: {} };
+    case 'favourites':
+      return { page: FavoritesPage, params: {} };
+    case 'library':
+      return { page: SolvanesPage, params: {} };
+    case 'homeseeall':
+      return { page: HomeseeallPage, params: present({ id, value, maincategory }) };
+    case 'priorityseeall':
+      return { page: PriorityseeallPage, params: present({ id, maincategory }) };
+    case 'seeall':
+      return { page: SeeallPage, params: present({ catid, firstTitle, secondTitle }) };
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { FramingCard } from '../../app/player/framing';
+import type { PreframingNavParams } from '../../app/player/nav-params';
+import { VemostartFrametwoPage } from '../vemostart-frametwo/vemostart-frametwo';
+
+/** The coach's framing cards carry the bag without its `audio`. */
+export type CoachFramingParams = Omit<PreframingNavParams, 'audio'>;
+
+/** Coach card 1 of 5. Its "Skip" leads nowhere. */
+@Component({
+  selector: 'page-vemostart-frame-one',
+  templateUrl: 'vemostart-frame-one.html',
+  standalone: false,
+})
+export class VemostartFrameOnePage extends FramingCard<CoachFramingParams> {
+  protected player(): void {}
+
+  protected Prefram(): Promise<boolean> {
+    return this.forward(VemostartFrametwoPage);
+  }
+}

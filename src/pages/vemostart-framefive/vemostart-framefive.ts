@@ -1,0 +1,29 @@
+import { Component } from '@angular/core';
+import { FramingCard } from '../../app/player/framing';
+import { present } from '../../app/player/nav-params';
+import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
+import { SolvanesPage } from '../solvanes/solvanes';
+import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
+
+/** Opens the coach journey in its player view. */
+const FROM_COACH_CARDS = 6;
+
+/** Coach card 5 of 5: the daily sequence, then "Start". */
+@Component({
+  selector: 'page-vemostart-framefive',
+  templateUrl: 'vemostart-framefive.html',
+  standalone: false,
+})
+export class VemostartFramefivePage extends FramingCard<CoachFramingParams> {
+  protected player(): Promise<boolean> {
+    const bag = this.bag();
+    const common = { catid: bag.catid, subcategory: bag.subcategoryid, pageindex: FROM_COACH_CARDS, pagename: bag.pagename };
+    if (bag.parentpage === '0') {
+      // The Library reads none of these; it shows the library as always.
+      const { id, maincategory, value, firstTitle, secondTitle } = bag;
+      return this.stack.push(SolvanesPage, { params: present({ ...common, id, maincategory, value, firstTitle, secondTitle }) });
+    }
+    const { currenttab, caudio, currentday } = bag;
+    return this.stack.push(OtherjourneyinnerPage, { params: present({ ...common, currenttab, caudio, currentday }) });
+  }
+}

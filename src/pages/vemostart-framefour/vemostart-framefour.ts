@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { FramingCard } from '../../app/player/framing';
+import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
+import { VemostartFramefivePage } from '../vemostart-framefive/vemostart-framefive';
+import { VemostartFramethreePage } from '../vemostart-framethree/vemostart-framethree';
+
+/** Coach card 4 of 5. */
+@Component({
+  selector: 'page-vemostart-framefour',
+  templateUrl: 'vemostart-framefour.html',
+  standalone: false,
+})
+export class VemostartFramefourPage extends FramingCard<CoachFramingParams> {
+  protected player(): void {}
+
+  protected Preframthree(): Promise<boolean> {
+    return this.stepBack(VemostartFramethreePage);
+  }
+
+  protected Preframfour(): Promise<boolean> {
+    return this.forward(VemostartFramefivePage);
+  }
+}

@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { FramingCard } from '../../app/player/framing';
+import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
+import { VemostartFrameOnePage } from '../vemostart-frame-one/vemostart-frame-one';
+import { VemostartFramethreePage } from '../vemostart-framethree/vemostart-framethree';
+
+/** Coach card 2 of 5. */
+@Component({
+  selector: 'page-vemostart-frametwo',
+  templateUrl: 'vemostart-frametwo.html',
+  standalone: false,
+})
+export class VemostartFrametwoPage extends FramingCard<CoachFramingParams> {
+  protected player(): void {}
+
+  protected Preframone(): Promise<boolean> {
+    return this.stepBack(VemostartFrameOnePage);
+  }
+
+  protected Preframthree(): Promise<boolean> {
+    return this.forward(VemostartFramethreePage);
+  }
+}
