@@ -23,9 +23,11 @@ import { GreatjobPage } from '../pages/greatjob/greatjob';
 import { HomePage } from '../pages/home/home';
 import { HomeseeallPage } from '../pages/homeseeall/homeseeall';
 import { JournalPage } from '../pages/journal/journal';
+import { IntroinnerPage } from '../pages/introinner/introinner';
 import { JourneyPage } from '../pages/journey/journey';
 import { JourneygreatjobPage } from '../pages/journeygreatjob/journeygreatjob';
 import { JourneyinnerPage } from '../pages/journeyinner/journeyinner';
+import { JourneyseeallPage } from '../pages/journeyseeall/journeyseeall';
 import { LoginPage } from '../pages/login/login';
 import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
 import { Loginframe2Page } from '../pages/loginframe2/loginframe2';
@@ -87,7 +89,7 @@ import { LANDING_SCREEN } from './session-end';
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
-  ForgotpasswordPage, GreatJobbyPage, GreatjobPage, HomePage, HomeseeallPage, JournalPage, JourneygreatjobPage, JourneyinnerPage, JourneyPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
+  ForgotpasswordPage, GreatJobbyPage, GreatjobPage, HomePage, HomeseeallPage, IntroinnerPage, JournalPage, JourneygreatjobPage, JourneyinnerPage, JourneyPage, JourneyseeallPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
   MainsignPage, MapPage, MenuPage, MoredaysPage, OtherjourneyinnerPage, PathPage, PointPage, PreframingfivePage, PreframingfourPage, PreframingPage, PreframingthreePage, PreframingtwoPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage, ReflectionPage,
   RequestsupportPage, SeeallPage, SentPage, SettingPage, SevendayPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
   StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage,

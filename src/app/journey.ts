@@ -17,6 +17,8 @@ export interface JourneyState {
   readonly introduction: ReplyRecord<JourneyRecord['introduction']>;
   readonly sevenday: readonly ReplyRecord<JourneyDay>[];
   readonly twentyoneday: readonly ReplyRecord<JourneyDay>[];
+  /** The 21-day choice is left out only for a reply whose 21-day list is an empty list. */
+  readonly twentyoneOffered: boolean;
   readonly places: Readonly<Record<DayListName, ListPlace>>;
 }
 
@@ -32,6 +34,7 @@ export function journeyState(record: ReplyRecord<JourneyRecord>): JourneyState {
     introduction: objectOf(record.introduction),
     sevenday: listOf(record.sevenday),
     twentyoneday: listOf(record.twentyoneday),
+    twentyoneOffered: !(Array.isArray(record.twentyoneday) && record.twentyoneday.length === 0),
     places: {
       '7': { start: seven['day_7_start'], flag: seven['day_7_flag'] },
       '21': { start: twentyone['day_21_start'], flag: twentyone['day_21_flag'] },
@@ -41,6 +44,11 @@ export function journeyState(record: ReplyRecord<JourneyRecord>): JourneyState {
 
 const isCurrent = (day: ReplyRecord<JourneyDay>, place: ListPlace) =>
   place.start !== undefined && place.start !== null && loose(day.playlistDay, place.start as string | number);
+
+/** Whether a list shows the play mark of its open current day. */
+export function showsPlayMark(days: readonly ReplyRecord<JourneyDay>[], place: ListPlace): boolean {
+  return days.some((day) => dayMark(day, place) === 'play');
+}
 
 export const MARKS = {
   tick: 'assets/images/icon/tick.svg',
