@@ -18,11 +18,19 @@ import { PLACEHOLDER_AUDIO, PlaybackStore, dayText, heldNonZero, itemMark, repor
 import { PlayerAudio } from '../../app/player/player-audio';
 import { Api } from '../../app/request';
 import type { ContentItem, JourneyDay, JourneyRecord } from '../../contract/records';
-import { favState, flipped, type FavState } from '../solvaneinner/solvaneinner';
 
 export type Segment = 'time' | 'timeone' | 'timetwo';
 export type Shown = ReplyRecord<ContentItem>;
 export type Day = ReplyRecord<JourneyDay>;
+
+export type FavState = '0' | '1' | undefined;
+
+/** The heart from a reply, loosely; anything but 0 or 1 shows no heart. */
+export function favState(reply: unknown): FavState {
+  if (reply === '1' || reply === 1) return '1';
+  if (reply === '0' || reply === 0) return '0';
+  return undefined;
+}
 
 export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
@@ -142,7 +150,8 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   }
 
   protected makefav(fav: FavState): void {
-    const next = flipped(fav);
+    // An empty heart fills; anything else, no state yet included, empties.
+    const next = fav === '0' ? '1' : '0';
     this.isfav.set(next);
     this.api.request('main', 'getFavPlayList', { playlistid: String(this.journeyId() ?? ''), fav: next }).catch(() => undefined);
   }
