@@ -246,6 +246,14 @@ export interface JourneyDaysTable {
   audio: string;
 }
 
+/** One star rating per user and item; the latest replaces the one before. */
+export interface RatingsTable {
+  user_id: number;
+  item_id: number;
+  rating: number;
+  updated_at: ColumnType<string, string | undefined, string>;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -270,6 +278,7 @@ export interface Database {
   favourites: FavouritesTable;
   quote_likes: QuoteLikesTable;
   play_reports: PlayReportsTable;
+  ratings: RatingsTable;
   journey_days: JourneyDaysTable;
 }
 

@@ -5,7 +5,10 @@ import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { ProgressRingComponent } from '../components/progress-ring/progress-ring';
 import { BackHeaderComponent } from '../components/back-header/back-header';
+import { ContentSliderComponent } from '../components/content-slider/content-slider';
 import { FramingCardComponent } from '../components/framing-card/framing-card';
+import { ItemCardComponent } from '../components/item-card/item-card';
+import { MapChartComponent } from '../components/map-chart/map-chart';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
@@ -21,6 +24,7 @@ import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
 import { GreatJobbyPage } from '../pages/great-jobby/great-jobby';
 import { GreatjobPage } from '../pages/greatjob/greatjob';
 import { HomePage } from '../pages/home/home';
+import { Home1Page } from '../pages/home1/home1';
 import { HomeseeallPage } from '../pages/homeseeall/homeseeall';
 import { JournalPage } from '../pages/journal/journal';
 import { IntroinnerPage } from '../pages/introinner/introinner';
@@ -36,8 +40,12 @@ import { MainsignPage } from '../pages/mainsign/mainsign';
 import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
 import { MoredaysPage } from '../pages/moredays/moredays';
+import { NewModalPage } from '../pages/new-modal/new-modal';
+import { OneminutePage } from '../pages/oneminute/oneminute';
 import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
 import { PathPage } from '../pages/path/path';
+import { PlayerPage } from '../pages/player/player';
+import { PlayinnerPage } from '../pages/playinner/playinner';
 import { PointPage } from '../pages/point/point';
 import { PreframingPage } from '../pages/preframing/preframing';
 import { PreframingfivePage } from '../pages/preframingfive/preframingfive';
@@ -49,7 +57,9 @@ import { PriorityseeallPage } from '../pages/priorityseeall/priorityseeall';
 import { PrivacyPage } from '../pages/privacy/privacy';
 import { ProfilePage } from '../pages/profile/profile';
 import { ReflectionPage } from '../pages/reflection/reflection';
+import { RelatedPage } from '../pages/related/related';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
+import { SearchPage } from '../pages/search/search';
 import { SeeallPage } from '../pages/seeall/seeall';
 import { SentPage } from '../pages/sent/sent';
 import { SettingPage } from '../pages/setting/setting';
@@ -66,6 +76,7 @@ import { Step1Page } from '../pages/step1/step1';
 import { SupportPage } from '../pages/support/support';
 import { TabsPage } from '../pages/tabs/tabs';
 import { TermsPage } from '../pages/terms/terms';
+import { ThankyouPage } from '../pages/thankyou/thankyou';
 import { TrailPage } from '../pages/trail/trail';
 import { VemostartFrameOnePage } from '../pages/vemostart-frame-one/vemostart-frame-one';
 import { VemostartFramefivePage } from '../pages/vemostart-framefive/vemostart-framefive';
@@ -80,6 +91,7 @@ import { WelcomemessagePage } from '../pages/welcomemessage/welcomemessage';
 import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
 import { WhatPage } from '../pages/what/what';
 import { WhoPage } from '../pages/who/who';
+import { WisdomPage } from '../pages/wisdom/wisdom';
 import { EmailFieldDirective } from './account/email-field';
 import { MyApp } from './app.component';
 import { IONIC_COMPONENTS } from './ionic-components';
@@ -89,11 +101,16 @@ import { LANDING_SCREEN } from './session-end';
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
-  ForgotpasswordPage, GreatJobbyPage, GreatjobPage, HomePage, HomeseeallPage, IntroinnerPage, JournalPage, JourneygreatjobPage, JourneyinnerPage, JourneyPage, JourneyseeallPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
-  MainsignPage, MapPage, MenuPage, MoredaysPage, OtherjourneyinnerPage, PathPage, PointPage, PreframingfivePage, PreframingfourPage, PreframingPage, PreframingthreePage, PreframingtwoPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage, ReflectionPage,
-  RequestsupportPage, SeeallPage, SentPage, SettingPage, SevendayPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
-  StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage,
-  VemostartFramefivePage, VemostartFramefourPage, VemostartFrameOnePage, VemostartFramethreePage, VemostartFrametwoPage, VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
+  ForgotpasswordPage, GreatJobbyPage, GreatjobPage, Home1Page, HomePage, HomeseeallPage, IntroinnerPage, JournalPage,
+  JourneygreatjobPage, JourneyinnerPage, JourneyPage, JourneyseeallPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
+  MainsignPage, MapPage, MenuPage, MoredaysPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PathPage, PlayerPage,
+  PlayinnerPage, PointPage, PreframingfivePage, PreframingfourPage, PreframingPage, PreframingthreePage,
+  PreframingtwoPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage, ReflectionPage, RelatedPage,
+  RequestsupportPage, SearchPage, SeeallPage, SentPage, SettingPage, SevendayPage, SignupPage, SolvaneinnerPage, SolvaneselectPage,
+  SolvanesPage, StartframingonePage, StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page,
+  SupportPage, TabsPage, TermsPage, ThankyouPage, TrailPage, VemostartFramefivePage, VemostartFramefourPage,
+  VemostartFrameOnePage, VemostartFramethreePage, VemostartFrametwoPage, VideoPage, WelcomebackPage,
+  WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage, WisdomPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
@@ -105,7 +122,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, FramingCardComponent, OnboardingCardComponent, StarRatingComponent, EmailFieldDirective, PasswordToggleComponent, ProgressRingComponent, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, ContentSliderComponent, EmailFieldDirective, FramingCardComponent, ItemCardComponent, MapChartComponent, OnboardingCardComponent, PasswordToggleComponent, ProgressRingComponent, StarRatingComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
     // Alerts may carry our own fixed paragraphs as markup; no reply text ever reaches an overlay.

@@ -20,6 +20,7 @@ import journeys from './journeys.ts';
 import maps from './maps.ts';
 import { Refusal, refuse, type DispatchedRoute, type FieldLimit, type Handlers, type Limit } from './handler.ts';
 import onboarding from './onboarding.ts';
+import player from './player.ts';
 import priorities from './priorities.ts';
 import profile from './profile.ts';
 import share from './share.ts';
@@ -28,7 +29,7 @@ import texts from './texts.ts';
 
 export const KEY_FIELD = 'security_key';
 
-const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal, home, journeys];
+const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal, home, player, journeys];
 
 function collect(groups: readonly Handlers[]): Map<EndpointName, DispatchedRoute> {
   const routes = new Map<EndpointName, DispatchedRoute>();

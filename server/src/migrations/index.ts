@@ -5,6 +5,7 @@ import * as accountTokens from './003-account-tokens.ts';
 import * as sessionUse from './004-session-use.ts';
 import * as profileJournalPages from './005-profile-journal-pages.ts';
 import * as content from './006-content.ts';
+import * as ratings from './008-ratings.ts';
 import * as journeys from './009-journeys.ts';
 
 /** Every migration, by name; names sort in the order they run. */
@@ -15,6 +16,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '004-session-use': sessionUse,
   '005-profile-journal-pages': profileJournalPages,
   '006-content': content,
+  '008-ratings': ratings,
   '009-journeys': journeys,
 };
 

@@ -1,0 +1,120 @@
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { load } from '../../app/load';
+import { Page } from '../../app/page';
+import { backgroundOf, mediaSource } from '../../app/player/media';
+import type { Id } from '../../app/player/nav-params';
+import { PlaybackStore } from '../../app/player/playback';
+import { PlayerAudio } from '../../app/player/player-audio';
+import { Api } from '../../app/request';
+import type { CategoryPlaylistItem } from '../../contract/records';
+import { GreatjobPage } from '../greatjob/greatjob';
+import { favState, flipped, type FavState } from '../solvaneinner/solvaneinner';
+
+export interface PlayerParams {
+  readonly catid?: Id;
+  readonly cururl?: string;
+  readonly curtime?: number;
+  /** How many screens below the player its back removes. */
+  readonly pageindex?: Id;
+  readonly parentpage?: string;
+}
+
+type Shown = Partial<Record<keyof CategoryPlaylistItem, unknown>>;
+
+/** A full-screen player of one reflection. */
+@Component({
+  selector: 'page-player',
+  templateUrl: 'player.html',
+  styleUrl: '../solvaneinner/solvaneinner.scss',
+  standalone: false,
+})
+export class PlayerPage extends Page<PlayerParams> {
+  private readonly api = inject(Api);
+  private readonly playback = inject(PlaybackStore);
+  private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('playeraudio');
+  private readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
+
+  protected readonly categorylist = signal<Shown>({});
+  protected readonly music = signal<string | null>(null);
+  protected readonly isfav = signal<FavState>(undefined);
+
+  protected readonly backgroundOf = backgroundOf;
+
+  private get subcategoryid(): string {
+    return String(this.param('catid') ?? '');
+  }
+
+  protected override onEnter(): void {
+    void this.isFavourite();
+    const reply = this.api.request('main', 'getPlayListCategoryWise', { catId: this.subcategoryid });
+    void load<CategoryPlaylistItem>('player record', reply, 'array', (records) => {
+      const record = records[0];
+      if (!record) return;
+      this.categorylist.set(record);
+      const music = mediaSource(record.abpath);
+      this.music.set(music);
+      if (music === null) return;
+      // The mini player's recording goes on where it was; any other starts from the beginning.
+      const { cururl, curtime } = this.params();
+      if (music === cururl && typeof curtime === 'number') queueMicrotask(() => this.audio.seek(curtime));
+      void this.playback.storeUrl(music);
+    });
+  }
+
+  private async isFavourite(): Promise<void> {
+    try {
+      this.isfav.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: this.subcategoryid })));
+    } catch (error) {
+      console.debug('favourite state failed', error);
+    }
+  }
+
+  protected makefav(fav: FavState): void {
+    const next = flipped(fav);
+    this.isfav.set(next);
+    this.api.request('main', 'getFavPlayList', { playlistid: this.subcategoryid, fav: next }).catch(() => undefined);
+  }
+
+  protected async getCurTime(): Promise<void> {
+    const music = this.music();
+    if (music !== null) void this.playback.hold(music, this.audio.position());
+    await this.removeBelow(this.count());
+    this.back();
+  }
+
+  protected async stopaudio(): Promise<void> {
+    void this.playback.forget();
+    await this.removeBelow(this.count() + 1);
+  }
+
+  protected audioEnded(): void {
+    void this.openModal(GreatjobPage, { audioid: this.param('catid') });
+    void this.playback.forget();
+  }
+
+  private count(): number {
+    const count = Number(this.param('pageindex') ?? 0);
+    return Number.isInteger(count) && count > 0 ? count : 0;
+  }
+
+  /**
+   * Removes screens from the third position of the stack on (the fourth for another parent page),
+   * but never this screen or any above it: the count comes from no opener and may be anything.
+   */
+  private async removeBelow(count: number): Promise<void> {
+    const start = (this.param('parentpage') ?? '0') === '0' ? 2 : 3;
+    const views: unknown[] = [];
+    for (let view = await this.stack.getByIndex(0); view; view = await this.stack.getByIndex(views.length)) views.push(view);
+    const own = views.findIndex((view) => (view as { element?: unknown }).element === this.host.nativeElement);
+    const removable = Math.min(count, own - start);
+    if (removable > 0) await this.stack.removeIndex(start, removable);
+  }
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  protected override backButtonAction(): Promise<void> {
+    return this.leaveStack();
+  }
+}

@@ -1,0 +1,132 @@
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { APP_SETTINGS } from '../../app/config';
+import { load } from '../../app/load';
+import { Page } from '../../app/page';
+import { backgroundOf, mediaSource } from '../../app/player/media';
+import { PlayReports, PlaybackStore, itemMark, type Held, type Isfull } from '../../app/player/playback';
+import { PlayerAudio } from '../../app/player/player-audio';
+import { Api } from '../../app/request';
+import { ShareAndCount } from '../../app/share';
+import type { ContentItem } from '../../contract/records';
+import { keepAwakeWhileAlive } from '../../platform/keep-awake';
+import { HomePage } from '../home/home';
+import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
+
+const INTRODUCTION_ID = '104';
+const COACH_JOURNEY_ID = '105';
+
+type Shown = Partial<Record<keyof ContentItem, unknown>>;
+
+/** The coach's introduction from Home: its player, a share, and on to the coach journey at its end. */
+@Component({
+  selector: 'page-playinner',
+  templateUrl: 'playinner.html',
+  styleUrls: ['../welcomeintro/welcomeintro.scss', '../solvaneinner/solvaneinner.scss', 'playinner.scss'],
+  standalone: false,
+})
+export class PlayinnerPage extends Page<{ data?: unknown }> {
+  private readonly api = inject(Api);
+  private readonly playback = inject(PlaybackStore);
+  private readonly reports = inject(PlayReports);
+  private readonly sharing = inject(ShareAndCount);
+  private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
+  private readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
+  private readonly mark = itemMark(INTRODUCTION_ID);
+
+  protected readonly banner = backgroundOf(inject(APP_SETTINGS).mediaAddress + 'dump/mainCat/vl-square/vemosquare.png');
+  protected readonly record = signal<Shown>({});
+  protected readonly isShow = signal(true);
+  protected readonly islisting = signal<'yes' | 'no'>('yes');
+  protected readonly isShowPlayer = signal<'hide' | 'show'>('hide');
+  private shareText: string | null = null;
+  private currenttime: Held = null;
+
+  protected readonly mediaSource = mediaSource;
+  protected readonly backgroundOf = backgroundOf;
+
+  constructor() {
+    super();
+    keepAwakeWhileAlive();
+  }
+
+  protected override onEnter(): void {
+    void this.onpageload();
+    void this.getShareData();
+    void this.playback.heldFor(this.mark).then((held) => {
+      this.isShowPlayer.set('show');
+      this.currenttime = held;
+    });
+  }
+
+  private onpageload(): Promise<void> {
+    const reply = this.api.request('main', 'getCategoryDetailsFromId', { catId: INTRODUCTION_ID }, { loading: true });
+    return load<ContentItem>('coach introduction', reply, 'object', (record) => this.record.set(record));
+  }
+
+  private async getShareData(): Promise<void> {
+    try {
+      const text: unknown = await this.api.request('main', 'getMenuVemoquote', {});
+      this.shareText = typeof text === 'string' ? text : null;
+    } catch (error) {
+      console.debug('share text failed', error);
+    }
+  }
+
+  /** Never the framing cards, and it never starts the audio: the user does. */
+  protected player(): void {
+    if (this.currenttime === null) this.holdDuration();
+    this.isShow.set(false);
+  }
+
+  protected getCurTime(): void {
+    this.holdDuration();
+    this.isShow.set(true);
+    this.islisting.set('no');
+    this.isShowPlayer.set('show');
+  }
+
+  /** A duration the metadata has not brought yet is not held. */
+  private holdDuration(): void {
+    const duration = this.audio.duration();
+    if (duration === null) return;
+    void this.playback.hold(this.mark, duration);
+    this.currenttime = duration;
+  }
+
+  private updateplayerdata(isfull: Isfull): void {
+    const position = this.audio.position();
+    void this.playback.hold(this.mark, position);
+    this.currenttime = position;
+    this.reports.reflection(INTRODUCTION_ID, position, isfull);
+  }
+
+  protected removecurrentaudion(): void {
+    if (this.currenttime !== null) this.updateplayerdata('0');
+    void this.playback.forgetPosition();
+    this.currenttime = null;
+    this.islisting.set('yes');
+    void this.setRoot(HomePage);
+  }
+
+  protected audioEnded(): void {
+    this.updateplayerdata('1');
+    this.currenttime = 0;
+    this.islisting.set('yes');
+    void this.playback.forgetPosition();
+    void this.push(OtherjourneyinnerPage, { catid: COACH_JOURNEY_ID });
+  }
+
+  /** Until the share text has arrived there is nothing to share. */
+  protected share(): void {
+    if (!this.shareText) return;
+    void this.sharing.share(this.shareText, 'menusharecount');
+  }
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  protected override backButtonAction(): Promise<boolean> {
+    return this.setRoot(HomePage);
+  }
+}

@@ -1,0 +1,130 @@
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { load } from '../../app/load';
+import { Page } from '../../app/page';
+import { backgroundOf, mediaSource } from '../../app/player/media';
+import type { Id, PlayerNavParams } from '../../app/player/nav-params';
+import { PlaybackStore, type Held } from '../../app/player/playback';
+import { PlayerAudio } from '../../app/player/player-audio';
+import { Api } from '../../app/request';
+import type { ContentItem } from '../../contract/records';
+import { GreatjobPage } from '../greatjob/greatjob';
+import { PlayerPage } from '../player/player';
+import { SolvaneinnerPage, favState, flipped, type FavState } from '../solvaneinner/solvaneinner';
+import { SolvanesPage } from '../solvanes/solvanes';
+
+type Shown = Partial<Record<keyof ContentItem, unknown>>;
+
+/** Until the store has been read, the mini player has this in place of an address. */
+const NOT_READ = 'none';
+
+/** A reflection's details with a mini player for the standalone player's last recording. */
+@Component({
+  selector: 'page-related',
+  templateUrl: 'related.html',
+  styleUrl: '../solvaneinner/solvaneinner.scss',
+  standalone: false,
+})
+export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcategory'>> {
+  private readonly api = inject(Api);
+  private readonly playback = inject(PlaybackStore);
+  private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
+  private readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
+
+  protected readonly categorylist = signal<Shown>({});
+  protected readonly relatedlist = signal<readonly Shown[]>([]);
+  protected readonly isfav = signal<FavState>(undefined);
+  protected readonly currenturl = signal<string | null>(NOT_READ);
+  private currenttime: Held = null;
+  private subcategoryid?: Id;
+
+  protected readonly mediaSource = mediaSource;
+  protected readonly backgroundOf = backgroundOf;
+
+  protected override onEnter(): void {
+    this.subcategoryid ??= this.param('subcategory');
+    void this.playback.stored().then(({ url, position }) => {
+      this.currenturl.set(url);
+      this.currenttime = position;
+      if (url === null) return;
+      // Once the element exists with its source, resume just past where the player stopped.
+      queueMicrotask(() => {
+        this.audio.seek((position ?? 0) + 1);
+        this.audio.play();
+      });
+    });
+    void this.getmaincat();
+  }
+
+  private async getmaincat(): Promise<void> {
+    const reply = this.api.request('main', 'getCategoryDetailsFromId', { catId: String(this.subcategoryid ?? '') });
+    await load<ContentItem>('reflection', reply, 'object', (record) => {
+      this.categorylist.set(record);
+      if (typeof record.id === 'string' || typeof record.id === 'number') this.subcategoryid = record.id;
+    });
+    void this.relatedcat();
+    void this.isFavourite();
+  }
+
+  private relatedcat(): Promise<void> {
+    const reply = this.api.request('main', 'getRelatedCat', { catId: String(this.subcategoryid ?? ''), parentId: String(this.param('catid') ?? '') });
+    return load<ContentItem>('related reflections', reply, 'array', (items) => this.relatedlist.set(items));
+  }
+
+  private async isFavourite(): Promise<void> {
+    try {
+      this.isfav.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: String(this.subcategoryid ?? '') })));
+    } catch (error) {
+      console.debug('favourite state failed', error);
+    }
+  }
+
+  protected makefav(fav: FavState): void {
+    const next = flipped(fav);
+    this.isfav.set(next);
+    this.api.request('main', 'getFavPlayList', { playlistid: String(this.subcategoryid ?? ''), fav: next }).catch(() => undefined);
+  }
+
+  /** Play shows for a record with an address; until then, and without one, "Comimg Soon" does the same. */
+  protected hasPlaylist(): boolean {
+    const playlist = this.categorylist().playlist;
+    return playlist !== null && playlist !== undefined;
+  }
+
+  protected player(): void {
+    const url = this.currenturl();
+    const catid = this.subcategoryid;
+    if (url !== null && url !== NOT_READ) void this.push(PlayerPage, { catid, cururl: url, curtime: this.audio.position() });
+    else void this.push(PlayerPage, { catid });
+  }
+
+  protected async related(item: Shown): Promise<void> {
+    void this.playback.forget();
+    const subcategory = typeof item.id === 'string' || typeof item.id === 'number' ? item.id : undefined;
+    await this.push(SolvaneinnerPage, { catid: this.param('catid'), subcategory });
+    await this.leaveStack();
+  }
+
+  /** The recording in the mini player is the standalone player's; nothing names which one it is. */
+  protected audioEnded(): void {
+    void this.openModal(GreatjobPage, {});
+    void this.playback.forget();
+  }
+
+  protected removecurrentaudion(): void {
+    void this.playback.forget();
+    this.back();
+  }
+
+  protected exploreMore(): void {
+    void this.setRoot(SolvanesPage);
+  }
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  protected override backButtonAction(): Promise<void> {
+    void this.playback.forget();
+    return this.leaveStack();
+  }
+}
