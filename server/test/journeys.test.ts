@@ -97,6 +97,11 @@ test('the journey record follows the user through the days as the clock moves', 
 
   const other = await signIn(app);
   assert.deepEqual((await record(app, other, '21')).json().sevenstartday, { day_7_start: '1', day_7_flag: 'Yes' }, 'places are per user');
+
+  const older = await post(app, 'main', 'getPlaylistForJourneyPage', keyed(app, 'getPlaylistForJourneyPage', [
+    ['catId', '21'], ['userId', String(mia.userId)], ['session_token', mia.token],
+  ]));
+  assert.deepEqual(older.json(), (await record(app, mia, '21')).json(), 'the older endpoint answers the same record');
 });
 
 test('journey requests refuse another user, odd values and ids that name no journey, storing nothing', async (t) => {
