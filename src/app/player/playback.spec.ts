@@ -68,6 +68,17 @@ describe('progress reports', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  it('of a journey day carry its day, or "0" when the screen has none', () => {
+    const { request, reports } = setup();
+    reports.journey('21', undefined, '7', 4.5, '0');
+    reports.journey('21', 3, '21', 8, '1');
+    reports.journey('21', 2, '7', Number.NaN, '0');
+    expect(request.mock.calls.map((call) => call[2])).toEqual([
+      { playlistId: '21', currentday: '0', playlistdaycat: '7', playlisttime: 4.5, isfull: '0' },
+      { playlistId: '21', currentday: '3', playlistdaycat: '21', playlisttime: 8, isfull: '1' },
+    ]);
+  });
+
   it.each([
     [undefined, '0'],
     [null, '0'],

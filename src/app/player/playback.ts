@@ -99,4 +99,18 @@ export class PlayReports {
       () => undefined,
     );
   }
+
+  /** Listening progress of a journey's day; a screen with no day sends "0" as `currentday`. */
+  journey(item: string | number | undefined, day: unknown, daycat: string, position: number, isfull: Isfull): void {
+    const playlisttime = reportSeconds(position);
+    if (item === undefined || item === '' || playlisttime === null) {
+      console.debug('journey report not sent', item, position);
+      return;
+    }
+    const fields = { playlistId: String(item), currentday: dayText(day), playlistdaycat: daycat, playlisttime, isfull };
+    this.api.request('main', 'setjourneyplaylisttimebyuserid', fields).then(
+      (reply) => console.debug('journey report', reply),
+      () => undefined,
+    );
+  }
 }
