@@ -14,7 +14,7 @@ import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import type { Id, PlayerNavParams } from '../../app/player/nav-params';
-import { PLACEHOLDER_AUDIO, PlaybackStore, dayText, heldNonZero, itemMark, reportSeconds, type Held, type Isfull } from '../../app/player/playback';
+import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../../app/player/playback';
 import { PlayerAudio } from '../../app/player/player-audio';
 import { Api } from '../../app/request';
 import type { ContentItem, JourneyDay, JourneyRecord } from '../../contract/records';
@@ -43,6 +43,7 @@ export const idOf = (value: unknown): Id | undefined => (typeof value === 'strin
 export abstract class JourneyScreen extends Page<PlayerNavParams> {
   protected readonly api = inject(Api);
   protected readonly playback = inject(PlaybackStore);
+  private readonly reports = inject(PlayReports);
   private readonly alerts = inject(AlertController);
   private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
   protected readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
@@ -208,19 +209,7 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
     const position = this.audio.position();
     void this.playback.hold(itemMark(journey ?? ''), position);
     this.currenttime = position;
-    const playlisttime = reportSeconds(position);
-    if (journey === undefined || journey === '' || playlisttime === null) return;
-    const fields = {
-      playlistId: String(journey),
-      currentday: dayText(this.currentday()),
-      playlistdaycat: this.daycat(),
-      playlisttime,
-      isfull,
-    };
-    this.api.request('main', 'setjourneyplaylisttimebyuserid', fields).then(
-      (reply) => console.debug('journey progress', reply),
-      () => undefined,
-    );
+    this.reports.journey(journey, this.currentday(), this.daycat(), position, isfull);
   }
 
   protected text(value: unknown): string {
