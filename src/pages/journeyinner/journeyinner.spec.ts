@@ -146,7 +146,7 @@ describe('JourneyinnerPage', () => {
   });
 
   it('in the player view shows the day; its back holds the length, and the next Play needs no card', async () => {
-    const { host, audio, tapBack, store, tap, stack } = await open({ ...FROM_LIST, pageindex: 3, currenttab: 'timeone', currentday: '3' });
+    const { host, audio, tapBack, store, tap, stack, playTo, reports } = await open({ ...FROM_LIST, pageindex: 3, currenttab: 'timeone', currentday: '3' });
     expect(host.querySelector('.day-line')?.textContent?.trim()).toBe('7 Days Challenge I Day 3');
     Object.defineProperty(audio(), 'duration', { value: 300.25, configurable: true });
     await tapBack();
@@ -154,6 +154,12 @@ describe('JourneyinnerPage', () => {
     await tap('Open the player');
     expect(host.querySelector('.day-line')).not.toBeNull();
     expect(stack.push).not.toHaveBeenCalled();
+
+    await tapBack();
+    playTo(42);
+    await tapBack();
+    expect(reports()).toEqual([{ playlistId: '31', currentday: '3', playlistdaycat: '7', playlisttime: 42, isfull: '0' }]);
+    expect(stack.setRoot).toHaveBeenCalledExactlyOnceWith(JourneyPage, { params: {} });
   });
 
   it('a player view left before the audio has a length holds nothing, so no report follows', async () => {

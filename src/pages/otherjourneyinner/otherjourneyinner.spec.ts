@@ -90,13 +90,18 @@ describe('OtherjourneyinnerPage', () => {
   });
 
   it('at the end of a day it reports by the journey\'s duration and opens the coach\'s completion for that day', async () => {
-    const { host, audio, reports, stack, done } = await open({ catid: '105', pageindex: 3, currentday: 2, caudio: 'https://media.example/105-2.mp3' });
+    const { host, audio, reports, stack, done, back } = await open({ catid: '105', pageindex: 3, currentday: 2, caudio: 'https://media.example/105-2.mp3' });
     expect(host.querySelector('.day-line')?.textContent?.trim()).toBe('7 Days Challenge I Day 2');
     Object.defineProperty(audio(), 'currentTime', { value: 4.5, configurable: true });
     audio()!.dispatchEvent(new Event('ended'));
     await done();
     expect(reports()).toEqual([{ playlistId: '105', currentday: '2', playlistdaycat: '7', playlisttime: 4.5, isfull: '1' }]);
     expect(stack.push).toHaveBeenCalledExactlyOnceWith(GreatJobbyPage, { params: { catid: '105', day: 2 } });
+
+    // The completion screen has no back action of its own: this screen's runs, with one more report.
+    await back();
+    expect(reports().map((r) => r?.['isfull'])).toEqual(['1', '0']);
+    expect(stack.setRoot).toHaveBeenCalledExactlyOnceWith(HomePage, { params: {} });
   });
 
   it.each([
