@@ -158,12 +158,19 @@ test('the path lists the coach journeys and what the user played, with the perce
   now.value += DAY;
   await report(app, mia, { journey: '21', list: '21', day: '2', isfull: '1' });
   await report(app, mia, { journey: '21', list: '21', day: '2', isfull: '0' });
+  // Reflections played, as the reflection screen reports them: one to its end, one left midway.
+  await app.db.insertInto('play_reports').values([
+    { user_id: mia.userId, item_id: 11, position: 30, duration: 30, completed: 1 },
+    { user_id: mia.userId, item_id: 13, position: 12, duration: 0, completed: 0 },
+  ]).execute();
 
   const rows = (await path(app, mia)).json();
   assert.deepEqual(rows.map((r: { playlistid: string; catid: string; percent: number; is_vemolirra: string; journeyType: string; className: string }) =>
     [r.playlistid, r.catid, r.percent, r.is_vemolirra, r.journeyType, r.className]), [
     ['105', '', 14, '1', '7', ''],
-    ['21', '2', 100, '0', '21', 'newline'],
+    ['21', '2', 100, '0', '21', ''],
+    ['11', '1', 100, '0', '', ''],
+    ['13', '1', 0, '0', '', 'newline'],
   ]);
   assert.equal((await path(app, await signIn(app))).json()[0].percent, 0, 'progress is per user');
 });

@@ -69,7 +69,8 @@ const held = { [POSITION_KEY]: '40.5', [URL_KEY]: 'item:31' };
 
 describe('JourneyinnerPage', () => {
   it('opened from the journeys list: the single audio, and Play opens card 1 for it', async () => {
-    const { request, host, audio, tap, stack } = await open();
+    const { request, host, audio, tap, stack, keepAwake } = await open();
+    expect(keepAwake.keepAwake).toHaveBeenCalled();
     expect(request.mock.calls.slice(0, 3).map((call) => [call[1], call[2], call[3]])).toEqual([
       ['getPlaylistForJourneyPageNew', { catId: '31' }, { loading: true }],
       ['getRelatedCat', { catId: '31', parentId: '4' }, undefined],
