@@ -24,6 +24,8 @@ export interface StackOptions {
   readonly demo?: boolean;
   /** Cheap hashes unless asked: a measurement of sign-in needs the server's own (`SERVER_COST`). */
   readonly passwordCost?: ScryptCost;
+  /** The server's clock, for a road that must see a later day; the system clock unless given. */
+  readonly now?: () => number;
 }
 
 /** The production build served by a fresh stand-in server with its own data directory. */
@@ -34,7 +36,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   ensureSettings(dataDir, { host });
   const settings = loadSettings(dataDir);
   // Facebook sign-in goes through the development provider, as under `make start`.
-  const app = build({ dataDir, settings, logger: false, passwordCost: options.passwordCost ?? TEST_COST, devIdentity: true });
+  const app = build({ dataDir, settings, logger: false, passwordCost: options.passwordCost ?? TEST_COST, devIdentity: true, ...(options.now ? { now: options.now } : {}) });
   await app.ready();
   if (options.demo ?? true) await seedDemo(app.db, app.passwords);
   await app.listen({ host: '127.0.0.1', port });
@@ -103,7 +105,7 @@ export interface LaunchOptions {
  * The server and browser that the tests of one file share: started before the first test and
  * closed after the last. Files run in parallel, each with its own.
  */
-export function stackForFile(options: { demo?: boolean } = {}) {
+export function stackForFile(options: Pick<StackOptions, 'demo' | 'now'> = {}) {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
   before(async () => {

@@ -16,6 +16,7 @@ import {
   slideImage,
   type DemoItem,
 } from './catalogue.ts';
+import { seedJourneys } from './journeys.ts';
 import { QUOTES, STORIES } from './daily.ts';
 
 /**
@@ -191,4 +192,5 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       }
     }
   });
+  await seedJourneys(db);
 }

@@ -251,6 +251,17 @@ export interface PlayReportsTable {
   duration: ColumnType<number, number | undefined, number>;
   completed: ColumnType<0 | 1, 0 | 1 | undefined, 0 | 1>;
   created_at: CreatedAt;
+  /** Which of a journey's lists `day` counts in. */
+  day_list: ColumnType<'7' | '21' | null, '7' | '21' | null | undefined, '7' | '21' | null>;
+}
+
+/** One day of a journey's 7-day or 21-day list. */
+export interface JourneyDaysTable {
+  journey_id: number;
+  list: '7' | '21';
+  day: number;
+  /** A path under the media address. */
+  audio: string;
 }
 
 /** One star rating per user and item; the latest replaces the one before. */
@@ -287,6 +298,7 @@ export interface Database {
   quote_likes: QuoteLikesTable;
   play_reports: PlayReportsTable;
   ratings: RatingsTable;
+  journey_days: JourneyDaysTable;
 }
 
 export type User = Selectable<UsersTable>;

@@ -12,6 +12,7 @@ import { OnboardingCardComponent } from '../components/onboarding-card/onboardin
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
 import { NumberStripComponent } from '../pages/questionone/number-strip';
+import { ProgressRingComponent } from '../components/progress-ring/progress-ring';
 import { StarRatingComponent } from '../components/star-rating/star-rating';
 import { AboutPage } from '../pages/about/about';
 import { AboutsolvanePage } from '../pages/aboutsolvane/aboutsolvane';
@@ -30,9 +31,11 @@ import { Home1Page } from '../pages/home1/home1';
 import { HomeseeallPage } from '../pages/homeseeall/homeseeall';
 import { JournalPage } from '../pages/journal/journal';
 import { JournaleditPage } from '../pages/journaledit/journaledit';
+import { IntroinnerPage } from '../pages/introinner/introinner';
 import { JourneyPage } from '../pages/journey/journey';
 import { JourneygreatjobPage } from '../pages/journeygreatjob/journeygreatjob';
 import { JourneyinnerPage } from '../pages/journeyinner/journeyinner';
+import { JourneyseeallPage } from '../pages/journeyseeall/journeyseeall';
 import { LoginPage } from '../pages/login/login';
 import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
 import { Loginframe2Page } from '../pages/loginframe2/loginframe2';
@@ -40,6 +43,7 @@ import { Loginframe3Page } from '../pages/loginframe3/loginframe3';
 import { MainsignPage } from '../pages/mainsign/mainsign';
 import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
+import { MoredaysPage } from '../pages/moredays/moredays';
 import { NewModalPage } from '../pages/new-modal/new-modal';
 import { OneminutePage } from '../pages/oneminute/oneminute';
 import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
@@ -71,6 +75,7 @@ import { SearchPage } from '../pages/search/search';
 import { SeeallPage } from '../pages/seeall/seeall';
 import { SentPage } from '../pages/sent/sent';
 import { SettingPage } from '../pages/setting/setting';
+import { SevendayPage } from '../pages/sevenday/sevenday';
 import { SignupPage } from '../pages/signup/signup';
 import { SolvaneinnerPage } from '../pages/solvaneinner/solvaneinner';
 import { SolvanesPage } from '../pages/solvanes/solvanes';
@@ -111,17 +116,18 @@ import { LANDING_SCREEN } from './session-end';
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ChartPage, ComparescorePage, ContactPage,
   EditprofilePage, FavoritesPage, ForgotpasswordPage, GreatJobbyPage, GreatjobPage, Home1Page, HomePage,
-  HomeseeallPage, JournaleditPage, JournalPage, JourneygreatjobPage, JourneyinnerPage, JourneyPage, Loginframe1Page,
-  Loginframe2Page, Loginframe3Page, LoginPage, MainsignPage, MapPage, MenuPage, NewModalPage, OneminutePage,
-  OtherjourneyinnerPage, PathPage, PlayerPage, PlayinnerPage, PointPage, PreframingfivePage, PreframingfourPage,
-  PreframingPage, PreframingthreePage, PreframingtwoPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage,
-  QuestioneightPage, QuestionfivePage, QuestionfourPage, QuestiononePage, QuestionsevenPage, QuestionsixPage,
-  QuestionthreePage, QuestiontwoPage, ReflectionPage, RelatedPage, RequestsupportPage, SearchPage, SeeallPage,
-  SentPage, SettingPage, SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
-  StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage,
-  ThankyouPage, TrailPage, UpdatejournalPage, VemostartFramefivePage, VemostartFramefourPage, VemostartFrameOnePage,
-  VemostartFramethreePage, VemostartFrametwoPage, VideoPage, ViewjournalPage, WelcomebackPage, WelcomeintroPage,
-  WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage, WisdomPage,
+  HomeseeallPage, IntroinnerPage, JournaleditPage, JournalPage, JourneygreatjobPage, JourneyinnerPage, JourneyPage,
+  JourneyseeallPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage, MainsignPage, MapPage, MenuPage,
+  MoredaysPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PathPage, PlayerPage, PlayinnerPage, PointPage,
+  PreframingfivePage, PreframingfourPage, PreframingPage, PreframingthreePage, PreframingtwoPage, PrioritiesPage,
+  PriorityseeallPage, PrivacyPage, ProfilePage, QuestioneightPage, QuestionfivePage, QuestionfourPage, QuestiononePage,
+  QuestionsevenPage, QuestionsixPage, QuestionthreePage, QuestiontwoPage, ReflectionPage, RelatedPage,
+  RequestsupportPage, SearchPage, SeeallPage, SentPage, SettingPage, SevendayPage, SignupPage, SolvaneinnerPage,
+  SolvaneselectPage, SolvanesPage, StartframingonePage, StartframingPage, StartframingtwoPage, StartjournalingPage,
+  Step1Page, SupportPage, TabsPage, TermsPage, ThankyouPage, TrailPage, UpdatejournalPage, VemostartFramefivePage,
+  VemostartFramefourPage, VemostartFrameOnePage, VemostartFramethreePage, VemostartFrametwoPage, VideoPage,
+  ViewjournalPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage,
+  WhoPage, WisdomPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
@@ -146,12 +152,14 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
     NumberStripComponent,
     OnboardingCardComponent,
     PasswordToggleComponent,
+    ProgressRingComponent,
     StarRatingComponent,
     ...IONIC_COMPONENTS,
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
+    // Alerts may carry our own fixed paragraphs as markup; no reply text ever reaches an overlay.
+    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     { provide: ErrorHandler, useClass: DebugConsoleErrorHandler },
     { provide: SCREEN_LINKS, useValue: links },
     { provide: LANDING_SCREEN, useValue: WelcomenextPage },

@@ -6,6 +6,7 @@ import * as sessionUse from './004-session-use.ts';
 import * as profileJournalPages from './005-profile-journal-pages.ts';
 import * as content from './006-content.ts';
 import * as ratings from './008-ratings.ts';
+import * as journeys from './009-journeys.ts';
 import * as mapSittings from './010-map-sittings.ts';
 
 /** Every migration, by name; names sort in the order they run. */
@@ -17,6 +18,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '005-profile-journal-pages': profileJournalPages,
   '006-content': content,
   '008-ratings': ratings,
+  '009-journeys': journeys,
   '010-map-sittings': mapSittings,
 };
 

@@ -1,16 +1,147 @@
-import { Component } from '@angular/core';
-import { Page } from '../../app/page';
-import type { PlayerNavParams } from '../../app/player/nav-params';
+import { Component, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { showsPlayMark, type DayListName } from '../../app/journey';
+import { present } from '../../app/player/nav-params';
+import { ShareAndCount } from '../../app/share';
+import { keepAwakeWhileAlive } from '../../platform/keep-awake';
 import { JourneyPage } from '../journey/journey';
+import { JourneygreatjobPage } from '../journeygreatjob/journeygreatjob';
+import { JourneyseeallPage } from '../journeyseeall/journeyseeall';
+import { PathPage } from '../path/path';
+import { PreframingPage } from '../preframing/preframing';
+import { PreframingfivePage } from '../preframingfive/preframingfive';
+import { SolvanesPage } from '../solvanes/solvanes';
+import { JourneyScreen, idOf, type Segment, type Shown } from './journey-screen';
 
-/** Stands in until its own screen is built; only its way back is in place. */
+const TITLES: Record<string, string> = { time: '', timeone: '7 Days Challenge' };
+
+/** The list a segment shows, if it shows one. */
+const listOfSegment = (segment: string): DayListName | null => (segment === 'timeone' ? '7' : segment === 'timetwo' ? '21' : null);
+
+/**
+ * One library journey: its single audio and its 7-day and 21-day lists, each day played under
+ * the daily sequence. A first play passes through the framing cards, which reopen the journey
+ * here in its player view.
+ */
 @Component({
   selector: 'page-journeyinner',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: 'journeyinner.html',
+  styleUrl: 'journeyinner.scss',
   standalone: false,
 })
-export class JourneyinnerPage extends Page<PlayerNavParams> {
-  protected override back(): void {
-    void this.setRoot(JourneyPage);
+export class JourneyinnerPage extends JourneyScreen {
+  private readonly sharing = inject(ShareAndCount);
+  private readonly content = viewChild(IonContent);
+  /** The ids after a "More like this" switch; the opener's until then. */
+  private switchedTo: { readonly subcategory: string | number | undefined; readonly catid: string | number | undefined } | null = null;
+
+  constructor() {
+    super();
+    keepAwakeWhileAlive();
+  }
+
+  protected journeyId() {
+    return this.switchedTo ? this.switchedTo.subcategory : this.param('subcategory');
+  }
+
+  private groupId() {
+    return this.switchedTo ? this.switchedTo.catid : this.param('catid');
+  }
+
+  protected relatedIds() {
+    return { catId: this.journeyId(), parentId: this.groupId() };
+  }
+
+  protected loadJourney(): Promise<void> {
+    return this.requestJourney('getPlaylistForJourneyPageNew');
+  }
+
+  protected segmentTitle(): string {
+    return TITLES[this.segment()] ?? '21 Days Challenge';
+  }
+
+  protected onSegmentChange(segment: Segment): void {
+    this.segment.set(segment);
+  }
+
+  protected daycat(): string {
+    const list = listOfSegment(this.segment());
+    return list ?? '0';
+  }
+
+  protected alertButton(refusal: 'first' | 'second', list: DayListName): string {
+    return refusal === 'first' && list === '7' ? 'OK' : 'OKAY';
+  }
+
+  protected override trailingBlank(): boolean {
+    return true;
+  }
+
+  /** Play: the player view with a held position, else the card for what is on screen now. */
+  protected player(): void {
+    if (this.showPlayerView()) return;
+    const journey = this.journey();
+    const segment = this.segment();
+    const bag = {
+      catid: this.groupId(),
+      subcategoryid: this.journeyId(),
+      parentpage: 'journey',
+      currenttab: segment,
+      caudio: this.audioSource(),
+      currentday: this.chosenDay,
+    };
+    const list = listOfSegment(segment);
+    if (segment === 'time' && this.hasPlaylist()) {
+      void this.push(PreframingPage, present({ ...bag, audio: 'singleAudio' }));
+    } else if (journey && list && showsPlayMark(list === '7' ? journey.sevenday : journey.twentyoneday, journey.places[list])) {
+      void this.push(PreframingfivePage, present({ ...bag, audio: 'journeyAudio' }));
+    }
+  }
+
+  protected removecurrentaudion(): void {
+    if (this.currenttime !== null) this.updateplayerdata('0');
+    void this.playback.forgetPosition();
+    this.currenttime = null;
+    this.islisting.set('yes');
+    const { pagename, catid, firstTitle, secondTitle } = this.params();
+    if (pagename === 'path') void this.push(PathPage);
+    else if (pagename === 'seeall') void this.push(JourneyseeallPage, present({ catid, firstTitle, secondTitle }));
+    else void this.setRoot(JourneyPage);
+  }
+
+  protected audioEnded(): void {
+    this.updateplayerdata('1');
+    this.currenttime = null;
+    this.islisting.set('yes');
+    void this.push(JourneygreatjobPage, present({ audioid: this.journeyId() }));
+    void this.playback.forgetPosition();
+  }
+
+  /** "More like this": the journey left is reported under its own id before the switch takes hold. */
+  protected async related(item: Shown): Promise<void> {
+    const left = this.journeyId();
+    const held = this.currenttime;
+    void this.content()?.scrollToTop();
+    this.switchedTo = { subcategory: idOf(item.id), catid: idOf(item.parentCat) };
+    void this.loadJourney();
+    void this.relatedcat();
+    void this.isFavourite();
+    this.isShow.set(true);
+    this.islisting.set('yes');
+    if (held !== null) this.updateplayerdata('0', left);
+    void this.playback.forget();
+    this.currenttime = null;
+    await this.push(JourneyinnerPage, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'journeyinner' }));
+    await this.leaveStack();
+  }
+
+  protected share(): void {
+    const text = this.introduction().sharecontent;
+    if (typeof text !== 'string' || text === '') return;
+    void this.sharing.share(text, 'sharecount');
+  }
+
+  protected library(): void {
+    void this.setRoot(SolvanesPage);
   }
 }

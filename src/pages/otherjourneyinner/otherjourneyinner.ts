@@ -1,16 +1,117 @@
 import { Component } from '@angular/core';
-import { Page } from '../../app/page';
-import type { PlayerNavParams } from '../../app/player/nav-params';
+import type { DayListName } from '../../app/journey';
+import type { Day } from '../journeyinner/journey-screen';
+import { JourneyScreen } from '../journeyinner/journey-screen';
+import { present } from '../../app/player/nav-params';
+import { keepAwakeWhileAlive } from '../../platform/keep-awake';
+import { FavoritesPage } from '../favorites/favorites';
+import { GreatJobbyPage } from '../great-jobby/great-jobby';
 import { HomePage } from '../home/home';
+import { PathPage } from '../path/path';
+import { PreframingfivePage } from '../preframingfive/preframingfive';
 
-/** Stands in until its own screen is built; only its way back is in place. */
+/** The list a coach journey runs on, by its `catDuration`; none for any other value. */
+export function coachList(catDuration: unknown): DayListName | null {
+  if (catDuration === '7' || catDuration === 7) return '7';
+  if (catDuration === '21' || catDuration === 21) return '21';
+  return null;
+}
+
+/**
+ * One coach journey: a single list of days, 7 or 21 as its introduction says. Every first play
+ * of a day, a completed one too, passes through the daily-sequence card and the framing cards.
+ */
 @Component({
   selector: 'page-otherjourneyinner',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: 'otherjourneyinner.html',
+  styleUrl: '../journeyinner/journeyinner.scss',
   standalone: false,
 })
-export class OtherjourneyinnerPage extends Page<PlayerNavParams> {
-  protected override back(): void {
-    void this.setRoot(HomePage);
+export class OtherjourneyinnerPage extends JourneyScreen {
+  constructor() {
+    super();
+    keepAwakeWhileAlive();
+  }
+
+  protected journeyId() {
+    return this.param('catid');
+  }
+
+  // No opener gives this screen a `subcategory`; nothing shows the reply.
+  protected relatedIds() {
+    return { catId: this.param('catid'), parentId: this.param('subcategory') };
+  }
+
+  protected loadJourney(): Promise<void> {
+    return this.requestJourney('getPlaylistForJourneyPageNew');
+  }
+
+  protected list(): DayListName | null {
+    return coachList(this.introduction().catDuration);
+  }
+
+  /** The audio element exists only while the journey's own list has days. */
+  protected hasAudio(): boolean {
+    const list = this.list();
+    const journey = this.journey();
+    if (!list || !journey) return false;
+    return (list === '7' ? journey.sevenday : journey.twentyoneday).length > 0;
+  }
+
+  protected daycat(): string {
+    return this.text(this.introduction().catDuration);
+  }
+
+  protected alertButton(): string {
+    return 'OK';
+  }
+
+  /** A row of either block follows the journey's own list. */
+  protected tap(day: Day): void {
+    const list = this.list();
+    if (list) this.showAlert(day, list);
+  }
+
+  protected player(): void {
+    if (this.showPlayerView()) return;
+    const { catid, subcategory } = this.params();
+    void this.push(
+      PreframingfivePage,
+      present({ catid, subcategoryid: subcategory, parentpage: 'other', currenttab: this.segment(), caudio: this.audioSource(), currentday: this.chosenDay }),
+    );
+  }
+
+  protected removecurrentaudion(): void {
+    if (this.currenttime !== null && this.hasAudio()) this.updateplayerdata('0');
+    void this.playback.forgetPosition();
+    this.currenttime = null;
+    this.islisting.set('yes');
+    switch (this.param('pagename')) {
+      case 'path':
+        void this.push(PathPage);
+        break;
+      case 'seeall':
+        // No opener sends it; Home reads no parameters.
+        void this.push(HomePage);
+        break;
+      case 'vemo':
+        void this.setRoot(FavoritesPage);
+        break;
+      default:
+        void this.setRoot(HomePage);
+    }
+  }
+
+  protected audioEnded(): void {
+    this.updateplayerdata('1');
+    // Still held for the back action, though not for Play.
+    this.currenttime = 0;
+    this.islisting.set('yes');
+    void this.push(GreatJobbyPage, present({ catid: this.param('catid'), day: this.currentday() }));
+    void this.playback.forgetPosition();
+  }
+
+  protected override backButtonAction(): void {
+    this.removecurrentaudion();
   }
 }

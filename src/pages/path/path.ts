@@ -1,14 +1,58 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import type { PathRecord } from '../../contract/records';
 import { MenuPage } from '../menu/menu';
+import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 
-/** Stands in until its own screen is built; only its way back is in place. */
+type PathRow = { readonly [K in keyof PathRecord]?: unknown };
+
+/** The type line of a row, chosen by the kind of journey. */
+export function journeyTypeLine(journeyType: unknown): string | null {
+  if (loose(journeyType, 7)) return '7 Days challenge';
+  if (loose(journeyType, 21)) return '21 Days challenge';
+  return null;
+}
+
+const id = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/** The user's path: every journey or reflection the server counts on it, with how much is done. */
 @Component({
   selector: 'page-path',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: 'path.html',
+  styleUrl: 'path.scss',
   standalone: false,
 })
 export class PathPage extends Page {
+  private readonly api = inject(Api);
+
+  protected readonly rows = signal<readonly PathRow[] | undefined>(undefined);
+  protected readonly typeLine = journeyTypeLine;
+  protected readonly endsLine = (row: PathRow) => row.className === 'newline' || row.className === 'newlinein';
+
+  protected override onEnter(): void {
+    void this.loadPath();
+  }
+
+  private async loadPath(): Promise<void> {
+    try {
+      const reply: unknown = await this.api.request('main', 'pathToSolvaneCompletedPercentage');
+      console.debug('path', reply);
+      // Anything but a list is no path to show.
+      this.rows.set(Array.isArray(reply) ? reply : []);
+    } catch (error) {
+      console.debug('path failed', error);
+    }
+  }
+
+  protected open(row: PathRow): Promise<boolean> {
+    if (loose(row.is_vemolirra, 1)) return this.push(OtherjourneyinnerPage, { catid: id(row.playlistid), pagename: 'path' });
+    return this.push(SolvaneinnerPage, { catid: id(row.catid), subcategory: id(row.playlistid), pagename: 'path' });
+  }
+
+  // The pop is refused when the list is the stack's root; the menu replaces it all the same.
   protected override back(): void {
     void this.stack.pop().finally(() => this.backButtonAction());
   }

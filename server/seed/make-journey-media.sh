@@ -1,0 +1,40 @@
+#!/usr/bin/env bash
+# Makes the demo journeys' pictures and day narrations under server/seed/media/journeys, from
+# journeys.ts. Drawn and synthesised here (ImageMagick, espeak-ng, ffmpeg); nothing is
+# downloaded. Run it after changing journeys.ts and commit what it writes; CI does not run it.
+set -euo pipefail
+
+here="$(cd "$(dirname "$0")" && pwd)"
+root="$(cd "$here/../.." && pwd)"
+media="$here/media"
+work="$(mktemp -d)"
+trap 'rm -rf "$work"' EXIT
+
+for tool in convert espeak-ng ffmpeg node; do
+  command -v "$tool" >/dev/null || { echo "make-journey-media: $tool is missing" >&2; exit 1; }
+done
+
+FFMPEG=(ffmpeg -nostdin -hide_banner -loglevel error -y)
+BITEXACT=(-map_metadata -1 -fflags +bitexact -flags:a +bitexact)
+
+# A short spoken line, mono and small: each day's recording lasts a few seconds.
+narration() {
+  espeak-ng -v en-gb -s 150 -p 38 -a 140 -w "$work/voice.wav" "$2" </dev/null
+  "${FFMPEG[@]}" -i "$work/voice.wav" -af "apad=pad_dur=0.5,afade=t=in:d=0.2" \
+    -ac 1 -ar 16000 -c:a libmp3lame -b:a 16k "${BITEXACT[@]}" "$media/$1"
+}
+
+picture() {
+  convert -size 300x300 -define gradient:angle=135 "gradient:$2-$3" \
+    -fill none -stroke '#ffffff70' -strokewidth 12 -draw "circle 150,150 150,80" \
+    -stroke '#ffffff40' -strokewidth 3 -draw "circle 150,150 150,45" \
+    -strip -sampling-factor 4:2:0 -quality 72 "$media/$1"
+}
+
+rm -rf "$media/journeys"
+mkdir -p "$media/journeys"
+(cd "$root" && node --import tsx server/seed/journey-media-list.ts) >"$work/list.tsv"
+while IFS=$'\t' read -r kind path a b; do
+  if [ "$kind" = picture ]; then picture "$path" "$a" "$b"; else narration "$path" "$a"; fi
+done <"$work/list.tsv"
+du -sh "$media/journeys"

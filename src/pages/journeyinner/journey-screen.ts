@@ -1,0 +1,223 @@
+import { Directive, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import {
+  dayMark,
+  journeyState,
+  sequenceAlert,
+  sequenceRefusal,
+  type DayListName,
+  type JourneyState,
+  MARKS,
+} from '../../app/journey';
+import type { ReplyRecord } from '../../app/load';
+import { loose } from '../../app/loose';
+import { Page } from '../../app/page';
+import { backgroundOf, mediaSource } from '../../app/player/media';
+import type { Id, PlayerNavParams } from '../../app/player/nav-params';
+import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../../app/player/playback';
+import { PlayerAudio } from '../../app/player/player-audio';
+import { Api } from '../../app/request';
+import type { ContentItem, JourneyDay, JourneyRecord } from '../../contract/records';
+
+export type Segment = 'time' | 'timeone' | 'timetwo';
+export type Shown = ReplyRecord<ContentItem>;
+export type Day = ReplyRecord<JourneyDay>;
+
+export type FavState = '0' | '1' | undefined;
+
+/** The heart from a reply, loosely; anything but 0 or 1 shows no heart. */
+export function favState(reply: unknown): FavState {
+  if (reply === '1' || reply === 1) return '1';
+  if (reply === '0' || reply === 0) return '0';
+  return undefined;
+}
+
+export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
+/**
+ * What the journey screens share: the record they load on every entry, the day rows with their
+ * marks, the daily-sequence rule on a tap, the audio source, the held position and the progress
+ * report. Every decision about days rests on the record the server sent last.
+ */
+@Directive()
+export abstract class JourneyScreen extends Page<PlayerNavParams> {
+  protected readonly api = inject(Api);
+  protected readonly playback = inject(PlaybackStore);
+  private readonly reports = inject(PlayReports);
+  private readonly alerts = inject(AlertController);
+  private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
+  protected readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
+
+  /** None until the first reply: then neither rows nor a list's "Coming Soon" show. */
+  protected readonly journey = signal<JourneyState | undefined>(undefined);
+  protected readonly relatedlist = signal<readonly Shown[]>([]);
+  protected readonly segment = signal<string>('time');
+  protected readonly audioSource = signal<string>('');
+  /** The day the user last tapped and that played; until then the `currentday` it was opened with. */
+  private readonly tapped = signal<{ readonly day: Id | undefined } | null>(null);
+  protected readonly currentday = computed(() => {
+    const tapped = this.tapped();
+    return tapped ? tapped.day : this.params().currentday;
+  });
+  /** What Play hands to the framing cards as the day; unset until a tapped day plays. */
+  protected chosenDay: Id | undefined;
+  protected readonly isShow = signal(true);
+  protected readonly islisting = signal<'yes' | 'no'>('yes');
+  protected readonly isShowPlayer = signal<'hide' | 'show'>('hide');
+  protected readonly isfav = signal<FavState>(undefined);
+  protected currenttime: Held = null;
+
+  protected readonly mediaSource = mediaSource;
+  protected readonly backgroundOf = backgroundOf;
+  protected readonly MARKS = MARKS;
+
+  /** The journey's own id: what every request of the screen names it by. */
+  protected abstract journeyId(): Id | undefined;
+  protected abstract loadJourney(): Promise<void>;
+  /** `playlistdaycat` of a report sent now. */
+  protected abstract daycat(): string;
+  protected abstract player(): void;
+
+  protected introduction(): Shown {
+    return this.journey()?.introduction ?? {};
+  }
+
+  protected get mark(): string {
+    return itemMark(this.journeyId() ?? '');
+  }
+
+  protected usePlaceholder(): boolean {
+    return true;
+  }
+
+  protected override onEnter(): void {
+    if (this.usePlaceholder()) this.audioSource.set(PLACEHOLDER_AUDIO);
+    void this.loadJourney();
+    void this.relatedcat();
+    void this.isFavourite();
+    void this.playback.heldFor(this.mark).then((held) => this.storedRead(held));
+  }
+
+  protected storedRead(held: Held): void {
+    this.isShowPlayer.set('show');
+    this.currenttime = held;
+    this.segment.set(this.params().currenttab ?? 'time');
+    this.takeSource();
+    if (!loose(this.params().pageindex ?? '0', '0')) {
+      this.isShow.set(false);
+      this.islisting.set('no');
+    }
+  }
+
+  /** `caudio` when given, else the introduction's recording once the record has come. */
+  private takeSource(): void {
+    const caudio = this.params().caudio;
+    const playlist = this.journey()?.introduction.playlist;
+    if (caudio !== undefined) this.audioSource.set(caudio);
+    else if (this.journey()) this.audioSource.set(typeof playlist === 'string' ? playlist : '');
+  }
+
+  protected async requestJourney(endpoint: 'getPlaylistForJourneyPageNew' | 'getPlaylistForJourneyPage'): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', endpoint, { catId: String(this.journeyId() ?? '') }, { loading: true });
+    } catch (error) {
+      console.debug('journey failed', error);
+      return;
+    }
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;
+    this.journey.set(journeyState(reply as ReplyRecord<JourneyRecord>));
+    this.takeSource();
+  }
+
+  protected abstract relatedIds(): { catId: Id | undefined; parentId: Id | undefined };
+
+  protected async relatedcat(): Promise<void> {
+    const { catId, parentId } = this.relatedIds();
+    try {
+      const reply = await this.api.request('main', 'getRelatedCat', { catId: String(catId ?? ''), parentId: String(parentId ?? '') });
+      if (Array.isArray(reply)) this.relatedlist.set(reply);
+    } catch (error) {
+      console.debug('related journeys failed', error);
+    }
+  }
+
+  protected async isFavourite(): Promise<void> {
+    try {
+      this.isfav.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: String(this.journeyId() ?? '') })));
+    } catch (error) {
+      console.debug('favourite state failed', error);
+    }
+  }
+
+  protected makefav(fav: FavState): void {
+    // An empty heart fills; anything else, no state yet included, empties.
+    const next = fav === '0' ? '1' : '0';
+    this.isfav.set(next);
+    this.api.request('main', 'getFavPlayList', { playlistid: String(this.journeyId() ?? ''), fav: next }).catch(() => undefined);
+  }
+
+  protected markOf(day: Day, list: DayListName) {
+    const journey = this.journey();
+    return journey ? dayMark(day, journey.places[list]) : null;
+  }
+
+  /** The day tap: the daily-sequence alert, or the day becomes the chosen one and Play runs. */
+  protected showAlert(day: Day, list: DayListName): void {
+    const journey = this.journey();
+    if (!journey) return;
+    const refusal = sequenceRefusal(day, journey.places[list]);
+    if (refusal) {
+      void this.sequenceRefused(refusal, list);
+      return;
+    }
+    const playlistDay = idOf(day.playlistDay);
+    this.tapped.set({ day: playlistDay });
+    this.chosenDay = playlistDay;
+    this.audioSource.set(typeof day.playlist === 'string' ? day.playlist : '');
+    this.player();
+  }
+
+  protected abstract alertButton(refusal: 'first' | 'second', list: DayListName): string;
+  protected trailingBlank(): boolean {
+    return false;
+  }
+
+  private sequenceRefused(refusal: 'first' | 'second', list: DayListName): Promise<void> {
+    return sequenceAlert(this.alerts, this.alertButton(refusal, list), this.trailingBlank());
+  }
+
+  protected showPlayerView(): boolean {
+    this.isShowPlayer.set('show');
+    if (!heldNonZero(this.currenttime)) return false;
+    this.isShow.set(false);
+    return true;
+  }
+
+  /** The player view's back: the whole length is held, so the next Play returns without the cards. */
+  protected getCurTime(): void {
+    const length = this.audio.duration();
+    if (length !== null) {
+      void this.playback.hold(this.mark, length);
+      this.currenttime = length;
+    }
+    this.isShow.set(true);
+  }
+
+  /** The progress report; the id and position are fixed when it is made. */
+  protected updateplayerdata(isfull: Isfull, journey = this.journeyId()): void {
+    const position = this.audio.position();
+    void this.playback.hold(itemMark(journey ?? ''), position);
+    this.currenttime = position;
+    this.reports.journey(journey, this.currentday(), this.daycat(), position, isfull);
+  }
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  protected hasPlaylist(): boolean {
+    const playlist = this.journey()?.introduction.playlist;
+    return playlist !== null && playlist !== undefined;
+  }
+}
