@@ -176,6 +176,13 @@ export interface FaqsTable {
   position: ColumnType<number, number | undefined, number>;
 }
 
+/** One search that found a reflection by whole words; `searched_at` in milliseconds since the epoch. */
+export interface SearchLogTable {
+  id: Generated<number>;
+  term: string;
+  searched_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -195,6 +202,7 @@ export interface Database {
   text_pages: TextPagesTable;
   share_texts: ShareTextsTable;
   faqs: FaqsTable;
+  search_log: SearchLogTable;
 }
 
 export type User = Selectable<UsersTable>;

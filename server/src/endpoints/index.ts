@@ -15,6 +15,7 @@ import accounts from './accounts.ts';
 import catalogue from './catalogue.ts';
 import device from './device.ts';
 import journal from './journal.ts';
+import library from './library.ts';
 import maps from './maps.ts';
 import { Refusal, refuse, type DispatchedRoute, type FieldLimit, type Handlers, type Limit } from './handler.ts';
 import onboarding from './onboarding.ts';
@@ -26,7 +27,7 @@ import texts from './texts.ts';
 
 export const KEY_FIELD = 'security_key';
 
-const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal];
+const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal, library];
 
 function collect(groups: readonly Handlers[]): Map<EndpointName, DispatchedRoute> {
   const routes = new Map<EndpointName, DispatchedRoute>();

@@ -1,0 +1,88 @@
+import { sql, type Kysely } from 'kysely';
+import type { ContentItemRow, Database } from './db-schema.ts';
+
+// The characters the index's tokenizer keeps in a word (unicode61: letters, numbers, private use);
+// everything else separates words, as it does in the indexed text.
+const WORD = /[\p{L}\p{N}\p{Co}]+/gu;
+
+/** Enough words for any real search; more would only make one request costly. */
+export const MAX_WORDS = 12;
+export const MAX_RESULTS = 60;
+export const TRENDING_DAYS = 30;
+export const TRENDING_COUNT = 10;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface SearchQuery {
+  /** The words, lower-cased, in the order typed, each once (at most the last `MAX_WORDS`). */
+  readonly words: readonly string[];
+  /** Whether the last word is still being typed (the text does not end in a separator). */
+  readonly typing: boolean;
+}
+
+/**
+ * The user's text as words only: quotes, operators, `*`, `NEAR` and the like are text to search
+ * for or separators, never query syntax. Null when the text holds no word at all.
+ */
+export function parseQuery(text: string): SearchQuery | null {
+  const normal = text.normalize('NFKC');
+  const found = normal.toLowerCase().match(WORD);
+  if (!found) return null;
+  // A repeated word is kept where it last stands, and the last words are kept, so the word being
+  // typed is always among them.
+  const words = found.filter((word, i) => found.indexOf(word, i + 1) < 0).slice(-MAX_WORDS);
+  return { words, typing: new RegExp(`(?:${WORD.source})$`, 'u').test(normal) };
+}
+
+/**
+ * The index's match expression: every word as a quoted string (so no word can be an operator),
+ * all of them required, the last one as a prefix while it is being typed.
+ */
+export function matchExpression(query: SearchQuery, prefix = query.typing): string {
+  return query.words
+    .map((word, i) => `"${word.replaceAll('"', '""')}"${prefix && i === query.words.length - 1 ? '*' : ''}`)
+    .join(' ');
+}
+
+/** The reflections that match, best first: a word in a title counts for more than in the description. */
+export async function searchReflections(db: Kysely<Database>, query: SearchQuery): Promise<ContentItemRow[]> {
+  const { rows } = await sql<ContentItemRow>`
+    SELECT content_items.* FROM search_index
+    JOIN content_items ON content_items.id = search_index.rowid
+    WHERE search_index MATCH ${matchExpression(query)}
+    ORDER BY bm25(search_index, 4.0, 4.0, 1.0), content_items.id
+    LIMIT ${MAX_RESULTS}`.execute(db);
+  return rows;
+}
+
+async function matchesWholeWords(db: Kysely<Database>, query: SearchQuery): Promise<boolean> {
+  const { rows } = await sql`SELECT 1 FROM search_index WHERE search_index MATCH ${matchExpression(query, false)} LIMIT 1`.execute(db);
+  return rows.length > 0;
+}
+
+/**
+ * Counts a search towards the trending list. Only texts that find a reflection by whole words
+ * are counted: the letters typed on the way to a word are not searches anyone would repeat, and
+ * a text that names nothing in the catalogue is never shown to other users.
+ */
+export async function logSearch(db: Kysely<Database>, query: SearchQuery, found: boolean, now = Date.now()): Promise<void> {
+  if (!found) return;
+  if (query.typing && !(await matchesWholeWords(db, query))) return;
+  await db.insertInto('search_log').values({ term: query.words.join(' '), searched_at: now }).execute();
+}
+
+/** The most searched texts of the last 30 days; among equals the one searched last comes first. */
+export async function trending(db: Kysely<Database>, now = Date.now()): Promise<string[]> {
+  const since = now - TRENDING_DAYS * DAY_MS;
+  await db.deleteFrom('search_log').where('searched_at', '<', since).execute();
+  const rows = await db
+    .selectFrom('search_log')
+    .select((eb) => ['term', eb.fn.countAll<number>().as('times'), eb.fn.max('searched_at').as('last')])
+    .where('searched_at', '>=', since)
+    .groupBy('term')
+    .orderBy('times', 'desc')
+    .orderBy('last', 'desc')
+    .orderBy('term')
+    .limit(TRENDING_COUNT)
+    .execute();
+  return rows.map((row) => row.term);
+}
