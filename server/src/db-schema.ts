@@ -1,4 +1,5 @@
 import type { ColumnType, Generated, Selectable } from 'kysely';
+import type { LifeAreaCode } from '../../src/contract/records.ts';
 
 /** Set by the database on insert, never changed afterwards. */
 type CreatedAt = ColumnType<string, string | undefined, never>;
@@ -52,6 +53,8 @@ export interface CategoriesTable {
   first_title: ColumnType<string, string | undefined, string>;
   second_title: ColumnType<string, string | undefined, string>;
   position: ColumnType<number, number | undefined, number>;
+  /** The life area (a map's area code) that a reflection category serves. */
+  area: ColumnType<LifeAreaCode | null, LifeAreaCode | null | undefined, LifeAreaCode | null>;
 }
 
 export type ContentKind = 'reflection' | 'journey' | 'coach';
@@ -176,6 +179,62 @@ export interface FaqsTable {
   position: ColumnType<number, number | undefined, number>;
 }
 
+/** A daily quote, or a coach journey's quote for one of its days. Texts marked markup are HTML. */
+export interface QuotesTable {
+  id: number;
+  title: ColumnType<string, string | undefined, string>;
+  /** Markup. */
+  short_desc: ColumnType<string, string | undefined, string>;
+  /** Markup. */
+  full_desc: ColumnType<string, string | undefined, string>;
+  share_text: ColumnType<string, string | undefined, string>;
+  journey_id: ColumnType<number | null, number | null | undefined, number | null>;
+  day: ColumnType<number | null, number | null | undefined, number | null>;
+  position: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
+export interface StoriesTable {
+  id: number;
+  title: ColumnType<string, string | undefined, string>;
+  /** Markup. */
+  short_desc: ColumnType<string, string | undefined, string>;
+  /** Markup. */
+  full_desc: ColumnType<string, string | undefined, string>;
+  image: ColumnType<string | null, string | null | undefined, string | null>;
+  position: ColumnType<number, number | undefined, number>;
+  created_at: CreatedAt;
+}
+
+/** One row per user and item. */
+export interface FavouritesTable {
+  user_id: number;
+  item_id: number;
+  created_at: CreatedAt;
+}
+
+/** One row per user and quote. */
+export interface QuoteLikesTable {
+  user_id: number;
+  quote_id: number;
+  created_at: CreatedAt;
+}
+
+/** One listening report: a reflection, or a journey's day (`journey_id` and `day` set). */
+export interface PlayReportsTable {
+  id: Generated<number>;
+  user_id: number;
+  item_id: number;
+  journey_id: ColumnType<number | null, number | null | undefined, number | null>;
+  day: ColumnType<number | null, number | null | undefined, number | null>;
+  /** Seconds. */
+  position: ColumnType<number, number | undefined, number>;
+  /** Seconds. */
+  duration: ColumnType<number, number | undefined, number>;
+  completed: ColumnType<0 | 1, 0 | 1 | undefined, 0 | 1>;
+  created_at: CreatedAt;
+}
+
 /** One search that found a reflection by whole words; `searched_at` in milliseconds since the epoch. */
 export interface SearchLogTable {
   id: Generated<number>;
@@ -202,6 +261,11 @@ export interface Database {
   text_pages: TextPagesTable;
   share_texts: ShareTextsTable;
   faqs: FaqsTable;
+  quotes: QuotesTable;
+  stories: StoriesTable;
+  favourites: FavouritesTable;
+  quote_likes: QuoteLikesTable;
+  play_reports: PlayReportsTable;
   search_log: SearchLogTable;
 }
 

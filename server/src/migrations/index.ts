@@ -4,6 +4,7 @@ import * as catalogue from './002-catalogue.ts';
 import * as accountTokens from './003-account-tokens.ts';
 import * as sessionUse from './004-session-use.ts';
 import * as profileJournalPages from './005-profile-journal-pages.ts';
+import * as content from './006-content.ts';
 import * as search from './007-search.ts';
 
 /** Every migration, by name; names sort in the order they run. */
@@ -13,6 +14,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '003-account-tokens': accountTokens,
   '004-session-use': sessionUse,
   '005-profile-journal-pages': profileJournalPages,
+  '006-content': content,
   '007-search': search,
 };
 
