@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import type { CategoryRow } from '../../../src/contract/records.ts';
+import { sql } from 'kysely';
+import type { CategoryRow, FavouriteRecord } from '../../../src/contract/records.ts';
+import { mediaUrl, servedSettings } from '../addresses.ts';
 import { contentItems } from '../content-items.ts';
 import type { CategoriesTable } from '../db-schema.ts';
 import { logSearch, parseQuery, searchReflections, trending } from '../search.ts';
 import { parseId } from './catalogue.ts';
-import { refuse, type Handlers } from './handler.ts';
+import { refuse, sessionUser, type Handlers } from './handler.ts';
 
 /** A row's slider shows its first items; "See All" lists the rest. */
 export const ROW_LENGTH = 10;
@@ -40,6 +42,14 @@ async function priorityId(app: FastifyInstance, value: string): Promise<number> 
   const priority = await app.db.selectFrom('priorities').select('id').where('value', '=', value).executeTakeFirst();
   if (!priority) refuse(400, 'no such priority');
   return priority.id;
+}
+
+/** An existing quote named by the `quoteid` field. */
+export async function quoteNamed(app: FastifyInstance, text: string): Promise<number> {
+  const id = parseId(text, 'quoteid');
+  const quote = await app.db.selectFrom('quotes').select('id').where('id', '=', id).executeTakeFirst();
+  if (!quote) refuse(404, 'no such quote');
+  return quote.id;
 }
 
 export default {
@@ -104,5 +114,57 @@ export default {
     const rows = await searchReflections(app.db, query);
     await logSearch(app.db, query, rows.length > 0);
     return { solvane: rows.map(contentItems(app)) };
+  },
+
+  // Newest first. The item's own id is the one its heart adds and the Favorites tab removes.
+  async getFavRecordList(context) {
+    const { app } = context;
+    const media = servedSettings(app).mediaAddress;
+    const rows = await app.db
+      .selectFrom('favourites')
+      .innerJoin('content_items', 'content_items.id', 'favourites.item_id')
+      .select(['content_items.id', 'content_items.kind', 'content_items.parent_cat', 'content_items.image', 'content_items.first_title', 'content_items.second_title'])
+      .where('favourites.user_id', '=', sessionUser(context))
+      .orderBy('favourites.created_at', 'desc')
+      .orderBy(sql`favourites.rowid`, 'desc')
+      .execute();
+    return rows.map((row): FavouriteRecord => ({
+      id: String(row.id),
+      parentCat: row.parent_cat === null ? '' : String(row.parent_cat),
+      paylistId: String(row.id),
+      is_vemolirra: row.kind === 'coach' ? '1' : '0',
+      abpath: mediaUrl(media, row.image),
+      catFirstTitle: row.first_title,
+      catSecondTitle: row.second_title,
+    }));
+  },
+
+  // Two lists in the same order, newest like first: the quote's markup, and its id and share text.
+  async getQuoteRecordListByUserid(context) {
+    const rows = await context.app.db
+      .selectFrom('quote_likes')
+      .innerJoin('quotes', 'quotes.id', 'quote_likes.quote_id')
+      .select(['quotes.id', 'quotes.full_desc', 'quotes.share_text'])
+      .where('quote_likes.user_id', '=', sessionUser(context))
+      .orderBy('quote_likes.created_at', 'desc')
+      .orderBy(sql`quote_likes.rowid`, 'desc')
+      .execute();
+    return {
+      quotes: rows.map((row) => row.full_desc),
+      all: rows.map((row) => ({ quoteid: String(row.id), sharequote: row.share_text })),
+    };
+  },
+
+  async userLikeQuote(context) {
+    const { app, fields } = context;
+    const user = sessionUser(context);
+    if (fields.fav !== '1' && fields.fav !== '0') refuse(400, 'fav must be 1 or 0');
+    const quote = await quoteNamed(app, fields.quoteid);
+    if (fields.fav === '1') {
+      await app.db.insertInto('quote_likes').values({ user_id: user, quote_id: quote }).onConflict((c) => c.doNothing()).execute();
+    } else {
+      await app.db.deleteFrom('quote_likes').where('user_id', '=', user).where('quote_id', '=', quote).execute();
+    }
+    return 'success';
   },
 } satisfies Handlers;
