@@ -1,0 +1,114 @@
+import type { ContentItem } from '../contract/records';
+import { loose } from './loose';
+
+/**
+ * Which badge a list shows on its cards: the field it reads and the text of each code. The same
+ * code means different things by list (a coach journey's 2 is "free", not "most loved"), so a
+ * card is always told its list's kind.
+ */
+export type BadgeKind =
+  /** Reflection lists: `singletag` 1 "coming soon", 2 "most loved". */
+  | 'reflection'
+  /** Library journeys and their see-all list: `tag` 1 "coming soon", 2 "most loved". */
+  | 'journey'
+  /** Home's most played: `singletag` 2 "most loved" only. */
+  | 'mostPlayed'
+  /** Home's coach journeys: `tag` 1 "coming soon", 2 "free". */
+  | 'coach'
+  /** Lists that show no badge at all (search, "More like this", the welcome slider). */
+  | 'none';
+
+interface BadgeRule {
+  readonly field: 'singletag' | 'tag';
+  readonly codes: readonly (readonly [code: number, text: string])[];
+}
+
+const BADGE_RULES: Readonly<Record<BadgeKind, BadgeRule | null>> = {
+  reflection: { field: 'singletag', codes: [[1, 'coming soon'], [2, 'most loved']] },
+  journey: { field: 'tag', codes: [[1, 'coming soon'], [2, 'most loved']] },
+  mostPlayed: { field: 'singletag', codes: [[2, 'most loved']] },
+  coach: { field: 'tag', codes: [[1, 'coming soon'], [2, 'free']] },
+  none: null,
+};
+
+/** An item as a list holds it: a server may leave any field out. */
+export type CardItem = Partial<ContentItem>;
+
+// Only numbers and texts are codes: loose comparison alone would let [2] or true pass as one.
+function isCode(value: unknown): value is number | string {
+  return typeof value === 'number' || typeof value === 'string';
+}
+
+/** The picture field a list reads. */
+export type PictureField = 'abpath' | 'imgPath' | 'catImage';
+
+/** The badge text of an item in a list of that kind, or null for none. Codes compare loosely. */
+export function badgeOf(kind: BadgeKind, item: CardItem): string | null {
+  const rule = BADGE_RULES[kind];
+  if (!rule) return null;
+  const code: unknown = item[rule.field];
+  if (!isCode(code)) return null;
+  return rule.codes.find(([value]) => loose(code, value))?.[1] ?? null;
+}
+
+/** A text field as shown: missing (or not text at all) shows as empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * A picture or audio address from a reply, taken only when it is web media (http or https) or
+ * one of the app's own assets; anything else leaves the picture empty.
+ */
+export function mediaOf(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  if (/^assets\//.test(value)) return value;
+  return /^https?:\/\//i.test(value) ? value : '';
+}
+
+/** A coach journey's heading line, by its day programme; none for any other programme. */
+export function coachHeading(item: CardItem): string {
+  const days: unknown = item.catDuration;
+  if (!isCode(days)) return '';
+  if (loose(days, 7)) return textOf(item.vemo_7dayhead);
+  if (loose(days, 21)) return textOf(item.vemo_21dayhead);
+  return '';
+}
+
+/** A list from a reply, or undefined when the reply is of another shape (a text, a record...). */
+export function listOf<T = CardItem>(value: unknown): readonly T[] | undefined {
+  return Array.isArray(value) ? (value as readonly T[]) : undefined;
+}
+
+/** A list inside a reply's record, read by a template: anything but a list shows no rows. */
+export function rowsOf<T = CardItem>(value: unknown): readonly T[] {
+  return listOf<T>(value) ?? [];
+}
+
+// What rebuilds a see-all list: its opener gives these, the reflection and journey screens give
+// them back unchanged (ids exactly as the server sent them).
+
+/** A Library category's or a journeys row's full list. */
+export interface CategorySeeallParams {
+  readonly catid: string | number;
+  readonly firstTitle: string;
+  readonly secondTitle: string;
+}
+
+/** A Home recommendation group's full list: its `namekey`, `nameval` and `name`. */
+export interface HomeSeeallParams {
+  readonly id: string | number;
+  readonly value: string | number;
+  readonly maincategory: string;
+}
+
+/** The full list of the user's priority: its id and name. */
+export interface PrioritySeeallParams {
+  readonly id: string | number;
+  readonly maincategory: string;
+}
+
+/** A category see-all heading: both titles joined by one blank. */
+export function categorySeeallHeading(params: Pick<CategorySeeallParams, 'firstTitle' | 'secondTitle'>): string {
+  return `${textOf(params.firstTitle)} ${textOf(params.secondTitle)}`;
+}
