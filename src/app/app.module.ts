@@ -4,6 +4,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
+import { CategoryRowComponent } from '../components/category-row/category-row';
+import { ItemCardComponent } from '../components/item-card/item-card';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
@@ -53,6 +55,17 @@ import { WelcomemessagePage } from '../pages/welcomemessage/welcomemessage';
 import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
 import { WhatPage } from '../pages/what/what';
 import { WhoPage } from '../pages/who/who';
+import { HomeseeallPage } from '../pages/homeseeall/homeseeall';
+import { JourneyPage } from '../pages/journey/journey';
+import { JourneyinnerPage } from '../pages/journeyinner/journeyinner';
+import { JourneyseeallPage } from '../pages/journeyseeall/journeyseeall';
+import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
+import { PriorityseeallPage } from '../pages/priorityseeall/priorityseeall';
+import { QuotesPage } from '../pages/quotes/quotes';
+import { SearchPage } from '../pages/search/search';
+import { SearhresultPage } from '../pages/searhresult/searhresult';
+import { SeeallPage } from '../pages/seeall/seeall';
+import { SolvaneinnerPage } from '../pages/solvaneinner/solvaneinner';
 import { EmailFieldDirective } from './account/email-field';
 import { MyApp } from './app.component';
 import { IONIC_COMPONENTS } from './ionic-components';
@@ -62,11 +75,13 @@ import { LANDING_SCREEN } from './session-end';
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
   AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
-  ForgotpasswordPage, HomePage, JournalPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
-  MainsignPage, MapPage, MenuPage, PathPage, PointPage, PrioritiesPage, PrivacyPage, ProfilePage, ReflectionPage,
-  RequestsupportPage, SentPage, SettingPage, SignupPage, SolvaneselectPage, SolvanesPage, StartframingonePage,
-  StartframingPage, StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage,
-  VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
+  ForgotpasswordPage, HomePage, HomeseeallPage, JournalPage, JourneyinnerPage, JourneyPage, JourneyseeallPage,
+  Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage, MainsignPage, MapPage, MenuPage,
+  OtherjourneyinnerPage, PathPage, PointPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage,
+  QuotesPage, ReflectionPage, RequestsupportPage, SearchPage, SearhresultPage, SeeallPage, SentPage, SettingPage,
+  SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage, StartframingPage,
+  StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage, VideoPage,
+  WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
@@ -78,7 +93,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, PasswordToggleComponent, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, CategoryRowComponent, ItemCardComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, PasswordToggleComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),

@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { textOf, type CardItem, type HomeSeeallParams } from '../../app/content';
+import { Api } from '../../app/request';
+import { SeeallList } from '../../app/seeall-list';
+import { HomePage } from '../home/home';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { idOf } from '../solvanes/solvanes';
+
+/** One Home recommendation group in full; its reflections open in the group's category. */
+@Component({
+  selector: 'page-homeseeall',
+  templateUrl: '../seeall/seeall.html',
+  styleUrl: '../seeall/seeall.scss',
+  standalone: false,
+})
+export class HomeseeallPage extends SeeallList<HomeSeeallParams> {
+  private readonly api = inject(Api);
+  protected readonly badges = 'reflection';
+
+  protected headingOf(params: HomeSeeallParams): string {
+    return textOf(params.maincategory);
+  }
+
+  protected list(): Promise<unknown> {
+    const { id, value } = this.params();
+    return this.api.request('main', 'getnewAllCatByPriorId', { id, nameval: value }, { loading: true });
+  }
+
+  protected player(item: CardItem): Promise<boolean> {
+    const { id, value, maincategory } = this.params();
+    return this.push(SolvaneinnerPage, { catid: value, subcategory: idOf(item.id), pagename: 'homeseeall', id, value, maincategory });
+  }
+
+  protected goBack(): Promise<boolean> {
+    return this.backtohome();
+  }
+
+  protected backtohome(): Promise<boolean> {
+    return this.setRoot(HomePage);
+  }
+}
