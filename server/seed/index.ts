@@ -4,15 +4,19 @@ import type { Passwords } from '../src/passwords.ts';
 import {
   AUDIO,
   CATEGORIES,
+  COACH_INTRODUCTION,
+  COACH_SLIDER,
   HOME_SLIDER,
   ITEMS,
   MESSAGES,
   PLAYER_BACKGROUND,
   PRIORITIES,
   cardImage,
+  narrationAudio,
   slideImage,
   type DemoItem,
 } from './catalogue.ts';
+import { QUOTES, STORIES } from './daily.ts';
 
 /**
  * Demo accounts that anyone may sign in with after `make start`. Their passwords are demo data,
@@ -43,11 +47,18 @@ export const DEMO_JOURNAL = [
   },
 ] as const;
 
+/** Reflections the demo account has listened to the end, so that its most played are its own. */
+export const DEMO_PLAYS: readonly [itemId: number, times: number][] = [[41, 3], [47, 2], [5, 1]];
+
 function playlist(item: DemoItem): string | null {
   // A reflection still to come has an empty playlist, a journey none at all: each screen reads its own.
-  if (item.audio === 'soon') return item.kind === 'journey' ? null : '';
+  if (item.audio === 'soon') return item.kind === 'reflection' ? '' : null;
+  if (item.audio === 'narration') return narrationAudio(item);
   return AUDIO[item.audio];
 }
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
 
 /**
  * Fills the demo catalogue. Runs on every `--demo` start, so it must leave existing rows alone.
@@ -70,7 +81,9 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       .execute();
     await trx
       .insertInto('categories')
-      .values(CATEGORIES.map((c, n) => ({ id: c.id, kind: c.kind, first_title: c.firstTitle, second_title: c.secondTitle, position: n })))
+      .values(
+        CATEGORIES.map((c, n) => ({ id: c.id, kind: c.kind, first_title: c.firstTitle, second_title: c.secondTitle, position: n, area: c.area ?? null })),
+      )
       .onConflict((c) => c.doNothing())
       .execute();
     await trx
@@ -106,7 +119,32 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       .execute();
     await trx
       .insertInto('slider_entries')
-      .values(HOME_SLIDER.map((id, n) => ({ slider: 'home', item_id: id, position: n })))
+      .values([
+        ...HOME_SLIDER.map((id, n) => ({ slider: 'home', item_id: id, position: n })),
+        ...COACH_SLIDER.map((id, n) => ({ slider: 'coach', item_id: id, position: n })),
+        ...COACH_INTRODUCTION.map((id, n) => ({ slider: 'coach_intro', item_id: id, position: n })),
+      ])
+      .onConflict((c) => c.doNothing())
+      .execute();
+    await trx
+      .insertInto('quotes')
+      .values(
+        QUOTES.map((q, n) => ({
+          id: n + 1,
+          title: q.title,
+          short_desc: `<p><em>${escapeHtml(q.quote)}</em></p>`,
+          full_desc: `<p><em>${escapeHtml(q.quote)}</em></p>${paragraph(q.note)}`,
+          share_text: `“${q.quote}” From Solvane Vask.`,
+          position: n,
+        })),
+      )
+      .onConflict((c) => c.doNothing())
+      .execute();
+    await trx
+      .insertInto('stories')
+      .values(
+        STORIES.map((story, n) => ({ id: n + 1, title: story.title, short_desc: story.short, full_desc: story.paragraphs.map(paragraph).join(''), position: n })),
+      )
       .onConflict((c) => c.doNothing())
       .execute();
     await trx
@@ -134,6 +172,12 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
         await trx
           .insertInto('maps')
           .values({ user_id: user.id, FF: 7, IR: 5, MP: 6, CF: 4, AC: 6, LG: 8, HE: 5, TP: 3, answer_date: '2025-01-06 09:30:00' })
+          .execute();
+      }
+      if (account.map) {
+        await trx
+          .insertInto('play_reports')
+          .values(DEMO_PLAYS.flatMap(([itemId, times]) => Array.from({ length: times }, () => ({ user_id: user.id, item_id: itemId, position: 6, duration: 6, completed: 1 as const }))))
           .execute();
       }
       if ('journal' in account) {

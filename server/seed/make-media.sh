@@ -21,21 +21,26 @@ serif_bold="$fonts/DejaVuSerif-Bold.ttf"
 sans="$fonts/DejaVuSans.ttf"
 [ -f "$serif" ] || { echo "make-media: fonts-dejavu is missing" >&2; exit 1; }
 
-FFMPEG=(ffmpeg -hide_banner -loglevel error -y)
+FFMPEG=(ffmpeg -nostdin -hide_banner -loglevel error -y)
 BITEXACT=(-map_metadata -1 -fflags +bitexact -flags:a +bitexact)
 
 # gradient W H FROM TO ANGLE: a calm diagonal gradient as ImageMagick arguments
 gradient() { echo "-size ${1}x${2} -define gradient:angle=${5} gradient:${3}-${4}"; }
 
 # card OUT W H FROM TO: a catalogue picture, JPEG. Screens print the titles beside it and crop it
-# to their own shape, so it carries no words: a gradient with a soft ring to rest the eye on.
+# to their own shape, so it carries no words: a gradient with soft rings to rest the eye on, placed
+# by the picture's name so that the cards of one category differ.
 card() {
-  local out="$media/$1" r=$(( ($2 < $3 ? $2 : $3) * 3 / 10 ))
+  local out="$media/$1" r=$(( ($2 < $3 ? $2 : $3) * 3 / 10 )) h
+  h=$(printf '%s' "$1" | cksum | cut -d' ' -f1)
+  local cx=$(( $2 * (30 + h % 41) / 100 )) cy=$(( $3 * (30 + h / 41 % 41) / 100 )) angle=$(( 100 + h % 90 ))
+  local r2=$(( r * (110 + h / 7 % 60) / 100 ))
   mkdir -p "$(dirname "$out")"
   # shellcheck disable=SC2046
-  convert $(gradient "$2" "$3" "$4" "$5" 135) \
-    -fill none -stroke '#ffffff70' -strokewidth $(( r / 8 + 2 )) -draw "circle $(( $2 / 2 )),$(( $3 / 2 )) $(( $2 / 2 + r )),$(( $3 / 2 ))" \
-    -stroke '#ffffff38' -strokewidth 2 -draw "circle $(( $2 / 2 )),$(( $3 / 2 )) $(( $2 / 2 + r * 3 / 2 )),$(( $3 / 2 ))" \
+  convert $(gradient "$2" "$3" "$4" "$5" "$angle") \
+    -fill none -stroke '#ffffff70' -strokewidth $(( r / 8 + 2 )) -draw "circle $cx,$cy $(( cx + r )),$cy" \
+    -stroke '#ffffff38' -strokewidth 2 -draw "circle $cx,$cy $(( cx + r2 )),$cy" \
+    -fill '#ffffff30' -stroke none -draw "circle $(( $2 - cx / 2 )),$(( $3 - cy / 3 )) $(( $2 - cx / 2 + r / 4 )),$(( $3 - cy / 3 ))" \
     -strip -sampling-factor 4:2:0 -quality 74 "$out"
 }
 
@@ -51,7 +56,7 @@ poster() {
 }
 
 # speak OUT.wav TEXT: a slow, soft narration
-speak() { espeak-ng -v en-gb -s 135 -p 38 -a 140 -w "$1" "$2"; }
+speak() { espeak-ng -v en-gb -s 135 -p 38 -a 140 -w "$1" "$2" </dev/null; }
 
 # mp3 OUT INPUT-AND-FILTER-ARGUMENTS...: mono, small
 mp3() { "${FFMPEG[@]}" "${@:2}" -ac 1 -ar 22050 -c:a libmp3lame -b:a 32k "${BITEXACT[@]}" "$1"; }
@@ -69,6 +74,13 @@ narration() {
   mkdir -p "$(dirname "$1")"
   mp3 "$1" -i "$work/voice.wav" -f lavfi -i "sine=frequency=196:duration=30" \
     -filter_complex "[0]apad=pad_dur=1[v];[1]volume=0.04[pad];[v][pad]amix=inputs=2:duration=first:normalize=0,afade=t=in:d=0.3"
+}
+
+# spoken OUT TEXT: a reflection's own few seconds of voice, as small as speech allows
+spoken() {
+  speak "$work/voice.wav" "$2"
+  mkdir -p "$(dirname "$1")"
+  "${FFMPEG[@]}" -i "$work/voice.wav" -af "apad=pad_dur=0.6,afade=t=in:d=0.2" -ac 1 -ar 16000 -c:a libmp3lame -b:a 16k "${BITEXACT[@]}" "$1"
 }
 
 # video OUT FRAME.png TEXT: a still picture that fades in, with a spoken line
@@ -99,6 +111,22 @@ convert $(gradient 360 220 '#fdebe6' '#ffffff' 135) -fill none -stroke '#fd595e8
   -fill '#fd595e60' -stroke '#fd595e' -draw "polygon $inner" \
   -strip -define png:exclude-chunks=date,time -colors 32 +dither "PNG8:$media/app/map-promotion.png"
 
+# The about screen's two photographs: the founders at their studio table, and a recording.
+# shellcheck disable=SC2046
+convert $(gradient 390 260 '#f6d3c4' '#fdf3ec' 180) \
+  -fill '#fffaf4' -stroke '#e9c9b8' -strokewidth 3 -draw 'rectangle 230,30 350,130' -draw 'line 290,30 290,130' -draw 'line 230,80 350,80' \
+  -stroke none -fill '#c98f6f' -draw 'roundrectangle 20,178 370,196 6,6' -fill '#a87257' -draw 'rectangle 60,196 74,260' -draw 'rectangle 316,196 330,260' \
+  -fill '#7d9fc4' -draw 'roundrectangle 70,120 150,185 30,30' -fill '#e8b89a' -draw 'circle 110,95 110,70' \
+  -fill '#fd595e' -draw 'roundrectangle 230,125 310,185 30,30' -fill '#d9a27f' -draw 'circle 270,100 270,75' \
+  -fill '#ffffff' -draw 'roundrectangle 160,165 220,178 3,3' -fill '#8fb3c9' -draw 'ellipse 185,160 14,9 0,360' \
+  -blur 0x1.2 -strip -sampling-factor 4:2:0 -quality 72 "$media/app/about-1.jpg"
+# shellcheck disable=SC2046
+convert $(gradient 390 260 '#30435c' '#7d9fc4' 160) \
+  -fill none -stroke '#ffffff50' -strokewidth 3 -draw 'arc 115,45 275,205 200,340' -stroke '#ffffff30' -draw 'arc 90,20 300,230 200,340' \
+  -stroke none -fill '#d9dde3' -draw 'roundrectangle 170,60 220,150 25,25' -fill '#9aa3ae' -draw 'rectangle 170,100 220,104' -draw 'rectangle 170,115 220,119' \
+  -fill none -stroke '#d9dde3' -strokewidth 6 -draw 'arc 155,95 235,175 0,180' -draw 'line 195,175 195,225' -draw 'line 160,228 230,228' \
+  -blur 0x1 -strip -sampling-factor 4:2:0 -quality 72 "$media/app/about-2.jpg"
+
 mkdir -p "$media/catalogue"
 # shellcheck disable=SC2046
 convert $(gradient 320 568 '#30435c' '#8fb3c9' 170) -strip -sampling-factor 4:2:0 -quality 70 "$media/catalogue/player-background.jpg"
@@ -111,6 +139,13 @@ chord "$media/audio/journey.mp3" 8 175 262
 # The app's placeholder: a few seconds of soft, distant water.
 mp3 "$root/src/assets/waterfall.mp3" -f lavfi -i "anoisesrc=color=pink:amplitude=0.25:duration=6:seed=7" \
   -af "lowpass=f=1400,highpass=f=120,afade=t=in:d=1,afade=t=out:st=4.5:d=1.5"
+
+echo "make-media: narrations"
+rm -rf "$media/audio/reflections"
+(cd "$root" && node --import tsx server/seed/media-list.ts narrations) >"$work/narrations.tsv"
+while IFS=$'\t' read -r path words; do
+  spoken "$media/$path" "$words"
+done <"$work/narrations.tsv"
 
 echo "make-media: catalogue pictures"
 rm -rf "$media/catalogue"/[0-9]* "$media/slides"

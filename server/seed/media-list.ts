@@ -1,15 +1,22 @@
 /**
- * Prints the pictures the demo catalogue refers to, one per line for make-media.sh:
- * path (under media/), width, height, two gradient colours, title, subtitle; tab-separated.
+ * Prints what make-media.sh must make for the demo catalogue, one per line, tab-separated:
+ * with no argument the pictures (path under media/, width, height, two gradient colours, title,
+ * subtitle); with `narrations` the recordings (path under media/, the words spoken).
  */
-import { ITEMS, cardImage, slideImage } from './catalogue.ts';
+import { ITEMS, cardImage, narrationAudio, slideImage } from './catalogue.ts';
 
 const lines: string[] = [];
 const under = (path: string) => path.replace(/^dump\//, '');
-for (const item of ITEMS) {
-  const [from, to] = item.palette;
-  lines.push([under(cardImage(item)), 300, 300, from, to, item.secondTitle, item.firstTitle].join('\t'));
-  const slide = slideImage(item);
-  if (slide) lines.push([under(slide), 400, 250, from, to, item.secondTitle, item.firstTitle].join('\t'));
+if (process.argv[2] === 'narrations') {
+  for (const item of ITEMS) {
+    if (item.audio === 'narration') lines.push([under(narrationAudio(item)), item.narration!.replace(/\s+/g, ' ')].join('\t'));
+  }
+} else {
+  for (const item of ITEMS) {
+    const [from, to] = item.palette;
+    lines.push([under(cardImage(item)), 300, 300, from, to, item.secondTitle, item.firstTitle].join('\t'));
+    const slide = slideImage(item);
+    if (slide) lines.push([under(slide), 400, 250, from, to, item.secondTitle, item.firstTitle].join('\t'));
+  }
 }
 process.stdout.write(`${lines.join('\n')}\n`);

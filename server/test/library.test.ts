@@ -37,7 +37,7 @@ const ITEM = {
 async function catalogue(app: FastifyInstance) {
   await insertCatalogue(app);
   await app.db.insertInto('categories').values([
-    { id: 3, kind: 'reflection', first_title: 'Deep', second_title: 'Sleep', position: 2 },
+    { id: 3, kind: 'reflection', first_title: 'Deep', second_title: 'Sleep', position: 2, area: 'HE' },
     { id: 4, kind: 'reflection', first_title: 'Empty', second_title: 'Row', position: 3 },
   ]).execute();
   await app.db.insertInto('content_items').values([
@@ -94,7 +94,7 @@ describe('library rows and see-all lists', () => {
     for (const bad of ['', '3 OR 1=1', '-1', '1.5']) assert.equal(await list(bad), 400, bad);
   });
 
-  test('the Home see-all lists: a priority in full, and one category of a priority', async (t) => {
+  test('the Home see-all lists: a priority in full, and a recommendation group in full', async (t) => {
     const { app } = await build(t);
     await catalogue(app);
     await app.db.insertInto('item_priorities').values([
@@ -107,13 +107,12 @@ describe('library rows and see-all lists', () => {
     // reflections only, in the priority's order: its journey and coach journey open other screens
     assert.deepEqual(priority.json().map((i: { id: string; parentCat: string }) => [i.id, i.parentCat]), [['31', '3'], ['12', '1'], ['33', '3']]);
 
-    const group = await call(app, 'getnewAllCatByPriorId', [['id', '1'], ['nameval', '3']]);
-    assert.deepEqual(ids(group.json()), ['31', '33']);
-    assert.deepEqual(ids((await call(app, 'getnewAllCatByPriorId', [['id', '2'], ['nameval', '3']])).json()), ['32']);
-
     assert.equal((await call(app, 'getnewprioritySolvanes', [['priority', '9']])).statusCode, 400);
-    assert.equal((await call(app, 'getnewAllCatByPriorId', [['id', '9'], ['nameval', '3']])).statusCode, 400);
-    assert.equal((await call(app, 'getnewAllCatByPriorId', [['id', '1'], ['nameval', 'x']])).statusCode, 400);
+
+    // a group is a life area and the category that serves it; any other pair names no group
+    const group = async (area: string, category: string) => ids((await call(app, 'getnewAllCatByPriorId', [['id', area], ['nameval', category]])).json());
+    assert.deepEqual(await group('HE', '3'), ['32', '31', '33']);
+    for (const [area, category] of [['FF', '3'], ['HE', '1'], ['HE', 'x'], ['', '']]) assert.deepEqual(await group(area, category), []);
   });
 });
 

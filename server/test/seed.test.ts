@@ -10,6 +10,7 @@ import { build, keyed, post, rowCount } from './helper.ts';
 
 const TABLES: (keyof Database)[] = [
   'users', 'maps', 'priorities', 'categories', 'content_items', 'item_priorities', 'slider_entries', 'app_messages', 'journal_entries',
+  'quotes', 'stories', 'play_reports',
 ];
 const counts = (app: FastifyInstance) => Promise.all(TABLES.map((table) => rowCount(app, table)));
 
@@ -114,4 +115,28 @@ test("the app's placeholder audio is a real MP3", () => {
   const file = readFileSync(fileURLToPath(new URL('../../src/assets/waterfall.mp3', import.meta.url)));
   assert.ok(file.length > 5000);
   assert.ok(file.subarray(0, 3).toString() === 'ID3' || (file[0] === 0xff && (file[1]! & 0xe0) === 0xe0));
+});
+
+test('the demo quotes and stories are safe markup, and each reflection speaks its own words', async (t) => {
+  const { app } = await build(t, { mediaDir: DEFAULT_MEDIA_DIR });
+  await seedDemo(app.db, app.passwords);
+  const quotes = await app.db.selectFrom('quotes').selectAll().execute();
+  const stories = await app.db.selectFrom('stories').selectAll().execute();
+  assert.deepEqual([quotes.length, stories.length], [30, 30]);
+  const markup = [...quotes.flatMap((q) => [q.short_desc, q.full_desc]), ...stories.flatMap((s) => [s.short_desc, s.full_desc])];
+  for (const text of markup) {
+    // Only plain formatting tags, no attributes, nothing left unescaped.
+    assert.match(text, /^<p>/);
+    assert.deepEqual(text.match(/<[^>]*>/g)!.filter((tag) => !/^<\/?(p|em|strong|br)>$/.test(tag)), [], text);
+  }
+  assert.ok(quotes.every((q) => q.title && q.share_text && !/[<>]/.test(q.share_text)));
+
+  const reflections = await app.db.selectFrom('content_items').select(['playlist', 'parent_cat']).where('kind', '=', 'reflection').where('parent_cat', 'is not', null).execute();
+  assert.ok(reflections.length >= 40, `${reflections.length} reflections`);
+  const recordings = reflections.map((r) => r.playlist).filter((p) => p);
+  assert.equal(new Set(recordings).size, recordings.length, 'a recording of its own each');
+  for (const path of ['dump/app/about-1.jpg', 'dump/app/about-2.jpg', recordings[0]!]) {
+    const reply = await app.inject({ url: `/${path}` });
+    assert.equal(reply.statusCode, 200, path);
+  }
 });

@@ -90,7 +90,10 @@ export interface CategoryRow {
   readonly recs: readonly ContentItem[];
 }
 
-/** A row of items recommended by one criterion; `namekey` and `nameval` select its full list. */
+/**
+ * A row of items recommended by one criterion; `namekey` and `nameval` select its full list (on
+ * Home: a life area of the user's map and the category that serves it).
+ */
 export interface RecommendationRow {
   readonly name: string;
   readonly namekey: string;
@@ -108,7 +111,7 @@ export type PriorityRecommendations =
       readonly prioritylist: readonly ContentItem[];
       /** The priority's name. */
       readonly priority: string;
-      /** The priority's id. */
+      /** The priority's id, as the app sends it back to ask for the priority's full list. */
       readonly priorityval: string;
     };
 

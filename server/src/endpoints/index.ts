@@ -14,6 +14,7 @@ import {
 import accounts from './accounts.ts';
 import catalogue from './catalogue.ts';
 import device from './device.ts';
+import home from './home.ts';
 import journal from './journal.ts';
 import library from './library.ts';
 import maps from './maps.ts';
@@ -27,7 +28,7 @@ import texts from './texts.ts';
 
 export const KEY_FIELD = 'security_key';
 
-const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal, library];
+const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal, home, library];
 
 function collect(groups: readonly Handlers[]): Map<EndpointName, DispatchedRoute> {
   const routes = new Map<EndpointName, DispatchedRoute>();

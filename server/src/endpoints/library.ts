@@ -7,6 +7,7 @@ import type { CategoriesTable } from '../db-schema.ts';
 import { logSearch, parseQuery, searchReflections, trending } from '../search.ts';
 import { parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';
+import { recommendationGroupItems } from './home.ts';
 
 /** A row's slider shows its first items; "See All" lists the rest. */
 export const ROW_LENGTH = 10;
@@ -71,22 +72,8 @@ export default {
     return rows.map(contentItems(app));
   },
 
-  // A Home recommendation group in full: the reflections of one category for one priority.
-  async getnewAllCatByPriorId({ fields, app }) {
-    const priority = await priorityId(app, fields.id);
-    const category = parseId(fields.nameval, 'nameval');
-    const rows = await app.db
-      .selectFrom('item_priorities')
-      .innerJoin('content_items', 'content_items.id', 'item_priorities.item_id')
-      .selectAll('content_items')
-      .where('item_priorities.priority_id', '=', priority)
-      .where('content_items.parent_cat', '=', category)
-      .where('content_items.kind', '=', 'reflection')
-      .orderBy('item_priorities.position')
-      .orderBy('content_items.id')
-      .execute();
-    return rows.map(contentItems(app));
-  },
+  // A Home recommendation group in full: its `namekey` (a life area) and `nameval` (a category).
+  getnewAllCatByPriorId: ({ fields, app }) => recommendationGroupItems(app, fields.id, fields.nameval),
 
   // The reflections of a priority, for the Home priority see-all list.
   async getnewprioritySolvanes({ fields, app }) {
@@ -97,6 +84,8 @@ export default {
       .selectAll('content_items')
       .where('item_priorities.priority_id', '=', priority)
       .where('content_items.kind', '=', 'reflection')
+      // A reflection opens in its category: one without a category cannot be opened.
+      .where('content_items.parent_cat', 'is not', null)
       .orderBy('item_priorities.position')
       .orderBy('content_items.id')
       .execute();
