@@ -17,6 +17,7 @@ import {
   type DemoItem,
 } from './catalogue.ts';
 import { QUOTES, STORIES } from './daily.ts';
+import { seedSearches } from './searches.ts';
 
 /**
  * Demo accounts that anyone may sign in with after `make start`. Their passwords are demo data,
@@ -188,4 +189,5 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       }
     }
   });
+  await seedSearches(db);
 }

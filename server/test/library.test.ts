@@ -3,6 +3,8 @@ import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { Migrator } from 'kysely';
 import type { EndpointName } from '../../src/contract/endpoints.ts';
+import { seedDemo } from '../seed/index.ts';
+import { DEMO_SEARCHES } from '../seed/searches.ts';
 import { ROW_LENGTH } from '../src/endpoints/library.ts';
 import { migrationProvider } from '../src/migrations/index.ts';
 import { migrateToLatest, openDatabase } from '../src/plugins/app/database.ts';
@@ -236,4 +238,12 @@ test('a database that held reflections before the search index finds them once m
   ]).execute();
   await migrateToLatest(db);
   assert.deepEqual((await searchReflections(db, parseQuery('calm')!)).map((row) => row.id), [31]);
+});
+
+test('the demo trends with searches that find its reflections, logged once however often it starts', async (t) => {
+  const { app } = await build(t);
+  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords);
+  assert.deepEqual(await trendingTexts(app), DEMO_SEARCHES.map(([text]) => text));
+  assert.equal(await rowCount(app, 'search_log'), DEMO_SEARCHES.reduce((sum, [, times]) => sum + times, 0));
 });
