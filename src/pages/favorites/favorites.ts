@@ -20,6 +20,7 @@ export const REMOVE_MESSAGE = 'Are you sure you want to remove this from favorit
 /** The removal confirmation that the favourites and the liked quotes share. */
 export async function confirmRemoval(alerts: AlertController, remove: () => void): Promise<void> {
   const alert = await alerts.create({
+    cssClass: 'as-written',
     message: REMOVE_MESSAGE,
     buttons: [
       { text: 'Cancel', role: 'cancel', handler: () => console.debug('removal cancelled') },
