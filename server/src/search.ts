@@ -1,13 +1,17 @@
 import { sql, type Kysely } from 'kysely';
 import type { ContentItemRow, Database } from './db-schema.ts';
 
+/** The columns a result is made of. */
+export type SearchRow = Pick<ContentItemRow, 'id' | 'parent_cat' | 'image' | 'first_title' | 'second_title'>;
+
 // The characters the index's tokenizer keeps in a word (unicode61: letters, numbers, private use);
 // everything else separates words, as it does in the indexed text.
 const WORD = /[\p{L}\p{N}\p{Co}]+/gu;
 
 /** Enough words for any real search; more would only make one request costly. */
 export const MAX_WORDS = 12;
-export const MAX_RESULTS = 60;
+/** A page of results: enough to choose from while typing, the same size in any catalogue. */
+export const MAX_RESULTS = 24;
 export const TRENDING_DAYS = 30;
 export const TRENDING_COUNT = 10;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -43,14 +47,30 @@ export function matchExpression(query: SearchQuery, prefix = query.typing): stri
     .join(' ');
 }
 
-/** The reflections that match, best first: a word in a title counts for more than in the description. */
-export async function searchReflections(db: Kysely<Database>, query: SearchQuery): Promise<ContentItemRow[]> {
-  const { rows } = await sql<ContentItemRow>`
-    SELECT content_items.* FROM search_index
+/**
+ * The reflections that match, ranked by where the words stand: those whose heading holds every
+ * word come first, then those that hold them anywhere in their titles and description, the
+ * newest first within each. Each step reads the index in id order and stops once the page is
+ * full, so a search costs about the same in a catalogue of a hundred reflections as in one of a
+ * hundred thousand (a relevance score over every match would read every occurrence of each word).
+ */
+export async function searchReflections(db: Kysely<Database>, query: SearchQuery): Promise<SearchRow[]> {
+  const expression = matchExpression(query);
+  const inHeading = await newestMatches(db, `second_title : (${expression})`, MAX_RESULTS);
+  if (inHeading.length === MAX_RESULTS) return inHeading;
+  const listed = new Set(inHeading.map((row) => row.id));
+  const anywhere = await newestMatches(db, expression, MAX_RESULTS + inHeading.length);
+  return [...inHeading, ...anywhere.filter((row) => !listed.has(row.id))].slice(0, MAX_RESULTS);
+}
+
+async function newestMatches(db: Kysely<Database>, expression: string, limit: number): Promise<SearchRow[]> {
+  const { rows } = await sql<SearchRow>`
+    SELECT content_items.id, content_items.parent_cat, content_items.image, content_items.first_title, content_items.second_title
+    FROM search_index
     JOIN content_items ON content_items.id = search_index.rowid
-    WHERE search_index MATCH ${matchExpression(query)}
-    ORDER BY bm25(search_index, 4.0, 4.0, 1.0), content_items.id
-    LIMIT ${MAX_RESULTS}`.execute(db);
+    WHERE search_index MATCH ${expression}
+    ORDER BY search_index.rowid DESC
+    LIMIT ${limit}`.execute(db);
   return rows;
 }
 

@@ -8,7 +8,7 @@ import { DEMO_SEARCHES } from '../seed/searches.ts';
 import { ROW_LENGTH } from '../src/endpoints/library.ts';
 import { migrationProvider } from '../src/migrations/index.ts';
 import { migrateToLatest, openDatabase } from '../src/plugins/app/database.ts';
-import { TRENDING_DAYS, logSearch, parseQuery, searchReflections } from '../src/search.ts';
+import { MAX_RESULTS, TRENDING_DAYS, logSearch, parseQuery, searchReflections } from '../src/search.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, tempDir } from './helper.ts';
 
@@ -119,11 +119,12 @@ describe('library rows and see-all lists', () => {
 });
 
 describe('search', () => {
-  test('finds reflections by title and description words, titles first, the last word as a prefix', async (t) => {
+  test('finds reflections by title and description words, headings first, the last word as a prefix', async (t) => {
     const { app } = await build(t);
     await catalogue(app);
-    // "calm" in a title (31) ranks above "calm" in a description (32); the journey is not a result
-    assert.deepEqual(await search(app, 'calm'), ['31', '33', '32']);
+    // "calm" in a heading (33, 31: the newest first) ranks above "calm" in a description (32,
+    // though newer than 31); the journey is not a result
+    assert.deepEqual(await search(app, 'calm'), ['33', '31', '32']);
     assert.deepEqual(await search(app, 'CALM mind'), ['31']);
     assert.deepEqual(await search(app, 'ni'), ['32']);
     assert.deepEqual(await search(app, 'calm ev'), ['31']);
@@ -134,7 +135,10 @@ describe('search', () => {
     assert.deepEqual(await search(app, 'nothing here'), []);
 
     const [first] = (await call(app, 'mainsearchAPI', [['searchKeyword', 'mind']])).json().solvane;
-    assert.deepEqual([first.id, first.parentCat, first.catFirstTitle, first.catSecondTitle], ['31', '3', 'Reflection', 'Calm Mind']);
+    // a result carries what its tile shows and what opens it
+    assert.deepEqual(first, { id: '31', parentCat: '3', catImage: '', catFirstTitle: 'Reflection', catSecondTitle: 'Calm Mind' });
+    const [door] = (await call(app, 'mainsearchAPI', [['searchKeyword', 'door']])).json().solvane;
+    assert.equal(door.catImage, 'https://cdn.example.test/door.jpg');
   });
 
   test('quotes, operators and stray characters are text: nothing fails and nothing changes the search', async (t) => {
@@ -160,19 +164,31 @@ describe('search', () => {
       ['sea NOT calm', ['32']],
       ['calm AND mind', []],
       ['-mind', ['31']],
-      ['^calm', ['31', '33', '32']],
+      ['^calm', ['33', '31', '32']],
       ['second_title:night', []],
-      ['(calm', ['31', '33', '32']],
+      ['(calm', ['33', '31', '32']],
       ['{second_title}: sky', []],
       ["'; DROP TABLE content_items; --", []],
       ['\\', []],
-      ['\u0000calm', ['31', '33', '32']],
+      ['\u0000calm', ['33', '31', '32']],
       ['x'.repeat(500), []],
       ['calm '.repeat(100), ['31', '32']],
     ];
     for (const [text, expected] of cases) assert.deepEqual(await search(app, text), expected, JSON.stringify(text));
     assert.equal((await call(app, 'mainsearchAPI', [['searchKeyword', 'x'.repeat(501)]])).statusCode, 400);
     assert.equal(await rowCount(app, 'content_items'), 9);
+  });
+
+  test('a page holds the heading matches first, however many newer reflections name the word elsewhere', async (t) => {
+    const { app } = await build(t);
+    await catalogue(app);
+    await app.db.insertInto('content_items').values([
+      { ...ITEM, id: 100, parent_cat: 3, second_title: 'Ocean Breath' },
+      { ...ITEM, id: 101, parent_cat: 3, second_title: 'By the Ocean' },
+      ...Array.from({ length: 30 }, (_, n) => ({ ...ITEM, id: 500 + n, parent_cat: 3, second_title: `Wave ${n}`, description: 'The ocean, wave after wave.' })),
+    ]).execute();
+    const found = await search(app, 'ocean');
+    assert.deepEqual(found, ['101', '100', ...Array.from({ length: MAX_RESULTS - 2 }, (_, n) => String(529 - n))]);
   });
 
   test('the index follows the catalogue: a new, renamed or removed reflection is found or gone at once', async (t) => {

@@ -102,7 +102,16 @@ export default {
     if (!query) return { solvane: [] };
     const rows = await searchReflections(app.db, query);
     await logSearch(app.db, query, rows.length > 0);
-    return { solvane: rows.map(contentItems(app)) };
+    const media = servedSettings(app).mediaAddress;
+    return {
+      solvane: rows.map((row) => ({
+        id: String(row.id),
+        parentCat: row.parent_cat === null ? null : String(row.parent_cat),
+        catImage: mediaUrl(media, row.image),
+        catFirstTitle: row.first_title,
+        catSecondTitle: row.second_title,
+      })),
+    };
   },
 
   // Newest first. The item's own id is the one its heart adds and the Favorites tab removes.
