@@ -56,20 +56,21 @@ export function matchExpression(query: SearchQuery, prefix = query.typing): stri
  */
 export async function searchReflections(db: Kysely<Database>, query: SearchQuery): Promise<SearchRow[]> {
   const expression = matchExpression(query);
-  const inHeading = await newestMatches(db, `second_title : (${expression})`, MAX_RESULTS);
+  const inHeading = await newestMatches(db, 'heading_index', expression, MAX_RESULTS);
   if (inHeading.length === MAX_RESULTS) return inHeading;
   const listed = new Set(inHeading.map((row) => row.id));
-  const anywhere = await newestMatches(db, expression, MAX_RESULTS + inHeading.length);
+  const anywhere = await newestMatches(db, 'search_index', expression, MAX_RESULTS + inHeading.length);
   return [...inHeading, ...anywhere.filter((row) => !listed.has(row.id))].slice(0, MAX_RESULTS);
 }
 
-async function newestMatches(db: Kysely<Database>, expression: string, limit: number): Promise<SearchRow[]> {
+async function newestMatches(db: Kysely<Database>, index: 'search_index' | 'heading_index', expression: string, limit: number): Promise<SearchRow[]> {
+  const table = sql.id(index);
   const { rows } = await sql<SearchRow>`
     SELECT content_items.id, content_items.parent_cat, content_items.image, content_items.first_title, content_items.second_title
-    FROM search_index
-    JOIN content_items ON content_items.id = search_index.rowid
-    WHERE search_index MATCH ${expression}
-    ORDER BY search_index.rowid DESC
+    FROM ${table}
+    JOIN content_items ON content_items.id = ${table}.rowid
+    WHERE ${table} MATCH ${expression}
+    ORDER BY ${table}.rowid DESC
     LIMIT ${limit}`.execute(db);
   return rows;
 }
