@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
 import { DEMO_ACCOUNTS, seedDemo } from '../server/seed/index.ts';
 import { SERVER_COST, createPasswords } from '../server/src/passwords.ts';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
@@ -21,6 +22,7 @@ const ROUNDS = 3;
 const CONNECTIONS = 50;
 const SIGN_INS = 100;
 const LIGHTHOUSE_RUNS = 5;
+const HOME_RUNS = 5;
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 
 const figures: [string, string][] = [];
@@ -244,6 +246,71 @@ async function firstScreenLighthouse(url: string): Promise<void> {
   figure('first screen: bytes over the wire', kb(median(bytes)));
 }
 
+/**
+ * Home's first display for the demo account with a map (its fullest Home): from the tab's entry
+ * to every section drawn, the radar's draw started included. Each run is a fresh launch.
+ */
+async function homeSections(server: Server): Promise<void> {
+  const form = new FormData();
+  form.append('security_key', server.settings.app.accessKeys.userlogin);
+  form.append('email', DEMO_ACCOUNTS[0].email);
+  form.append('password', DEMO_ACCOUNTS[0].password);
+  const reply = await fetch(`${server.url}${server.settings.app.basePaths.main}userlogin`, { method: 'POST', body: form });
+  if (!reply.ok) throw new Error(`the demo sign-in failed with HTTP ${reply.status}`);
+  const userData = await reply.text();
+
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-background-networking', '--no-first-run'] });
+  const times: number[] = [];
+  const withoutRadar: number[] = [];
+  try {
+    for (let run = 0; run < HOME_RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+      await context.addInitScript((userData) => {
+        localStorage.setItem('splash', 'visit');
+        localStorage.setItem('userData', userData);
+        const w = window as unknown as { homeEntry?: number };
+        document.addEventListener('ionViewWillEnter', (event) => {
+          if ((event.target as Element).tagName === 'PAGE-HOME') w.homeEntry ??= performance.now();
+        }, true);
+      }, userData);
+      const page = await context.newPage();
+      await page.goto(server.url);
+      const drawn = await page.waitForFunction(
+        () => {
+          const home = document.querySelector('page-home');
+          const w = window as unknown as { homeEntry?: number };
+          if (!home || w.homeEntry === undefined) return null;
+          // No named helpers in here: the transpiler would wrap them in one the page lacks.
+          const ready =
+            (home.querySelector('.quote .daily-title')?.textContent?.trim() ?? '') !== '' &&
+            (home.querySelector('.story .daily-title')?.textContent?.trim() ?? '') !== '' &&
+            home.querySelectorAll('.coaches swiper-slide').length > 1 &&
+            home.querySelectorAll('.group swiper-slide').length > 0 &&
+            home.querySelectorAll('.radar map-chart canvas[aria-label]').length > 0 &&
+            home.querySelectorAll('.most-played swiper-slide').length > 0 &&
+            home.querySelectorAll('.tiles .tile').length === 5;
+          const filled = ready || (home.querySelectorAll('.radar map-chart').length > 0 && home.querySelectorAll('.most-played swiper-slide').length > 0 &&
+            home.querySelectorAll('.group swiper-slide').length > 0 && (home.querySelector('.story .daily-title')?.textContent?.trim() ?? '') !== '' &&
+            (home.querySelector('.quote .daily-title')?.textContent?.trim() ?? '') !== '' && home.querySelectorAll('.coaches swiper-slide').length > 1);
+          if (filled) (w as { homeFilled?: number }).homeFilled ??= performance.now() - w.homeEntry;
+          return ready ? performance.now() - w.homeEntry : null;
+        },
+        undefined,
+        { polling: 'raf', timeout: 15_000 },
+      );
+      times.push((await drawn.jsonValue()) as number);
+      withoutRadar.push(await page.evaluate(() => (window as unknown as { homeFilled: number }).homeFilled));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const runs = (values: number[]) => `${median(values).toFixed(0)} ms median (runs: ${values.map((t) => t.toFixed(0)).join(', ')} ms)`;
+  figure('Home: entry to all sections drawn', runs(times));
+  // The radar is drawn 250 ms after its flag arrives, by rule; everything else shows on arrival.
+  figure('  the same, but the radar\'s draw', runs(withoutRadar));
+}
+
 // `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build.
 const ONLY = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length) ?? process.env['BENCH_ONLY'];
 
@@ -264,6 +331,7 @@ async function main(): Promise<void> {
   const server = await startServer();
   try {
     await firstScreenLighthouse(server.url);
+    await homeSections(server);
     await throughput(server);
     await pageDuringSignIns(server);
     await searchBench(figure);

@@ -1,6 +1,6 @@
 /**
  * The demo catalogue, as data. `seedDemo` writes it to the database; `media-list.ts` tells
- * `make-media.sh` which pictures it needs, so the two cannot drift apart.
+ * `make-media.sh` which pictures and recordings it needs, so the two cannot drift apart.
  */
 
 import type { LifeAreaCode } from '../../src/contract/records.ts';

@@ -172,7 +172,10 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       if (account.map) {
         await trx
           .insertInto('maps')
-          .values({ user_id: user.id, FF: 7, IR: 5, MP: 6, CF: 4, AC: 6, LG: 8, HE: 5, TP: 3, answer_date: '2025-01-06 09:30:00' })
+          .values([
+            { user_id: user.id, FF: 6, IR: 4, MP: 5, CF: 3, AC: 5, LG: 7, HE: 4, TP: 2, answer_date: '2024-10-14 18:05:00' },
+            { user_id: user.id, FF: 7, IR: 5, MP: 6, CF: 4, AC: 6, LG: 8, HE: 5, TP: 3, answer_date: '2025-01-06 09:30:00' },
+          ])
           .execute();
       }
       if (account.map) {

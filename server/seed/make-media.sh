@@ -101,6 +101,12 @@ video intro1.mp4 "$media/video_1.png" 'Who is a solvane vask? Someone who is fre
 video intro2.mp4 "$media/video_2.png" 'What is the solvane vask app? Short reflections, to help you find your inner solvane.'
 poster welcome-slider-images/slider-1.png 320 360 '#fd595e' '#f6d3c4' 'Welcome' 'Your first reflection is waiting.'
 poster mainCat/vl-square/vemosquare.png 390 220 '#f08a7e' '#f9e2d2' $'introduction to\nsolvane vask' 'by Vemo Halvick'
+# Home's coach banner: Home prints its words over it, so it carries none.
+mkdir -p "$media/mainCat/vl-banner"
+# shellcheck disable=SC2046
+convert $(gradient 320 400 '#30435c' '#fd595e' 150) \
+  -fill none -stroke '#ffffff60' -strokewidth 10 -draw 'circle 210,130 280,130' -stroke '#ffffff30' -strokewidth 2 -draw 'circle 210,130 310,130' \
+  -strip -define png:exclude-chunks=date,time -colors 32 +dither "PNG8:$media/mainCat/vl-banner/vemobanner.png"
 
 # The map promotion: an octagon of eight life areas on a soft card.
 octagon=$(awk 'BEGIN { for (i = 0; i < 8; i++) { a = 3.14159265 * (i / 4 - 0.5); printf "%d,%d ", 180 + 70 * cos(a), 110 + 70 * sin(a) } }')

@@ -124,6 +124,24 @@ export interface MapsTable {
   answer_date: ColumnType<string, string | undefined, string>;
 }
 
+type SittingAnswer = ColumnType<number | null, number | null | undefined, number | null>;
+
+/** A questionnaire in progress; `map_id` names the map it became once all eight answers were in. */
+export interface MapSittingsTable {
+  id: Generated<number>;
+  user_id: number;
+  FF: SittingAnswer;
+  IR: SittingAnswer;
+  MP: SittingAnswer;
+  CF: SittingAnswer;
+  AC: SittingAnswer;
+  LG: SittingAnswer;
+  HE: SittingAnswer;
+  TP: SittingAnswer;
+  map_id: ColumnType<number | null, number | null | undefined, number | null>;
+  started_at: CreatedAt;
+}
+
 export interface IntroVideoReportsTable {
   id: Generated<number>;
   user_id: number | null;
@@ -254,6 +272,7 @@ export interface Database {
   slider_entries: SliderEntriesTable;
   app_messages: AppMessagesTable;
   maps: MapsTable;
+  map_sittings: MapSittingsTable;
   intro_video_reports: IntroVideoReportsTable;
   password_resets: PasswordResetsTable;
   dev_identity_tokens: DevIdentityTokensTable;

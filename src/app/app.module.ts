@@ -5,19 +5,26 @@ import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
 import { CategoryRowComponent } from '../components/category-row/category-row';
+import { ContentSliderComponent } from '../components/content-slider/content-slider';
 import { ItemCardComponent } from '../components/item-card/item-card';
+import { MapChartComponent } from '../components/map-chart/map-chart';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
+import { NumberStripComponent } from '../pages/questionone/number-strip';
 import { AboutPage } from '../pages/about/about';
 import { AboutsolvanePage } from '../pages/aboutsolvane/aboutsolvane';
 import { AcknowledgementPage } from '../pages/acknowledgement/acknowledgement';
 import { ChangepasswordPage } from '../pages/changepassword/changepassword';
+import { ChartPage } from '../pages/chart/chart';
+import { ComparescorePage } from '../pages/comparescore/comparescore';
 import { ContactPage } from '../pages/contact/contact';
 import { EditprofilePage } from '../pages/editprofile/editprofile';
 import { FavoritesPage } from '../pages/favorites/favorites';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
 import { HomePage } from '../pages/home/home';
+import { Home1Page } from '../pages/home1/home1';
+import { HomeseeallPage } from '../pages/homeseeall/homeseeall';
 import { JournalPage } from '../pages/journal/journal';
 import { LoginPage } from '../pages/login/login';
 import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
@@ -26,16 +33,32 @@ import { Loginframe3Page } from '../pages/loginframe3/loginframe3';
 import { MainsignPage } from '../pages/mainsign/mainsign';
 import { MapPage } from '../pages/map/map';
 import { MenuPage } from '../pages/menu/menu';
+import { NewModalPage } from '../pages/new-modal/new-modal';
+import { OneminutePage } from '../pages/oneminute/oneminute';
+import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
 import { PathPage } from '../pages/path/path';
+import { PlayinnerPage } from '../pages/playinner/playinner';
 import { PointPage } from '../pages/point/point';
 import { PrioritiesPage } from '../pages/priorities/priorities';
+import { PriorityseeallPage } from '../pages/priorityseeall/priorityseeall';
 import { PrivacyPage } from '../pages/privacy/privacy';
 import { ProfilePage } from '../pages/profile/profile';
+import { QuestioneightPage } from '../pages/questioneight/questioneight';
+import { QuestionfivePage } from '../pages/questionfive/questionfive';
+import { QuestionfourPage } from '../pages/questionfour/questionfour';
+import { QuestiononePage } from '../pages/questionone/questionone';
+import { QuestionsevenPage } from '../pages/questionseven/questionseven';
+import { QuestionsixPage } from '../pages/questionsix/questionsix';
+import { QuestionthreePage } from '../pages/questionthree/questionthree';
+import { QuestiontwoPage } from '../pages/questiontwo/questiontwo';
 import { ReflectionPage } from '../pages/reflection/reflection';
 import { RequestsupportPage } from '../pages/requestsupport/requestsupport';
+import { SearchPage } from '../pages/search/search';
+import { SeeallPage } from '../pages/seeall/seeall';
 import { SentPage } from '../pages/sent/sent';
 import { SettingPage } from '../pages/setting/setting';
 import { SignupPage } from '../pages/signup/signup';
+import { SolvaneinnerPage } from '../pages/solvaneinner/solvaneinner';
 import { SolvanesPage } from '../pages/solvanes/solvanes';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { StartframingPage } from '../pages/startframing/startframing';
@@ -46,6 +69,7 @@ import { Step1Page } from '../pages/step1/step1';
 import { SupportPage } from '../pages/support/support';
 import { TabsPage } from '../pages/tabs/tabs';
 import { TermsPage } from '../pages/terms/terms';
+import { ThankyouPage } from '../pages/thankyou/thankyou';
 import { TrailPage } from '../pages/trail/trail';
 import { VideoPage } from '../pages/video/video';
 import { WelcomePage } from '../pages/welcome/welcome';
@@ -55,17 +79,12 @@ import { WelcomemessagePage } from '../pages/welcomemessage/welcomemessage';
 import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
 import { WhatPage } from '../pages/what/what';
 import { WhoPage } from '../pages/who/who';
-import { HomeseeallPage } from '../pages/homeseeall/homeseeall';
+import { WisdomPage } from '../pages/wisdom/wisdom';
 import { JourneyPage } from '../pages/journey/journey';
 import { JourneyinnerPage } from '../pages/journeyinner/journeyinner';
 import { JourneyseeallPage } from '../pages/journeyseeall/journeyseeall';
-import { OtherjourneyinnerPage } from '../pages/otherjourneyinner/otherjourneyinner';
-import { PriorityseeallPage } from '../pages/priorityseeall/priorityseeall';
 import { QuotesPage } from '../pages/quotes/quotes';
-import { SearchPage } from '../pages/search/search';
 import { SearhresultPage } from '../pages/searhresult/searhresult';
-import { SeeallPage } from '../pages/seeall/seeall';
-import { SolvaneinnerPage } from '../pages/solvaneinner/solvaneinner';
 import { EmailFieldDirective } from './account/email-field';
 import { MyApp } from './app.component';
 import { IONIC_COMPONENTS } from './ionic-components';
@@ -74,14 +93,17 @@ import { LANDING_SCREEN } from './session-end';
 
 /** Every screen the app has, so any of them can be opened by class from any stack. */
 export const SCREENS = [
-  AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ContactPage, EditprofilePage, FavoritesPage,
-  ForgotpasswordPage, HomePage, HomeseeallPage, JournalPage, JourneyinnerPage, JourneyPage, JourneyseeallPage,
-  Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage, MainsignPage, MapPage, MenuPage,
-  OtherjourneyinnerPage, PathPage, PointPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage,
+  AboutPage, AboutsolvanePage, AcknowledgementPage, ChangepasswordPage, ChartPage, ComparescorePage, ContactPage,
+  EditprofilePage, FavoritesPage, ForgotpasswordPage, Home1Page, HomePage, HomeseeallPage, JournalPage,
+  JourneyinnerPage, JourneyPage, JourneyseeallPage, Loginframe1Page, Loginframe2Page, Loginframe3Page, LoginPage,
+  MainsignPage, MapPage, MenuPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PathPage, PlayinnerPage,
+  PointPage, PrioritiesPage, PriorityseeallPage, PrivacyPage, ProfilePage, QuestioneightPage, QuestionfivePage,
+  QuestionfourPage, QuestiononePage, QuestionsevenPage, QuestionsixPage, QuestionthreePage, QuestiontwoPage,
   QuotesPage, ReflectionPage, RequestsupportPage, SearchPage, SearhresultPage, SeeallPage, SentPage, SettingPage,
   SignupPage, SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage, StartframingPage,
-  StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, TrailPage, VideoPage,
-  WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
+  StartframingtwoPage, StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, ThankyouPage, TrailPage,
+  VideoPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage, WhoPage,
+  WisdomPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
@@ -93,7 +115,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 
 @NgModule({
   declarations: [MyApp, AccordionComponent, ...SCREENS],
-  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, CategoryRowComponent, ItemCardComponent, BirthDatePickerComponent, OnboardingCardComponent, EmailFieldDirective, PasswordToggleComponent, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ReactiveFormsModule, BackHeaderComponent, CategoryRowComponent, BirthDatePickerComponent, ContentSliderComponent, ItemCardComponent, OnboardingCardComponent, EmailFieldDirective, MapChartComponent, NumberStripComponent, PasswordToggleComponent, ...IONIC_COMPONENTS],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),

@@ -112,3 +112,8 @@ export interface PrioritySeeallParams {
 export function categorySeeallHeading(params: Pick<CategorySeeallParams, 'firstTitle' | 'secondTitle'>): string {
   return `${textOf(params.firstTitle)} ${textOf(params.secondTitle)}`;
 }
+
+/** An id or code to pass on as navigation parameter: as the server sent it, when it is one at all. */
+export function idOf(value: unknown): string | number {
+  return isCode(value) ? value : '';
+}

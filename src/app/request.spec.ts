@@ -86,6 +86,23 @@ describe('Api.request', () => {
     ]);
   });
 
+  it('sends requests made together in the order they were made, whether they name the user or not', async () => {
+    const { api, store, fetchMock } = setup(() => json('success'));
+    store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
+    await Promise.all([
+      api.request('main', 'sharecount'),
+      api.request('main', 'getdailyQuote'),
+      api.request('main', 'getQuestionLockValue'),
+      api.request('main', 'getdailyStory'),
+    ]);
+    expect(fetchMock.mock.calls.map(([url]) => String(url).split('/').at(-1))).toEqual([
+      'sharecount',
+      'getdailyQuote',
+      'getQuestionLockValue',
+      'getdailyStory',
+    ]);
+  });
+
   it('leaves off a last field that the form lets callers leave off', async () => {
     const { api, store, sent } = setup(() => json(12));
     store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));

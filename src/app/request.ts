@@ -93,8 +93,10 @@ export class Api {
 
     let sessionToken: string | undefined;
     let userId: FieldValue | undefined = form.user ? fields[form.user] : undefined;
+    // Read for every request, named user or not, so that requests made together leave in the
+    // order they were made (Home's dozen must).
+    const user = await readUser(this.store);
     if (namesUser(form)) {
-      const user = await readUser(this.store);
       if (!user) return NOT_SENT;
       userId ??= user.id;
       sessionToken = user.sessionToken ?? '';

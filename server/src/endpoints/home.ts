@@ -23,8 +23,8 @@ export const MOST_PLAYED_SLIDES = 4;
 
 /**
  * Lays ranked items out as the slider reads its entries: first every entry's first list, then
- * every entry's second list. So the ranking reads left to right over the slides, each entry's
- * first list holds an early slide and its second list the slide as many places later.
+ * every entry's second list. For the ranking to read left to right over the slides, entry n
+ * holds slide n and slide n + (number of entries).
  */
 export function mostPlayedEntries<T>(ranked: readonly T[], perSlide = MOST_PLAYED_PER_SLIDE): [T[], T[]][] {
   const entries = Math.ceil(ranked.length / (2 * perSlide));

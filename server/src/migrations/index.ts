@@ -6,6 +6,7 @@ import * as sessionUse from './004-session-use.ts';
 import * as profileJournalPages from './005-profile-journal-pages.ts';
 import * as content from './006-content.ts';
 import * as search from './007-search.ts';
+import * as mapSittings from './010-map-sittings.ts';
 
 /** Every migration, by name; names sort in the order they run. */
 const MIGRATIONS: Record<string, Migration> = {
@@ -16,6 +17,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '005-profile-journal-pages': profileJournalPages,
   '006-content': content,
   '007-search': search,
+  '010-map-sittings': mapSittings,
 };
 
 export const migrationProvider: MigrationProvider = {

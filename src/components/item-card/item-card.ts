@@ -19,6 +19,8 @@ export class ItemCardComponent {
   readonly badges = input<BadgeKind>('reflection');
   /** A line above the titles (a coach journey's heading); none when empty. */
   readonly headline = input('');
+  /** Sets the first title line in the heading's emphasis (the coach journeys' names). */
+  readonly emphasised = input(false);
   readonly open = output<void>();
 
   protected readonly pictureUrl = computed(() => mediaOf(this.item()[this.picture()]));

@@ -1,9 +1,362 @@
-import { Component } from '@angular/core';
+import { Component, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { APP_SETTINGS } from '../../app/config';
+import { coachHeading, idOf, listOf, mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
+import { load } from '../../app/load';
+import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { readUser, USER_KEY, type StoredUser } from '../../app/user-record';
+import { MapChartComponent } from '../../components/map-chart/map-chart';
+import { hasMap, type MapCount, type MapList } from '../../components/map-chart/map-records';
+import type { AppMessage, DailyQuote, DailyStory, MapRecord, RecommendationRow } from '../../contract/records';
+import { AppExit } from '../../platform/app-exit';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { AboutsolvanePage } from '../aboutsolvane/aboutsolvane';
+import { HomeseeallPage } from '../homeseeall/homeseeall';
+import { MapPage } from '../map/map';
+import { NewModalPage } from '../new-modal/new-modal';
+import { OneminutePage } from '../oneminute/oneminute';
+import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
+import { PlayinnerPage } from '../playinner/playinner';
+import { PointPage } from '../point/point';
+import { PriorityseeallPage } from '../priorityseeall/priorityseeall';
+import { ReflectionPage } from '../reflection/reflection';
+import { SearchPage } from '../search/search';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { SolvanesPage } from '../solvanes/solvanes';
+import { ThankyouPage } from '../thankyou/thankyou';
+import { WelcomenextPage } from '../welcomenext/welcomenext';
+import { WhatPage } from '../what/what';
+import { WhoPage } from '../who/who';
+import { WisdomPage } from '../wisdom/wisdom';
+import { RadarTiming } from './radar-timing';
 
+type Group = Partial<Record<keyof RecommendationRow, unknown>>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A flag or sentinel as the replies carry it; anything else is no reply at all. */
+const isFlag = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
+/**
+ * The Home tab: the daily quote and story, the coaches' journeys, recommendations by priority or
+ * by map, the map as a radar, the most played reflections and the explainers. Everything comes
+ * from the server; every section shows its fields from the moment they arrive.
+ */
 @Component({
   selector: 'page-home',
   templateUrl: 'home.html',
+  styleUrl: 'home.scss',
   standalone: false,
 })
-export class HomePage extends Page {}
+export class HomePage extends Page {
+  private readonly api = inject(Api);
+  private readonly store = inject(KeyValueStore);
+  private readonly appExit = inject(AppExit);
+  protected readonly coachBanner = inject(APP_SETTINGS).mediaAddress + 'dump/mainCat/vl-banner/vemobanner.png';
+
+  protected readonly userData = signal<StoredUser | Record<string, never>>({});
+  protected readonly firstName = signal('');
+  protected readonly mostlovelist = signal<readonly unknown[]>([]);
+  protected readonly vemoDefaultdata = signal<unknown>({});
+  protected readonly vemoSliderlist = signal<readonly CardItem[]>([]);
+  protected readonly prioritylist = signal<readonly CardItem[]>([]);
+  protected readonly priority = signal<unknown>(undefined);
+  protected readonly priorityval = signal<unknown>(undefined);
+  protected readonly wisdomquotetitle = signal('');
+  protected readonly wisdomquoteshortdesc = signal('');
+  protected readonly wisdomquotefulldesc = signal('');
+  protected readonly wisdomsharequote = signal('');
+  protected readonly wisdomstorytitle = signal('');
+  protected readonly wisdomstoryshortcontent = signal('');
+  protected readonly wisdomstoryfullcontent = signal('');
+  protected readonly sliderlist = signal<readonly CardItem[]>([]);
+  protected readonly maprecord = signal<MapList>(undefined);
+  protected readonly mapcount = signal<MapCount>(undefined);
+  protected readonly mapdone = signal<string | number | undefined>(undefined);
+  protected readonly mapimage = signal('');
+  protected readonly fullmessage = signal('');
+  protected readonly shortmessage = signal('');
+  protected readonly categorylist = signal<readonly Group[]>([]);
+
+  // Sections shown by the flags; an absent flag shows neither the "0" nor the "1" sections.
+  protected readonly mapNotDone = computed(() => loose(this.mapdone(), '0'));
+  protected readonly mapDone = computed(() => loose(this.mapdone(), '1'));
+  protected readonly showPriority = computed(() => this.mapNotDone() && this.priority() !== 'no');
+  protected readonly showRadar = computed(() => this.mapDone() && hasMap(this.maprecord(), this.mapcount()));
+
+  /** The most played slides: every entry's first list, then every entry's second list. */
+  protected readonly mostPlayedSlides = computed(() => {
+    const entries = this.mostlovelist().map((entry) => (isRecord(entry) || Array.isArray(entry) ? (entry as Record<number, unknown>) : {}));
+    return [...entries.map((entry) => rowsOf(entry[0])), ...entries.map((entry) => rowsOf(entry[1]))];
+  });
+
+  private readonly radarChart = viewChild<MapChartComponent>('radar');
+  /** The record the radar rule last chose, drawn once the chart stands on screen. */
+  private readonly radarDraw = signal<{ readonly record: MapRecord } | undefined>(undefined);
+  private readonly radarTiming = new RadarTiming((record) => this.radarDraw.set({ record }));
+
+  protected readonly coachHeading = coachHeading;
+  protected readonly textOf = textOf;
+  protected readonly mediaOf = mediaOf;
+  protected readonly rowsOf = rowsOf;
+
+  constructor() {
+    super();
+    this.mostloved();
+    let drawn: { chart: MapChartComponent; draw: object } | undefined;
+    effect(() => {
+      const draw = this.radarDraw();
+      const chart = this.radarChart();
+      if (!draw || !chart || (drawn?.chart === chart && drawn.draw === draw)) return;
+      drawn = { chart, draw };
+      untracked(() => void chart.draw(draw.record));
+    });
+  }
+
+  protected override onEnter(): void {
+    const entry = this.radarTiming.begin();
+    void this.vemoIntroSection();
+    void this.vemoSection();
+    void this.getPrioritySolvanes();
+    void this.getdailyquote();
+    void this.getdailystory();
+    void this.getSlider();
+    void this.getMapData(entry);
+    void this.checkiflock(entry);
+    void this.checkuserifexist();
+    void this.getmsg();
+    void this.getrecmcat();
+  }
+
+  /** Every loader reads the stored record just before its request, as the requests leave in order. */
+  private async readUserData(): Promise<StoredUser | null> {
+    const user = await readUser(this.store);
+    this.userData.set(user ?? {});
+    return user;
+  }
+
+  private mostloved(): Promise<void> {
+    return load('most played', this.api.request('main', 'getnewMostLovedCatRecord'), 'array', (entries) => this.mostlovelist.set(entries));
+  }
+
+  private async vemoIntroSection(): Promise<void> {
+    await this.readUserData();
+    await load('coach introduction', this.api.request('main', 'getHomeDefaultSliderCatRecordVemo'), 'array', (items) => {
+      if (items.length) this.vemoDefaultdata.set(items[0]);
+    });
+  }
+
+  private async vemoSection(): Promise<void> {
+    await this.readUserData();
+    await load<CardItem>('coach journeys', this.api.request('main', 'getHomeSliderCatRecordVemo'), 'array', (items) =>
+      this.vemoSliderlist.set(items),
+    );
+  }
+
+  /** "no" or a failure means no priority; the list of an earlier priority stays in memory, unshown. */
+  private async getPrioritySolvanes(): Promise<void> {
+    await this.readUserData();
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'getnewprioritySolvanesbyuser');
+    } catch (error) {
+      console.debug('priority recommendations', 'failed', error);
+      this.priority.set('no');
+      return;
+    }
+    if (reply === 'no') {
+      this.priority.set('no');
+      return;
+    }
+    const list = isRecord(reply) ? listOf<CardItem>(reply['prioritylist']) : undefined;
+    if (!isRecord(reply) || !list) {
+      console.debug('priority recommendations', 'unexpected reply', typeof reply);
+      return;
+    }
+    this.prioritylist.set(list);
+    this.priority.set(reply['priority']);
+    this.priorityval.set(reply['priorityval']);
+  }
+
+  private async getdailyquote(): Promise<void> {
+    await this.readUserData();
+    await load<DailyQuote>('daily quote', this.api.request('main', 'getdailyQuote'), 'object', (quote) => {
+      this.wisdomquotetitle.set(textOf(quote.title));
+      this.wisdomquoteshortdesc.set(textOf(quote.quote_shortdesc));
+      this.wisdomquotefulldesc.set(textOf(quote.quote_fulldesc));
+      this.wisdomsharequote.set(textOf(quote.sharetext));
+    });
+  }
+
+  private async getdailystory(): Promise<void> {
+    await this.readUserData();
+    await load<DailyStory>('daily story', this.api.request('main', 'getdailyStory'), 'object', (story) => {
+      this.wisdomstorytitle.set(textOf(story.title));
+      this.wisdomstoryshortcontent.set(textOf(story.story_shortdesc));
+      this.wisdomstoryfullcontent.set(textOf(story.story_fulldesc));
+    });
+  }
+
+  private async getSlider(): Promise<void> {
+    await this.readUserData();
+    await load<CardItem>('home slider', this.api.request('main', 'getHomeSliderCatRecord'), 'array', (items) => this.sliderlist.set(items));
+  }
+
+  private async getMapData(entry: number): Promise<void> {
+    await this.readUserData();
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'getChartRecordByUser');
+    } catch (error) {
+      console.debug('map records', 'failed', error);
+      this.maprecord.set('nodata');
+      this.mapcount.set('0');
+      this.radarTiming.records(entry, 'nodata', '0');
+      return;
+    }
+    if (!isRecord(reply)) {
+      console.debug('map records', 'unexpected reply', typeof reply);
+      this.radarTiming.records(entry, null, null);
+      return;
+    }
+    const list = reply['mainArr'] as MapList;
+    const count = reply['cnt'] as MapCount;
+    this.maprecord.set(list);
+    this.mapcount.set(count);
+    this.radarTiming.records(entry, list, count);
+  }
+
+  private async checkiflock(entry: number): Promise<void> {
+    await this.readUserData();
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'getQuestionLockValue');
+    } catch (error) {
+      console.debug('map flag', 'failed', error);
+      return;
+    }
+    if (!isFlag(reply)) {
+      console.debug('map flag', 'unexpected reply', typeof reply);
+      return;
+    }
+    this.mapdone.set(reply);
+    this.radarTiming.flag(entry, reply);
+    // The radar waits 250 ms by rule: fetch the chart library and its typeface meanwhile.
+    if (loose(reply, '1')) void Promise.all([import('../../components/map-chart/chart-js'), document.fonts?.load('600 10px Poppins')]).catch(() => undefined);
+  }
+
+  /**
+   * A "0" says the account asked about is gone. By the time it arrives another user may have
+   * signed in on this device: only the user that was asked about is signed out.
+   */
+  private async checkuserifexist(): Promise<void> {
+    const asked = await this.readUserData();
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'getUsersRecord');
+    } catch (error) {
+      console.debug('account check', 'failed', error);
+      return;
+    }
+    if (reply !== '0' && reply !== 0) return;
+    const stored = await readUser(this.store);
+    if (!asked || !stored || String(stored.id) !== String(asked.id)) return;
+    await this.store.remove(USER_KEY);
+    await this.setAppRoot(WelcomenextPage);
+  }
+
+  private async getmsg(): Promise<void> {
+    const user = await this.readUserData();
+    this.firstName.set(textOf(user?.firstName));
+    await load<AppMessage>('home message', this.api.request('main', 'getAppRecs', { recordvalue: 'solvane_vask' }), 'object', (message) => {
+      this.mapimage.set(mediaOf(message.mapimage));
+      this.fullmessage.set(textOf(message.fulldesc));
+      this.shortmessage.set(textOf(message.shortdesc));
+    });
+  }
+
+  private async getrecmcat(): Promise<void> {
+    await this.readUserData();
+    await load<unknown>('recommendation groups', this.api.request('main', 'getnewCatRecsByUserPriority'), 'array', (groups) =>
+      this.categorylist.set(groups.filter(isRecord) as Group[]),
+    );
+  }
+
+  protected searchModal(): void {
+    void this.push(SearchPage, { pagename: 'home' });
+  }
+
+  protected wisdome(): void {
+    void this.openModal(WisdomPage, {
+      fulldesc: this.wisdomquotefulldesc(),
+      sharetext: this.wisdomsharequote(),
+      title: this.wisdomquotetitle(),
+    });
+  }
+
+  protected Oneminute(): void {
+    void this.openModal(OneminutePage, { fulldesc: this.wisdomstoryfullcontent(), title: this.wisdomstorytitle() });
+  }
+
+  protected presentModal(): void {
+    void this.openModal(NewModalPage, { firstName: this.firstName(), message: this.fullmessage() });
+  }
+
+  protected introother(): void {
+    void this.push(PlayinnerPage, { data: this.vemoDefaultdata() });
+  }
+
+  protected introother1(item: CardItem): void {
+    void this.push(OtherjourneyinnerPage, { catid: idOf(item.id), pagename: 'homepage' });
+  }
+
+  protected priorityseeall(): void {
+    void this.push(PriorityseeallPage, { id: idOf(this.priorityval()), maincategory: textOf(this.priority()) });
+  }
+
+  protected player(item: CardItem): void {
+    void this.push(SolvaneinnerPage, { catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'home' });
+  }
+
+  protected thankyou(): void {
+    void this.push(ThankyouPage);
+  }
+
+  protected see(group: Group): void {
+    void this.push(HomeseeallPage, { id: idOf(group.namekey), value: idOf(group.nameval), maincategory: textOf(group.name) });
+  }
+
+  protected map(): void {
+    void this.push(MapPage, { pagename: 'home' });
+  }
+
+  protected solvane(): void {
+    void this.setRoot(SolvanesPage);
+  }
+
+  protected reflection(): void {
+    void this.push(ReflectionPage, { pagename: 'home' });
+  }
+
+  protected point(): void {
+    void this.push(PointPage, { pagename: 'home' });
+  }
+
+  protected about(): void {
+    void this.push(AboutsolvanePage, { pagename: 'home' });
+  }
+
+  protected who(): void {
+    void this.push(WhoPage, { pagename: 'home' });
+  }
+
+  protected what(): void {
+    void this.push(WhatPage, { pagename: 'home' });
+  }
+
+  protected override backButtonAction(): void {
+    this.appExit.exitApp();
+  }
+}

@@ -1,15 +1,134 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { readUser } from '../../app/user-record';
+import { MapChartComponent } from '../../components/map-chart/map-chart';
+import { AREA_NAMES, CHART_ORDER, NO_RECORDS, hasMap, newestRecord, type MapCount, type MapList } from '../../components/map-chart/map-records';
+import type { MapRecord } from '../../contract/records';
+import { KeyValueStore } from '../../platform/key-value-store';
 import { HomePage } from '../home/home';
 import { MenuPage } from '../menu/menu';
+import { QuestiononePage } from '../questionone/questionone';
+import { ThankyouPage } from '../thankyou/thankyou';
 
-/** Stands in until its own screen is built; only its way back is in place. */
+/** The person's map: the newest radar, bars of any record picked by date, and every record's scores. */
 @Component({
   selector: 'page-map',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: 'map.html',
+  styleUrl: 'map.scss',
   standalone: false,
 })
 export class MapPage extends Page<{ pagename?: string }> {
+  private readonly api = inject(Api);
+  private readonly store = inject(KeyValueStore);
+  private readonly loadingController = inject(LoadingController);
+  private readonly radar = viewChild.required<MapChartComponent>('radar');
+  private readonly bars = viewChild<MapChartComponent>('bars');
+
+  protected readonly areas = CHART_ORDER.map((code) => ({ code, name: AREA_NAMES[code] }));
+  protected readonly firstName = signal('');
+  protected readonly islock = signal<unknown>(undefined);
+  protected readonly maprecord = signal<MapList>(undefined);
+  protected readonly mapcount = signal<MapCount>(undefined);
+  protected readonly lastupdatedDate = signal('');
+  /** The record picked in the select, for the screen's whole life. */
+  protected readonly date = signal<number | undefined>(undefined);
+
+  protected readonly records = computed(() => {
+    const list = this.maprecord();
+    return Array.isArray(list) ? (list as readonly MapRecord[]) : [];
+  });
+  protected readonly noList = computed(() => this.maprecord() === 'nodata');
+  protected readonly invited = computed(() => this.noList() && loose(this.islock(), '0'));
+  /** Shown from "0" (inert) or "1"; hidden while the flag is absent. */
+  protected readonly updateShown = computed(() => !this.noList() && (loose(this.islock(), '0') || loose(this.islock(), '1')));
+  protected readonly canUpdate = computed(() => loose(this.islock(), '1'));
+  protected readonly selectText = computed(() => {
+    const picked = this.date();
+    return (picked === undefined ? undefined : this.records()[picked]?.answerdate) ?? this.lastupdatedDate();
+  });
+
+  protected override onEnter(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const user = await readUser(this.store);
+    if (!user) return;
+    this.firstName.set(String(user.firstName ?? ''));
+    this.checkiflock(user.id);
+    void this.getMapData(user.id);
+  }
+
+  private checkiflock(userId: string | number): void {
+    this.api.request('main', 'getQuestionLockValue', { userId }).then(
+      (flag) => this.islock.set(flag),
+      (error: unknown) => console.debug('map flag', error),
+    );
+  }
+
+  private async getMapData(userId: string | number): Promise<void> {
+    let reply: { mainArr?: unknown; cnt?: unknown };
+    try {
+      const value: unknown = await this.api.request('main', 'getChartRecordByUser', { userId });
+      reply = value !== null && typeof value === 'object' ? value : NO_RECORDS;
+    } catch (error) {
+      console.debug('map records', error);
+      reply = NO_RECORDS;
+    }
+    const list = reply.mainArr as MapList;
+    this.maprecord.set(list);
+    this.mapcount.set(reply.cnt as MapCount);
+    const newest = Array.isArray(list) ? (list[0] as MapRecord | undefined) : undefined;
+    if (newest) this.lastupdatedDate.set(String(newest.answerdate ?? ''));
+    setTimeout(() => {
+      this.getRadarChart();
+      void this.getBarChart(0);
+    }, 250);
+  }
+
+  private getRadarChart(): void {
+    const newest = newestRecord(this.maprecord(), this.mapcount());
+    void this.radar().draw(newest ?? 'placeholder');
+  }
+
+  private async getBarChart(index: number): Promise<void> {
+    const bars = this.bars();
+    const record = this.records()[index];
+    if (!bars || !record || !hasMap(this.maprecord(), this.mapcount())) return;
+    const indicator = await this.loadingController.create({ message: 'Loading..' });
+    await indicator.present();
+    try {
+      await bars.draw(record);
+    } finally {
+      void indicator.dismiss();
+    }
+  }
+
+  protected async pickDate(): Promise<void> {
+    const dates = this.records().map((record) => String(record.answerdate));
+    if (dates.length === 0) return;
+    const { pickOption } = await import('./date-sheet');
+    const index = await pickOption("'Map to solvane' Analysis", dates);
+    if (index !== undefined) this.onChange(index);
+  }
+
+  protected onChange(index: number): void {
+    this.date.set(index);
+    void this.getBarChart(index);
+  }
+
+  protected thankyou(): void {
+    void this.push(ThankyouPage);
+  }
+
+  protected updatemap(): void {
+    if (!this.canUpdate()) return;
+    void this.push(QuestiononePage);
+  }
+
   protected override back(): void {
     void this.stack.pop().finally(() => this.menu());
   }

@@ -1,10 +1,15 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
+import { HomePage } from '../home/home';
 
-/** A coach journey; its screen is still to come. */
+/** Stands in until its own screen is built; only its way back is in place. */
 @Component({
   selector: 'page-otherjourneyinner',
-  template: '<back-header (back)="back()" /><ion-content class="ion-padding">Coach journey</ion-content>',
+  template: '<back-header (back)="back()" /><ion-content></ion-content>',
   standalone: false,
 })
-export class OtherjourneyinnerPage extends Page<{ catid: string | number; pagename: string }> {}
+export class OtherjourneyinnerPage extends Page<{ catid?: string | number; pagename?: string }> {
+  protected override back(): void {
+    void this.setRoot(HomePage);
+  }
+}

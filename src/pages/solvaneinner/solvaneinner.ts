@@ -1,19 +1,20 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
 
-/** The single reflection; its screen is still to come. */
+/** Stands in until its own screen is built; only its way back is in place. */
 @Component({
   selector: 'page-solvaneinner',
-  template: '<back-header (back)="back()" /><ion-content class="ion-padding">Reflection</ion-content>',
+  template: '<back-header (back)="back()" /><ion-content></ion-content>',
   standalone: false,
 })
 export class SolvaneinnerPage extends Page<{
-  catid: string | number;
-  subcategory: string | number;
-  pagename: string;
-  firstTitle?: string;
-  secondTitle?: string;
+  catid?: string | number;
+  subcategory?: string | number;
+  pagename?: string;
+  pageindex?: number;
   id?: string | number;
   value?: string | number;
   maincategory?: string;
+  firstTitle?: string;
+  secondTitle?: string;
 }> {}

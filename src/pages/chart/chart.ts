@@ -1,0 +1,91 @@
+import { Component, computed, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
+import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { readUser } from '../../app/user-record';
+import { MapChartComponent } from '../../components/map-chart/map-chart';
+import { NO_RECORDS, hasMap, newestRecord, type MapCount, type MapList } from '../../components/map-chart/map-records';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { TabsPage } from '../tabs/tabs';
+
+/** The end of the questionnaire: the new map, the areas to focus on, and the way into the app. */
+@Component({
+  selector: 'page-chart',
+  templateUrl: 'chart.html',
+  styleUrl: 'chart.scss',
+  standalone: false,
+})
+export class ChartPage extends Page implements AfterViewInit {
+  private readonly api = inject(Api);
+  private readonly store = inject(KeyValueStore);
+  private readonly radar = viewChild<MapChartComponent>('radar');
+
+  protected readonly firstName = signal('');
+  protected readonly maprecord = signal<MapList>(undefined);
+  protected readonly mapcount = signal<MapCount>(undefined);
+  /** The last focus reply, or "nodata" once one failed; absent until then. */
+  protected readonly focuslist = signal<object | 'nodata' | undefined>(undefined);
+  protected readonly selectedFeatures = signal<readonly string[]>([]);
+  protected readonly widgets = signal<readonly unknown[]>([]);
+
+  protected readonly radarShown = computed(() => this.maprecord() === undefined || hasMap(this.maprecord(), this.mapcount()));
+
+  protected override onEnter(): void {
+    void this.loadFocus();
+  }
+
+  ngAfterViewInit(): void {
+    void this.getMapData();
+  }
+
+  private async loadFocus(): Promise<void> {
+    const user = await readUser(this.store);
+    if (!user) return;
+    this.firstName.set(String(user.firstName ?? ''));
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'getPriorityFocusCatByUserid', { userId: user.id });
+    } catch (error) {
+      console.debug('focus areas', error);
+      this.focuslist.set('nodata');
+      return;
+    }
+    // Only an object has labels to show; anything else reads as no focus list at all.
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+      console.debug('focus areas', 'unexpected reply', typeof reply);
+      this.focuslist.set('nodata');
+      return;
+    }
+    this.focuslist.set(reply);
+    this.selectedFeatures.set(Object.keys(reply));
+    this.widgets.set(Object.values(reply));
+  }
+
+  private async getMapData(): Promise<void> {
+    const user = await readUser(this.store);
+    if (!user) return;
+    let reply: { mainArr?: unknown; cnt?: unknown } = NO_RECORDS;
+    try {
+      const value: unknown = await this.api.request('main', 'getChartRecordByUser', { userId: user.id });
+      if (value !== null && typeof value === 'object') reply = value;
+    } catch (error) {
+      console.debug('map records', error);
+    }
+    this.maprecord.set(reply.mainArr as MapList);
+    this.mapcount.set(reply.cnt as MapCount);
+    console.debug('map records', this.maprecord(), this.mapcount());
+    setTimeout(() => this.getRadarChart(), 250);
+  }
+
+  private getRadarChart(): void {
+    const newest = newestRecord(this.maprecord(), this.mapcount());
+    if (newest) void this.radar()?.draw(newest);
+  }
+
+  protected home(): Promise<boolean> {
+    return this.push(TabsPage);
+  }
+
+  protected override backButtonAction(): Promise<boolean> {
+    return this.home();
+  }
+}

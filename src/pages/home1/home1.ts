@@ -1,0 +1,61 @@
+import { Component } from '@angular/core';
+import type { ParamsOf } from '../../app/navigation';
+import { Page } from '../../app/page';
+import { NewModalPage } from '../new-modal/new-modal';
+import { SeeallPage } from '../seeall/seeall';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { SolvanesPage } from '../solvanes/solvanes';
+import { ThankyouPage } from '../thankyou/thankyou';
+
+interface Tile {
+  readonly second: string;
+  readonly isNew?: boolean;
+}
+
+/** An earlier, fixed Home: everything ships with the app and nothing is asked of the server. */
+@Component({
+  selector: 'page-home1',
+  templateUrl: 'home1.html',
+  styleUrl: 'home1.scss',
+  standalone: false,
+})
+export class Home1Page extends Page {
+  protected readonly free = [0, 1, 2];
+  protected readonly trending = ['Be Positive', 'Attract Abundance', 'Attract Love', 'Move Forward'];
+  protected readonly onTheGo: readonly Tile[] = [
+    { second: 'The Walk To', isNew: true },
+    { second: 'The Run To' },
+    { second: 'The Dance To', isNew: true },
+    { second: 'The Run To' },
+    { second: 'The Run To' },
+  ];
+  protected readonly attract: readonly Tile[] = [
+    { second: 'Attract Abundance' },
+    { second: 'Attract Opportunities', isNew: true },
+    { second: 'Attract Love', isNew: true },
+    { second: 'Attract Abundance' },
+    { second: 'Attract Opportunities' },
+  ];
+
+  protected thankyou(): void {
+    void this.push(ThankyouPage);
+  }
+
+  // The mock-up opens these with nothing, as it always did; they show empty.
+  protected seeall(): void {
+    void this.push(SeeallPage, {} as ParamsOf<SeeallPage>);
+  }
+
+  protected player(): void {
+    void this.push(SolvaneinnerPage, {} as ParamsOf<SolvaneinnerPage>);
+  }
+
+  protected presentModal(): void {
+    void this.openModal(NewModalPage, {} as ParamsOf<NewModalPage>);
+  }
+
+  /** "Explore Library", as on the live Home. */
+  protected questionnext(): void {
+    void this.setRoot(SolvanesPage);
+  }
+}

@@ -1,0 +1,24 @@
+import { Component, computed } from '@angular/core';
+import { textOf } from '../../app/content';
+import { closeOwnModal } from '../../app/modal';
+import { Page } from '../../app/page';
+
+/** A message from the app's makers; nothing of the live app opens it. */
+@Component({
+  selector: 'page-new-modal',
+  templateUrl: 'new-modal.html',
+  styleUrl: 'new-modal.scss',
+  standalone: false,
+})
+export class NewModalPage extends Page<{ message?: string; firstName?: string }> {
+  /** Markup from the server, bound through the sanitiser. */
+  protected readonly message = computed(() => textOf(this.param('message')));
+
+  protected close(): Promise<boolean> {
+    return closeOwnModal(this.host.nativeElement);
+  }
+
+  protected override backButtonAction(): Promise<boolean> {
+    return this.close();
+  }
+}

@@ -1,0 +1,25 @@
+import { Component, computed } from '@angular/core';
+import { textOf } from '../../app/content';
+import { closeOwnModal } from '../../app/modal';
+import { Page } from '../../app/page';
+
+/** The day's story in full, over Home. */
+@Component({
+  selector: 'page-oneminute',
+  templateUrl: 'oneminute.html',
+  styleUrl: 'daily-popup.scss',
+  standalone: false,
+})
+export class OneminutePage extends Page<{ fulldesc?: string; title?: string }> {
+  protected readonly wisdomstorytitle = computed(() => textOf(this.param('title')));
+  /** Markup from the server, bound through the sanitiser. */
+  protected readonly wisdomstoryfullcontent = computed(() => textOf(this.param('fulldesc')));
+
+  protected home(): Promise<boolean> {
+    return closeOwnModal(this.host.nativeElement);
+  }
+
+  protected override backButtonAction(): Promise<boolean> {
+    return this.home();
+  }
+}
