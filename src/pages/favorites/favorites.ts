@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { mediaOf, textOf } from '../../app/content';
-import { listOf } from '../../app/content';
+import { listOf, mediaOf, textOf } from '../../app/content';
 import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import type { CardItem } from '../../app/content';
+import { textOf, type CardItem } from '../../app/content';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
@@ -59,11 +59,7 @@ export class JourneyPage extends Page {
   }
 
   protected allcategory(row: Row): Promise<boolean> {
-    return this.push(JourneyseeallPage, {
-      catid: idOf(row.id),
-      firstTitle: typeof row.firstTitle === 'string' ? row.firstTitle : '',
-      secondTitle: typeof row.secondTitle === 'string' ? row.secondTitle : '',
-    });
+    return this.push(JourneyseeallPage, { catid: idOf(row.id), firstTitle: textOf(row.firstTitle), secondTitle: textOf(row.secondTitle) });
   }
 
   protected journeyinnerin(row: Row, item: CardItem): Promise<boolean> {

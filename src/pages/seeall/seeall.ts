@@ -2,8 +2,7 @@ import { Component, inject } from '@angular/core';
 import { categorySeeallHeading, type CardItem, type CategorySeeallParams } from '../../app/content';
 import { Api } from '../../app/request';
 import { SeeallList } from '../../app/seeall-list';
-import { idOf } from '../solvanes/solvanes';
-import { SolvanesPage } from '../solvanes/solvanes';
+import { SolvanesPage, idOf } from '../solvanes/solvanes';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 
 /** One Library category in full. */

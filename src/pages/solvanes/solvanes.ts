@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import type { CardItem } from '../../app/content';
+import { textOf, type CardItem } from '../../app/content';
 import { load, type ReplyRecord } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
@@ -42,14 +42,10 @@ export class SolvanesPage extends Page {
   }
 
   protected allcategory(row: Row): Promise<boolean> {
-    return this.push(SeeallPage, { catid: idOf(row.id), firstTitle: textOr(row.firstTitle), secondTitle: textOr(row.secondTitle) });
+    return this.push(SeeallPage, { catid: idOf(row.id), firstTitle: textOf(row.firstTitle), secondTitle: textOf(row.secondTitle) });
   }
 
   protected player(row: Row, item: CardItem): Promise<boolean> {
     return this.push(SolvaneinnerPage, { catid: idOf(row.id), subcategory: idOf(item.id), pagename: 'library' });
   }
-}
-
-function textOr(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
