@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Phone, Stack } from './harness.ts';
-import { device, screenshot, stackForFile, stored, tap, topScreen, waitForSent } from './harness.ts';
+import { device, pressBack, screenshot, stackForFile, stored, tap, topScreen, waitForSent } from './harness.ts';
 
 /** A demo account signed in on an earlier launch, with a live session. */
 async function demoUser(stack: Stack, email: string) {
@@ -86,10 +86,12 @@ describe('Home', () => {
     await phone.context.close();
   });
 
-  it('shows the new account only the invitation', async () => {
+  it('shows the new account only the invitation, and leaves the app on hardware back', async () => {
     const user = await demoUser(app.stack, 'new@solvane.app');
     const phone = await app.open({ stored: user.stored });
     assert.deepEqual(await sections(phone), ['daily', 'daily', 'coaches', 'promotion', 'most-played', 'tiles']);
+    await pressBack(phone);
+    assert.equal(await device<boolean>(phone, 'isClosed'), true, 'hardware back on Home leaves the app');
     await phone.context.close();
   });
 
@@ -143,6 +145,10 @@ describe('Home', () => {
 
     await tap(phone, 'Close');
     await popup.waitFor({ state: 'detached' });
+    // The closed pop-up's hardware-back action still answers, and finds nothing to close.
+    await pressBack(phone);
+    assert.equal(await topScreen(phone.page), 'page-home');
+    assert.equal(await device<boolean>(phone, 'isClosed'), false);
     await phone.context.close();
   });
 

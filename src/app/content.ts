@@ -80,9 +80,14 @@ export function listOf<T = CardItem>(value: unknown): readonly T[] | undefined {
   return Array.isArray(value) ? (value as readonly T[]) : undefined;
 }
 
-/** A list inside a reply's record, read by a template: anything but a list shows no rows. */
+const NO_ROWS: readonly never[] = Object.freeze([]);
+
+/**
+ * A list inside a reply's record, read by a template: anything but a list shows no rows (always
+ * the same empty list, so a template that asks again sees no change).
+ */
 export function rowsOf<T = CardItem>(value: unknown): readonly T[] {
-  return listOf<T>(value) ?? [];
+  return listOf<T>(value) ?? NO_ROWS;
 }
 
 // What rebuilds a see-all list: its opener gives these, the reflection and journey screens give
