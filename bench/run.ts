@@ -14,6 +14,7 @@ import { SERVER_COST, createPasswords } from '../server/src/passwords.ts';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings, type Settings } from '../server/src/settings.ts';
 import type { LoadJob, LoadResult, SignInJob, SignInResult } from './load.ts';
+import { searchBench } from './search.ts';
 
 const DIST = 'dist/app/browser';
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
@@ -310,7 +311,20 @@ async function homeSections(server: Server): Promise<void> {
   figure('  the same, but the radar\'s draw', runs(withoutRadar));
 }
 
+// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build.
+const ONLY = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length) ?? process.env['BENCH_ONLY'];
+
+function summary(): void {
+  console.log('\nsummary');
+  for (const [name, value] of figures) console.log(`  ${name.padEnd(42)} ${value}`);
+}
+
 async function main(): Promise<void> {
+  if (ONLY === 'search') {
+    await searchBench(figure);
+    summary();
+    return;
+  }
   if (!process.argv.includes('--no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
   initialBundle();
 
@@ -320,13 +334,13 @@ async function main(): Promise<void> {
     await homeSections(server);
     await throughput(server);
     await pageDuringSignIns(server);
+    await searchBench(figure);
   } finally {
     server.process.kill('SIGTERM');
     await new Promise((resolve) => server.process.once('exit', resolve));
     rmSync(server.dataDir, { recursive: true, force: true });
   }
-  console.log('\nsummary');
-  for (const [name, value] of figures) console.log(`  ${name.padEnd(42)} ${value}`);
+  summary();
 }
 
 await main();

@@ -18,6 +18,7 @@ import {
 } from './catalogue.ts';
 import { seedJourneys } from './journeys.ts';
 import { QUOTES, STORIES } from './daily.ts';
+import { seedSearches } from './searches.ts';
 
 /**
  * Demo accounts that anyone may sign in with after `make start`. Their passwords are demo data,
@@ -193,4 +194,5 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
     }
   });
   await seedJourneys(db);
+  await seedSearches(db);
 }

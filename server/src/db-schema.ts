@@ -272,6 +272,13 @@ export interface RatingsTable {
   updated_at: ColumnType<string, string | undefined, string>;
 }
 
+/** One search that found a reflection by whole words; `searched_at` in milliseconds since the epoch. */
+export interface SearchLogTable {
+  id: Generated<number>;
+  term: string;
+  searched_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -299,6 +306,7 @@ export interface Database {
   play_reports: PlayReportsTable;
   ratings: RatingsTable;
   journey_days: JourneyDaysTable;
+  search_log: SearchLogTable;
 }
 
 export type User = Selectable<UsersTable>;

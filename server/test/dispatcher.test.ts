@@ -149,6 +149,7 @@ describe('the dispatcher', () => {
 
   test('accepts the form with its token from the user it names, and the form is the whole of it', async (t) => {
     const { app } = await build(t);
+    await app.db.insertInto('quotes').values({ id: 7 }).execute();
     const alice = await signIn(app);
     const reply = await post(app, 'main', 'quotesharecount', keyed(app, 'quotesharecount', [
       ['userid', String(alice.userId)],

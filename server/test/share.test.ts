@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { build, keyed, post, signIn } from './helper.ts';
+import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
 type Who = { userId: number; token: string };
 
@@ -17,6 +17,7 @@ const shareQuote = (app: FastifyInstance, who: Who, quoteId: string) =>
 
 test('each share is counted once, for the user who shared, under its own counter', async (t) => {
   const { app } = await build(t);
+  await app.db.insertInto('quotes').values([{ id: 7 }, { id: 12 }]).execute();
   const alice = await signIn(app);
   const bob = await signIn(app);
 
@@ -50,4 +51,14 @@ test('a share after the user signed out everywhere is refused', async (t) => {
   const alice = await signIn(app);
   await app.sessions.endAll(alice.userId);
   assert.equal((await share(app, alice, 'sharecount')).statusCode, 401);
+});
+
+test('a quote share names an existing quote by its decimal id, or counts nothing', async (t) => {
+  const { app } = await build(t);
+  await app.db.insertInto('quotes').values({ id: 7 }).execute();
+  const alice = await signIn(app);
+  for (const [quoteId, status] of [['8', 404], ['', 400], ['7x', 400], ['-7', 400]] as const) {
+    assert.equal((await shareQuote(app, alice, quoteId)).statusCode, status, quoteId);
+  }
+  assert.equal(await rowCount(app, 'share_counts'), 0);
 });

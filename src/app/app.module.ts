@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
+import { CategoryRowComponent } from '../components/category-row/category-row';
 import { ContentSliderComponent } from '../components/content-slider/content-slider';
 import { FramingCardComponent } from '../components/framing-card/framing-card';
 import { ItemCardComponent } from '../components/item-card/item-card';
@@ -106,6 +107,8 @@ import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
 import { WhatPage } from '../pages/what/what';
 import { WhoPage } from '../pages/who/who';
 import { WisdomPage } from '../pages/wisdom/wisdom';
+import { QuotesPage } from '../pages/quotes/quotes';
+import { SearhresultPage } from '../pages/searhresult/searhresult';
 import { EmailFieldDirective } from './account/email-field';
 import { MyApp } from './app.component';
 import { IONIC_COMPONENTS } from './ionic-components';
@@ -121,13 +124,13 @@ export const SCREENS = [
   MoredaysPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PathPage, PlayerPage, PlayinnerPage, PointPage,
   PreframingfivePage, PreframingfourPage, PreframingPage, PreframingthreePage, PreframingtwoPage, PrioritiesPage,
   PriorityseeallPage, PrivacyPage, ProfilePage, QuestioneightPage, QuestionfivePage, QuestionfourPage, QuestiononePage,
-  QuestionsevenPage, QuestionsixPage, QuestionthreePage, QuestiontwoPage, ReflectionPage, RelatedPage,
-  RequestsupportPage, SearchPage, SeeallPage, SentPage, SettingPage, SevendayPage, SignupPage, SolvaneinnerPage,
-  SolvaneselectPage, SolvanesPage, StartframingonePage, StartframingPage, StartframingtwoPage, StartjournalingPage,
-  Step1Page, SupportPage, TabsPage, TermsPage, ThankyouPage, TrailPage, UpdatejournalPage, VemostartFramefivePage,
-  VemostartFramefourPage, VemostartFrameOnePage, VemostartFramethreePage, VemostartFrametwoPage, VideoPage,
-  ViewjournalPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage, WelcomenextPage, WelcomePage, WhatPage,
-  WhoPage, WisdomPage,
+  QuestionsevenPage, QuestionsixPage, QuestionthreePage, QuestiontwoPage, QuotesPage, ReflectionPage, RelatedPage,
+  RequestsupportPage, SearchPage, SearhresultPage, SeeallPage, SentPage, SettingPage, SevendayPage, SignupPage,
+  SolvaneinnerPage, SolvaneselectPage, SolvanesPage, StartframingonePage, StartframingPage, StartframingtwoPage,
+  StartjournalingPage, Step1Page, SupportPage, TabsPage, TermsPage, ThankyouPage, TrailPage, UpdatejournalPage,
+  VemostartFramefivePage, VemostartFramefourPage, VemostartFrameOnePage, VemostartFramethreePage,
+  VemostartFrametwoPage, VideoPage, ViewjournalPage, WelcomebackPage, WelcomeintroPage, WelcomemessagePage,
+  WelcomenextPage, WelcomePage, WhatPage, WhoPage, WisdomPage,
 ];
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
@@ -144,6 +147,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
     ReactiveFormsModule,
     BackHeaderComponent,
     BirthDatePickerComponent,
+    CategoryRowComponent,
     ContentSliderComponent,
     EmailFieldDirective,
     FramingCardComponent,

@@ -1,6 +1,6 @@
 import {
   IonApp, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonContent, IonFooter,
-  IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonTab, IonTabBar,
+  IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonSearchbar, IonTab, IonTabBar,
   IonTabButton, IonTabs, IonTextarea, IonTitle, IonToolbar,
 } from '@ionic/angular';
 
@@ -10,6 +10,6 @@ import {
  */
 export const IONIC_COMPONENTS = [
   IonApp, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonContent, IonFooter,
-  IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonTab, IonTabBar,
+  IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonSearchbar, IonTab, IonTabBar,
   IonTabButton, IonTabs, IonTextarea, IonTitle, IonToolbar,
 ];

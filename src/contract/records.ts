@@ -122,9 +122,12 @@ export interface TrendingSearch {
   readonly search_text: string;
 }
 
+/** A search result: only what its tile shows and what opens it. */
+export type SearchResult = Pick<ContentItem, 'id' | 'parentCat' | 'catImage' | 'catFirstTitle' | 'catSecondTitle'>;
+
 /** Search results; other keys may come along and are not read. */
 export interface SearchReply {
-  readonly solvane?: readonly ContentItem[];
+  readonly solvane?: readonly SearchResult[];
 }
 
 /** The reply of the profile request; "0" when the account no longer exists. */

@@ -17,6 +17,7 @@ import device from './device.ts';
 import home from './home.ts';
 import journal from './journal.ts';
 import journeys from './journeys.ts';
+import library from './library.ts';
 import maps from './maps.ts';
 import { Refusal, refuse, type DispatchedRoute, type FieldLimit, type Handlers, type Limit } from './handler.ts';
 import onboarding from './onboarding.ts';
@@ -29,7 +30,7 @@ import texts from './texts.ts';
 
 export const KEY_FIELD = 'security_key';
 
-const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal, home, player, journeys];
+const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal, home, player, journeys, library];
 
 function collect(groups: readonly Handlers[]): Map<EndpointName, DispatchedRoute> {
   const routes = new Map<EndpointName, DispatchedRoute>();

@@ -1,5 +1,6 @@
 import type { ShareCounter } from '../db-schema.ts';
 import { sessionUser, type HandlerContext, type Handlers } from './handler.ts';
+import { quoteNamed } from './library.ts';
 
 async function count(context: HandlerContext<ShareCounter>, counter: ShareCounter, quoteId: string | null) {
   await context.app.db
@@ -12,5 +13,6 @@ async function count(context: HandlerContext<ShareCounter>, counter: ShareCounte
 export default {
   sharecount: (context) => count(context, 'sharecount', null),
   menusharecount: (context) => count(context, 'menusharecount', null),
-  quotesharecount: (context) => count(context, 'quotesharecount', context.fields.quoteid),
+  // A count names a quote that exists, by its id as the lists send it.
+  quotesharecount: async (context) => count(context, 'quotesharecount', String(await quoteNamed(context.app, context.fields.quoteid))),
 } satisfies Handlers;

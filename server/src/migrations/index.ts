@@ -5,6 +5,7 @@ import * as accountTokens from './003-account-tokens.ts';
 import * as sessionUse from './004-session-use.ts';
 import * as profileJournalPages from './005-profile-journal-pages.ts';
 import * as content from './006-content.ts';
+import * as search from './007-search.ts';
 import * as ratings from './008-ratings.ts';
 import * as journeys from './009-journeys.ts';
 import * as mapSittings from './010-map-sittings.ts';
@@ -17,6 +18,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '004-session-use': sessionUse,
   '005-profile-journal-pages': profileJournalPages,
   '006-content': content,
+  '007-search': search,
   '008-ratings': ratings,
   '009-journeys': journeys,
   '010-map-sittings': mapSittings,

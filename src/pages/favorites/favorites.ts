@@ -1,9 +1,104 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { listOf, mediaOf, textOf } from '../../app/content';
+import type { ReplyRecord } from '../../app/load';
+import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import type { FavouriteRecord } from '../../contract/records';
+import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
+import { QuotesPage } from '../quotes/quotes';
+import { SearchPage } from '../search/search';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { idOf } from '../solvanes/solvanes';
 
+export type Favourite = ReplyRecord<FavouriteRecord>;
+
+export const REMOVE_MESSAGE = 'Are you sure you want to remove this from favorites?';
+
+/** The removal confirmation that the favourites and the liked quotes share. */
+export async function confirmRemoval(alerts: AlertController, remove: () => void): Promise<void> {
+  const alert = await alerts.create({
+    cssClass: 'as-written',
+    message: REMOVE_MESSAGE,
+    buttons: [
+      { text: 'Cancel', role: 'cancel', handler: () => console.debug('removal cancelled') },
+      { text: 'remove', cssClass: 'alert-button-emphasised', handler: () => remove() },
+    ],
+  });
+  await alert.present();
+}
+
+/** The Favorites tab: the user's favourite reflections and coach journeys. */
 @Component({
   selector: 'page-favorites',
   templateUrl: 'favorites.html',
+  styleUrl: 'favorites.scss',
   standalone: false,
 })
-export class FavoritesPage extends Page {}
+export class FavoritesPage extends Page {
+  private readonly api = inject(Api);
+  private readonly alerts = inject(AlertController);
+
+  protected readonly list = signal<readonly Favourite[]>([]);
+  /** "1" after a failed load: the placeholder row shows in place of the heading. */
+  protected readonly isavail = signal<'0' | '1'>('0');
+  protected readonly textOf = textOf;
+  protected readonly mediaOf = mediaOf;
+
+  protected override onEnter(): void {
+    void this.favlist();
+  }
+
+  private async favlist(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'getFavRecordList');
+    } catch (error) {
+      console.debug('favourites failed', error);
+      this.isavail.set('1');
+      return;
+    }
+    const favourites = listOf<Favourite>(reply);
+    // A reply that is not a list is no list of favourites: shown as a failed load.
+    if (!favourites) {
+      this.isavail.set('1');
+      return;
+    }
+    this.list.set(favourites);
+    this.isavail.set('0');
+  }
+
+  protected player(favourite: Favourite): Promise<boolean> {
+    if (loose(favourite.is_vemolirra, '1')) return this.push(OtherjourneyinnerPage, { catid: idOf(favourite.id), pagename: 'vemo' });
+    return this.push(SolvaneinnerPage, { catid: idOf(favourite.parentCat), subcategory: idOf(favourite.id), pagename: 'favourites' });
+  }
+
+  protected presentConfirm(favourite: Favourite, event: Event): Promise<void> {
+    event.stopPropagation();
+    return confirmRemoval(this.alerts, () => void this.remove(favourite));
+  }
+
+  private async remove(favourite: Favourite): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'getFavPlayList', { playlistid: idOf(favourite.paylistId), fav: '0' });
+    } catch (error) {
+      console.debug('removal failed', error);
+      return;
+    }
+    if (loose(reply, 'success')) await this.fev();
+  }
+
+  protected fev(): Promise<boolean> {
+    return this.setRoot(FavoritesPage);
+  }
+
+  protected quotes(): Promise<boolean> {
+    return this.setRoot(QuotesPage);
+  }
+
+  protected searchModal(): Promise<boolean> {
+    return this.push(SearchPage, { pagename: 'favourites' });
+  }
+}

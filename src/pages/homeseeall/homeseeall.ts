@@ -1,16 +1,41 @@
-import { Component } from '@angular/core';
-import { Page } from '../../app/page';
-import type { Id } from '../../app/player/nav-params';
+import { Component, inject } from '@angular/core';
+import { textOf, type CardItem, type HomeSeeallParams } from '../../app/content';
+import { Api } from '../../app/request';
+import { SeeallList } from '../../app/seeall-list';
 import { HomePage } from '../home/home';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { idOf } from '../solvanes/solvanes';
 
-/** Stands in until its own screen is built; only its way back is in place. */
+/** One Home recommendation group in full; its reflections open in the group's category. */
 @Component({
   selector: 'page-homeseeall',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: '../seeall/seeall.html',
+  styleUrl: '../seeall/seeall.scss',
   standalone: false,
 })
-export class HomeseeallPage extends Page<{ id?: Id; value?: Id; maincategory?: string }> {
-  protected override back(): void {
-    void this.setRoot(HomePage);
+export class HomeseeallPage extends SeeallList<HomeSeeallParams> {
+  private readonly api = inject(Api);
+  protected readonly badges = 'reflection';
+
+  protected headingOf(params: HomeSeeallParams): string {
+    return textOf(params.maincategory);
+  }
+
+  protected list(): Promise<unknown> {
+    const { id, value } = this.params();
+    return this.api.request('main', 'getnewAllCatByPriorId', { id, nameval: value }, { loading: true });
+  }
+
+  protected player(item: CardItem): Promise<boolean> {
+    const { id, value, maincategory } = this.params();
+    return this.push(SolvaneinnerPage, { catid: value, subcategory: idOf(item.id), pagename: 'homeseeall', id, value, maincategory });
+  }
+
+  protected goBack(): Promise<boolean> {
+    return this.backtohome();
+  }
+
+  protected backtohome(): Promise<boolean> {
+    return this.setRoot(HomePage);
   }
 }

@@ -1,15 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { textOf, type CardItem } from '../../app/content';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { SolvanesPage } from '../solvanes/solvanes';
+import { Api } from '../../app/request';
+import { TabBar } from '../../app/tab-bar';
+import { JourneyinnerPage } from '../journeyinner/journeyinner';
+import { JourneyseeallPage } from '../journeyseeall/journeyseeall';
+import { SearchPage } from '../search/search';
+import { SolvanesPage, idOf, type Row } from '../solvanes/solvanes';
 
-/** Stands in until its own screen is built; only its way back is in place. */
+/** The journeys of the Library tab, by category; the tab bar turns see-through while it shows. */
 @Component({
   selector: 'page-journey',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: 'journey.html',
+  styleUrl: 'journey.scss',
   standalone: false,
 })
 export class JourneyPage extends Page {
-  protected override back(): void {
-    void this.setRoot(SolvanesPage);
+  private readonly api = inject(Api);
+  private readonly tabBar = new TabBar(this.host.nativeElement);
+
+  protected readonly rows = signal<readonly Row[]>([]);
+
+  protected override onEnter(): void {
+    this.showThrough(true);
+    const reply = this.api.request('main', 'getnewjourneyCatList', {}, { loading: true });
+    void load<Row>('journey rows', reply, 'array', (rows) => this.rows.set(rows));
+  }
+
+  ionViewDidEnter(): void {
+    this.showThrough(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.showThrough(false);
+  }
+
+  /**
+   * While the bar is see-through this list's own content needs no room kept for it; no other
+   * screen's content is touched.
+   */
+  private showThrough(on: boolean): void {
+    this.tabBar.seeThrough(on);
+    const content = this.host.nativeElement.querySelector<HTMLElement>('ion-content');
+    if (content) content.style.marginBottom = on ? '0px' : '';
+  }
+
+  protected backtolibrary(): Promise<boolean> {
+    return this.setRoot(SolvanesPage);
+  }
+
+  protected override backButtonAction(): Promise<boolean> {
+    return this.backtolibrary();
+  }
+
+  protected searchModal(): Promise<boolean> {
+    return this.push(SearchPage, { pagename: 'library' });
+  }
+
+  protected allcategory(row: Row): Promise<boolean> {
+    return this.push(JourneyseeallPage, { catid: idOf(row.id), firstTitle: textOf(row.firstTitle), secondTitle: textOf(row.secondTitle) });
+  }
+
+  protected journeyinnerin(row: Row, item: CardItem): Promise<boolean> {
+    return this.push(JourneyinnerPage, { catid: idOf(row.id), subcategory: idOf(item.id) });
   }
 }

@@ -105,7 +105,7 @@ export class JourneyinnerPage extends JourneyScreen {
     this.islisting.set('yes');
     const { pagename, catid, firstTitle, secondTitle } = this.params();
     if (pagename === 'path') void this.push(PathPage);
-    else if (pagename === 'seeall') void this.push(JourneyseeallPage, present({ catid, firstTitle, secondTitle }));
+    else if (pagename === 'seeall') void this.push(JourneyseeallPage, { catid: catid ?? '', firstTitle: firstTitle ?? '', secondTitle: secondTitle ?? '' });
     else void this.setRoot(JourneyPage);
   }
 

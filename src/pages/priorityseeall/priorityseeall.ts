@@ -1,16 +1,40 @@
-import { Component } from '@angular/core';
-import { Page } from '../../app/page';
-import type { Id } from '../../app/player/nav-params';
+import { Component, inject } from '@angular/core';
+import { textOf, type CardItem, type PrioritySeeallParams } from '../../app/content';
+import { Api } from '../../app/request';
+import { SeeallList } from '../../app/seeall-list';
 import { HomePage } from '../home/home';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { idOf } from '../solvanes/solvanes';
 
-/** Stands in until its own screen is built; only its way back is in place. */
+/** The reflections of the user's priority in full; each opens in its own category. */
 @Component({
   selector: 'page-priorityseeall',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: '../seeall/seeall.html',
+  styleUrl: '../seeall/seeall.scss',
   standalone: false,
 })
-export class PriorityseeallPage extends Page<{ id?: Id; maincategory?: string }> {
-  protected override back(): void {
-    void this.setRoot(HomePage);
+export class PriorityseeallPage extends SeeallList<PrioritySeeallParams> {
+  private readonly api = inject(Api);
+  protected readonly badges = 'reflection';
+
+  protected headingOf(params: PrioritySeeallParams): string {
+    return textOf(params.maincategory);
+  }
+
+  protected list(): Promise<unknown> {
+    return this.api.request('main', 'getnewprioritySolvanes', { priority: this.param('id') }, { loading: true });
+  }
+
+  protected player(item: CardItem): Promise<boolean> {
+    const { id, maincategory } = this.params();
+    return this.push(SolvaneinnerPage, { catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'priorityseeall', id, maincategory });
+  }
+
+  protected goBack(): Promise<boolean> {
+    return this.backtohome();
+  }
+
+  protected backtohome(): Promise<boolean> {
+    return this.setRoot(HomePage);
   }
 }

@@ -1,10 +1,98 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
+import { load, type ReplyRecord } from '../../app/load';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import type { SearchReply, TrendingSearch } from '../../contract/records';
+import { SearhresultPage } from '../searhresult/searhresult';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { idOf } from '../solvanes/solvanes';
 
-/** Stands in until its own screen is built; only its way back is in place. */
+/** Where search was opened from; a result's back arrow rebuilds that screen. */
+export type SearchOpener = 'home' | 'library' | 'favourites';
+
+/**
+ * Numbers searches as they are sent. Replies come back in any order: one older than the reply
+ * shown is dropped, so a slow reply for "ca" never replaces the results for "cat".
+ */
+export class NewestReply {
+  private sent = 0;
+  private shown = 0;
+
+  next(): number {
+    return ++this.sent;
+  }
+
+  /** Whether the reply to search `n` may be shown; once shown, older ones may not. */
+  accept(n: number): boolean {
+    if (n < this.shown) return false;
+    this.shown = n;
+    return true;
+  }
+}
+
+/** The results of a search reply: its `solvane` list, or none at all when it has none. */
+export function resultsOf(reply: ReplyRecord<SearchReply>): readonly CardItem[] {
+  return rowsOf(reply.solvane);
+}
+
+/** Search as the user types, with the server's trending searches. */
 @Component({
   selector: 'page-search',
-  template: '<back-header (back)="back()" /><ion-content></ion-content>',
+  templateUrl: 'search.html',
+  styleUrl: 'search.scss',
   standalone: false,
 })
-export class SearchPage extends Page<{ pagename?: string }> {}
+export class SearchPage extends Page<{ pagename: SearchOpener }> {
+  private readonly api = inject(Api);
+  private readonly order = new NewestReply();
+  private lastText = '';
+
+  protected readonly trending = signal<readonly ReplyRecord<TrendingSearch>[]>([]);
+  protected readonly results = signal<readonly CardItem[]>([]);
+  protected readonly textOf = textOf;
+  protected readonly mediaOf = mediaOf;
+
+  protected override onEnter(): void {
+    this.getTrending();
+  }
+
+  private getTrending(): void {
+    const reply = this.api.request('main', 'getTerndingSearch', {}, { loading: true });
+    void load<ReplyRecord<TrendingSearch>>('trending searches', reply, 'array', (list) => this.trending.set(list));
+  }
+
+  /** Each change the box reports searches its whole text at once, the empty text included. */
+  protected getTitles(text: string | null | undefined): void {
+    this.lastText = text ?? '';
+    this.search(this.lastText);
+  }
+
+  protected removeFocus(): void {
+    this.search(this.lastText);
+  }
+
+  private search(text: string): void {
+    const n = this.order.next();
+    const reply = this.api.request('main', 'mainsearchAPI', { searchKeyword: text });
+    void load<SearchReply>(`search ${n}`, reply, 'object', (found) => {
+      if (this.order.accept(n)) this.results.set(resultsOf(found));
+    });
+  }
+
+  protected openTrending(entry: ReplyRecord<TrendingSearch>): Promise<boolean> {
+    return this.push(SearhresultPage, { searchkeyword: textOf(entry.search_text), pagename: this.param('pagename') });
+  }
+
+  protected player(item: CardItem): Promise<boolean> {
+    return this.setRoot(SolvaneinnerPage, { catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: this.param('pagename') });
+  }
+
+  protected close(): Promise<void> {
+    return this.leaveStack();
+  }
+
+  protected override backButtonAction(): Promise<void> {
+    return this.leaveStack();
+  }
+}

@@ -1,9 +1,51 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { textOf, type CardItem } from '../../app/content';
+import { load, type ReplyRecord } from '../../app/load';
 import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import type { CategoryRow } from '../../contract/records';
+import { JourneyPage } from '../journey/journey';
+import { SearchPage } from '../search/search';
+import { SeeallPage } from '../seeall/seeall';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 
+export type Row = ReplyRecord<CategoryRow>;
+
+/** An id as a row or card holds it, passed on as the server sent it. */
+export function idOf(value: unknown): string | number {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+/** The Library tab: the categories of reflections, each as a row, and the way to the journeys. */
 @Component({
   selector: 'page-solvanes',
   templateUrl: 'solvanes.html',
+  styleUrl: 'solvanes.scss',
   standalone: false,
 })
-export class SolvanesPage extends Page {}
+export class SolvanesPage extends Page {
+  private readonly api = inject(Api);
+
+  protected readonly rows = signal<readonly Row[]>([]);
+
+  protected override onEnter(): void {
+    const reply = this.api.request('main', 'getnewCategoryList', {}, { loading: true });
+    void load<Row>('library rows', reply, 'array', (rows) => this.rows.set(rows));
+  }
+
+  protected searchModal(): Promise<boolean> {
+    return this.push(SearchPage, { pagename: 'library' });
+  }
+
+  protected journeyin(): Promise<boolean> {
+    return this.setRoot(JourneyPage);
+  }
+
+  protected allcategory(row: Row): Promise<boolean> {
+    return this.push(SeeallPage, { catid: idOf(row.id), firstTitle: textOf(row.firstTitle), secondTitle: textOf(row.secondTitle) });
+  }
+
+  protected player(row: Row, item: CardItem): Promise<boolean> {
+    return this.push(SolvaneinnerPage, { catid: idOf(row.id), subcategory: idOf(item.id), pagename: 'library' });
+  }
+}

@@ -64,6 +64,14 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
     return `assets/images/icon/${this.selected() === index ? active : icon}.svg`;
   }
 
+  /** Nor does it tell the top screen of the tab being left; a screen that changed the frame restores it. */
+  protected tabWillChange(): void {
+    if (!this.settled) return;
+    const tab = this.tabs[this.selected()].name;
+    const pages = this.host.nativeElement.querySelectorAll(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
+    pages[pages.length - 1]?.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+  }
+
   /**
    * The tab roots are made once, at start, and the framework does not tell a tab's top screen
    * when the user comes back to it; tell it ourselves, once the tab is shown.

@@ -1,0 +1,204 @@
+// Search latency as the catalogue grows: the same typed queries against scratch databases of
+// 100, 10,000 and 100,000 reflections, each served by the stand-in server in its own process.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
+import { ensureSettings, loadSettings } from '../server/src/settings.ts';
+
+export const SEARCH_SIZES = [100, 10_000, 100_000] as const;
+const WARM_UP = 300;
+const SAMPLES = Number(process.env['BENCH_SEARCHES'] ?? 3000);
+const PER_CATEGORY = 50;
+
+/** A small deterministic generator, so that every run searches the same catalogue. */
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+// The words of a wellness catalogue, most common first; made-up words make the long tail that a
+// large catalogue has, so that the index holds tens of thousands of terms.
+const COMMON = (
+  'the your and a of to in with for breath calm mind body heart rest sleep morning evening light ' +
+  'gentle quiet peace letting go open kind love friends family work money purpose growth health energy ' +
+  'time focus slow deep soft still water river sea sky home path step walk listen notice feel let ' +
+  'strength courage patience gratitude forgiveness hope joy trust release balance clarity grounding ' +
+  'compassion presence stillness renewal healing tender steady warm bright clear simple whole free'
+).split(' ');
+const SYLLABLES = ['ka', 'lo', 'mi', 'ra', 'ven', 'tor', 'sel', 'an', 'is', 'um', 'dri', 'fo', 'ne', 'qua', 'sh', 'ti'];
+
+function vocabulary(size: number, next: () => number): string[] {
+  const words = [...COMMON];
+  const seen = new Set(words);
+  while (words.length < size) {
+    let word = '';
+    for (let n = 2 + Math.floor(next() * 3); n > 0; n--) word += SYLLABLES[Math.floor(next() * SYLLABLES.length)];
+    if (!seen.has(word)) {
+      seen.add(word);
+      words.push(word);
+    }
+  }
+  return words;
+}
+
+/** Word ranks follow a Zipf law, as in real text: a few words everywhere, most words rare. */
+function zipfPicker(count: number, next: () => number): () => number {
+  const weights = Array.from({ length: count }, (_, rank) => 1 / (rank + 1));
+  const total = weights.reduce((a, b) => a + b, 0);
+  const cumulative: number[] = [];
+  let sum = 0;
+  for (const weight of weights) cumulative.push((sum += weight / total));
+  return () => {
+    const target = next();
+    let low = 0;
+    let high = count - 1;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (cumulative[middle]! < target) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  };
+}
+
+/** What a user types on the way to a few searches, from the common to the rare: every prefix of each. */
+export function typedQueries(words: readonly string[]): string[] {
+  const targets = ['calm', 'forgiveness', 'morning light', 'deep sleep', words[400]!, words[3000]!, `gentle ${words[1200]!}`];
+  return targets.flatMap((target) => Array.from({ length: target.length }, (_, n) => target.slice(0, n + 1)));
+}
+
+export async function scratchCatalogue(dataDir: string, reflections: number): Promise<string[]> {
+  const next = random(7);
+  const words = vocabulary(20_000, next);
+  const pick = zipfPicker(words.length, next);
+  const phrase = (min: number, spread: number) =>
+    Array.from({ length: min + Math.floor(next() * spread) }, () => words[pick()]).join(' ');
+  const db = openDatabase(join(dataDir, 'solvane.sqlite'));
+  try {
+    await migrateToLatest(db);
+    const categories = Math.ceil(reflections / PER_CATEGORY);
+    await db.insertInto('categories').values(Array.from({ length: categories }, (_, n) => ({ id: n + 1, kind: 'reflection' as const, first_title: 'Reflections for', second_title: phrase(1, 2) }))).execute();
+    const BATCH = 500;
+    for (let start = 0; start < reflections; start += BATCH) {
+      const rows = Array.from({ length: Math.min(BATCH, reflections - start) }, (_, n) => {
+        const id = start + n + 1;
+        return {
+          id, kind: 'reflection' as const, parent_cat: Math.ceil(id / PER_CATEGORY), first_title: 'Reflection',
+          second_title: phrase(2, 3), description: phrase(12, 14), image: `dump/catalogue/${id}.jpg`, slide_image: null,
+          playlist: `dump/audio/${id}.mp3`, playback_background: null, playlist_duration: null, cat_duration: null,
+          single_tag: null, tag: null, head_7day: null, head_21day: null, position: n,
+        };
+      });
+      await db.insertInto('content_items').values(rows).execute();
+    }
+  } finally {
+    await db.destroy();
+  }
+  return words;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+async function serve(dataDir: string): Promise<{ url: string; child: ChildProcess }> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let tries = 0; ; tries++) {
+    if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {
+      if (tries > 300) throw new Error('the server did not start');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return { url, child };
+}
+
+function form(fields: [string, string][]): { body: Buffer; type: string } {
+  const boundary = '----solvanebench';
+  const parts = fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+  return { body: Buffer.from(parts.join('') + `--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
+}
+
+const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+
+/** One search, timed from sending to the last byte of its reply. */
+function timedPost(url: string, body: { body: Buffer; type: string }): Promise<number> {
+  const started = process.hrtime.bigint();
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: 'POST', agent, headers: { 'content-type': body.type, 'content-length': body.body.length } }, (res) => {
+      res.resume();
+      res.on('end', () => (res.statusCode === 200 ? resolve(Number(process.hrtime.bigint() - started) / 1e6) : reject(new Error(`HTTP ${res.statusCode}`))));
+    });
+    req.on('error', reject);
+    req.end(body.body);
+  });
+}
+
+const quantile = (sorted: readonly number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+
+export interface SearchFigure {
+  readonly reflections: number;
+  readonly p50: number;
+  readonly p99: number;
+}
+
+/** One after another, as one user types: the latency of a search, not the server's throughput. */
+async function measure(reflections: number): Promise<SearchFigure> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'solvane-search-bench-'));
+  let child: ChildProcess | undefined;
+  try {
+    ensureSettings(dataDir);
+    const words = await scratchCatalogue(dataDir, reflections);
+    const settings = loadSettings(dataDir);
+    const server = await serve(dataDir);
+    child = server.child;
+    const url = `${server.url}${settings.app.basePaths.main}mainsearchAPI`;
+    const bodies = typedQueries(words).map((text) => form([['security_key', settings.app.accessKeys.mainsearchAPI], ['searchKeyword', text]]));
+    for (let n = 0; n < WARM_UP; n++) await timedPost(url, bodies[n % bodies.length]!);
+    const times: number[] = [];
+    for (let n = 0; n < SAMPLES; n++) times.push(await timedPost(url, bodies[n % bodies.length]!));
+    times.sort((a, b) => a - b);
+    return { reflections, p50: quantile(times, 0.5), p99: quantile(times, 0.99) };
+  } finally {
+    if (child) {
+      child.kill('SIGTERM');
+      await new Promise((resolve) => child!.once('exit', resolve));
+    }
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+/** Reports the search figures through `figure`, with the growth from the smallest catalogue to the largest. */
+export async function searchBench(figure: (name: string, value: string) => void): Promise<void> {
+  const results: SearchFigure[] = [];
+  for (const size of SEARCH_SIZES) {
+    const result = await measure(size);
+    results.push(result);
+    figure(`mainsearchAPI, ${size.toLocaleString('en')} reflections`, `p50 ${result.p50.toFixed(2)} ms, p99 ${result.p99.toFixed(2)} ms`);
+  }
+  const [smallest, largest] = [results[0]!, results.at(-1)!];
+  figure('mainsearchAPI p50, largest / smallest', `${(largest.p50 / smallest.p50).toFixed(2)}x`);
+  agent.destroy();
+}

@@ -1,0 +1,96 @@
+import { Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { rowsOf, textOf } from '../../app/content';
+import { load, type ReplyRecord } from '../../app/load';
+import { loose } from '../../app/loose';
+import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import { ShareAndCount } from '../../app/share';
+import type { LikedQuotes } from '../../contract/records';
+import { FavoritesPage, confirmRemoval } from '../favorites/favorites';
+import { SearchPage } from '../search/search';
+import { idOf } from '../solvanes/solvanes';
+
+type QuoteEntry = ReplyRecord<LikedQuotes['all'][number]>;
+
+/** One card: the quote's markup and, when the reply has it, the record its cross and Share act on. */
+export interface QuoteCard {
+  readonly quote: string;
+  readonly record: QuoteEntry | null;
+}
+
+/**
+ * The card at position i shows quotes[i] and acts on all[i]. Where `all` has no record for a
+ * card, the card offers neither removal nor sharing, so no other quote is ever removed or shared.
+ */
+export function quoteCards(reply: ReplyRecord<LikedQuotes>): readonly QuoteCard[] {
+  const records = rowsOf<unknown>(reply.all);
+  return rowsOf<unknown>(reply.quotes).map((quote, i) => {
+    const record = records[i];
+    return { quote: textOf(quote), record: record !== null && typeof record === 'object' ? (record as QuoteEntry) : null };
+  });
+}
+
+/** The quotes the user has liked, on the Favorites tab. */
+@Component({
+  selector: 'page-quotes',
+  templateUrl: 'quotes.html',
+  styleUrl: '../favorites/favorites.scss',
+  standalone: false,
+})
+export class QuotesPage extends Page {
+  private readonly api = inject(Api);
+  private readonly alerts = inject(AlertController);
+  private readonly shareAndCount = inject(ShareAndCount);
+
+  protected readonly cards = signal<readonly QuoteCard[]>([]);
+  protected readonly isavail = signal<'0' | '1'>('0');
+
+  protected override onEnter(): void {
+    void this.quotelistdata();
+  }
+
+  private async quotelistdata(): Promise<void> {
+    let loaded = false;
+    await load<LikedQuotes>('liked quotes', this.api.request('main', 'getQuoteRecordListByUserid'), 'object', (reply) => {
+      loaded = true;
+      this.cards.set(quoteCards(reply));
+    });
+    this.isavail.set(loaded ? '0' : '1');
+  }
+
+  protected share(card: QuoteCard): Promise<boolean> {
+    const record = card.record;
+    if (!record) return Promise.resolve(false);
+    return this.shareAndCount.share(textOf(record.sharequote), 'quotesharecount', idOf(record.quoteid));
+  }
+
+  protected presentConfirm(card: QuoteCard): Promise<void> {
+    const record = card.record;
+    if (!record) return Promise.resolve();
+    return confirmRemoval(this.alerts, () => void this.remove(record));
+  }
+
+  private async remove(record: QuoteEntry): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.api.request('main', 'userLikeQuote', { quoteid: idOf(record.quoteid), fav: '0' });
+    } catch (error) {
+      console.debug('removal failed', error);
+      return;
+    }
+    if (loose(reply, 'success')) await this.quotes();
+  }
+
+  protected quotes(): Promise<boolean> {
+    return this.setRoot(QuotesPage);
+  }
+
+  protected favorites(): Promise<boolean> {
+    return this.setRoot(FavoritesPage);
+  }
+
+  protected searchModal(): Promise<boolean> {
+    return this.push(SearchPage, { pagename: 'favourites' });
+  }
+}

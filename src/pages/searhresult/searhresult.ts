@@ -1,0 +1,45 @@
+import { Component, inject, signal } from '@angular/core';
+import { mediaOf, textOf, type CardItem } from '../../app/content';
+import { load } from '../../app/load';
+import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import type { SearchReply } from '../../contract/records';
+import { resultsOf } from '../search/search';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { SolvanesPage, idOf } from '../solvanes/solvanes';
+
+/** The results of one trending search; its box can be edited, but searches nothing. */
+@Component({
+  selector: 'page-searhresult',
+  templateUrl: 'searhresult.html',
+  styleUrl: '../search/search.scss',
+  standalone: false,
+})
+export class SearhresultPage extends Page<{ searchkeyword: string; pagename: string }> {
+  private readonly api = inject(Api);
+
+  protected readonly results = signal<readonly CardItem[]>([]);
+  protected readonly textOf = textOf;
+  protected readonly mediaOf = mediaOf;
+
+  protected override onEnter(): void {
+    this.getSearchResult();
+  }
+
+  private getSearchResult(): void {
+    const reply = this.api.request('main', 'mainsearchAPI', { searchKeyword: this.param('searchkeyword') }, { loading: true });
+    void load<SearchReply>('search results', reply, 'object', (found) => this.results.set(resultsOf(found)));
+  }
+
+  protected player(item: CardItem): Promise<boolean> {
+    return this.setRoot(SolvaneinnerPage, { catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: this.param('pagename') });
+  }
+
+  protected exploremore(): Promise<boolean> {
+    return this.setRoot(SolvanesPage);
+  }
+
+  protected override backButtonAction(): Promise<void> {
+    return this.leaveStack();
+  }
+}
