@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
+import type { IonSearchbar } from '@ionic/angular';
 import { mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
 import { load, type ReplyRecord } from '../../app/load';
 import { Page } from '../../app/page';
@@ -53,8 +54,15 @@ export class SearchPage extends Page<{ pagename: SearchOpener }> {
   protected readonly textOf = textOf;
   protected readonly mediaOf = mediaOf;
 
+  private readonly box = viewChild<IonSearchbar>('box');
+
   protected override onEnter(): void {
     this.getTrending();
+  }
+
+  // A person opens search to type: the box takes the keyboard at once.
+  ionViewDidEnter(): void {
+    void this.box()?.setFocus();
   }
 
   private getTrending(): void {
