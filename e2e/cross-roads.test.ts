@@ -70,14 +70,14 @@ async function tapDay(phone: Phone, n: number) {
 }
 
 /** Through the daily-sequence card and card 1's "Skip" to the journey's player view. */
-async function throughTheCards(phone: Phone) {
+async function throughTheCards(phone: Phone, journey = 'page-journeyinner') {
   assert.equal(await topScreen(phone.page), 'page-preframingfive');
   await phone.page.locator('page-preframingfive').getByRole('button', { name: /next|forward/i }).first().click();
   await phone.settle();
   assert.equal(await topScreen(phone.page), 'page-preframing');
   await phone.page.locator('page-preframing').getByText('Skip', { exact: true }).click();
   await phone.settle();
-  assert.equal(await topScreen(phone.page), 'page-journeyinner');
+  assert.equal(await topScreen(phone.page), journey);
 }
 
 describe('roads across the tabs', () => {
@@ -232,6 +232,51 @@ describe('roads across the tabs', () => {
     await card.locator('button').first().click();
     await phone.settle();
     await phone.page.locator('page-solvaneinner').getByRole('button', { name: 'Favourite', pressed: false }).waitFor();
+    await phone.context.close();
+  });
+
+  it('the coach journeys of the path: 21 days that close with the coach\'s quote of the day, and one still to come', async () => {
+    daysLater = 0;
+    const userData = await storedRecord(app.stack, 'Tove');
+    const day1 = await app.stack.app.db.selectFrom('journey_days').select('audio').where('journey_id', '=', 106).where('day', '=', 1).executeTakeFirstOrThrow();
+    const own = await app.stack.app.db.selectFrom('quotes').select('share_text').where('journey_id', '=', 106).where('day', '=', 1).executeTakeFirstOrThrow();
+    const phone = await app.open({ stored: { ...LATER, userData } });
+    await phone.context.route(`**/${day1.audio}`, (route) => route.fulfill({ body: CLIP, contentType: 'audio/mpeg' }));
+    const coach = 'page-otherjourneyinner:not(.ion-page-hidden)';
+    const openPathRow = async (title: string) => {
+      await openTab(phone, 'Tove');
+      await phone.page.locator('page-menu ion-item', { hasText: 'Path to Solvane' }).click();
+      await phone.settle();
+      await phone.page.locator('page-path:not(.ion-page-hidden) button.row', { hasText: title }).click();
+      await phone.settle();
+      assert.equal(await topScreen(phone.page), 'page-otherjourneyinner');
+    };
+
+    await openPathRow('Solvane at Work');
+    await phone.page.locator(`${coach} .coming-soon`).waitFor();
+    assert.equal(await phone.page.locator(`${coach} button.day`).count(), 0);
+    await screenshot(phone, 'roads-coach-coming-soon');
+
+    await phone.relaunch();
+    await openPathRow('Twenty-one Days of Solvane');
+    const marks = await phone.page.locator(`${coach} button.day .mark img`).evaluateAll((images) => images.map((img) => img.getAttribute('alt')));
+    assert.deepEqual(marks, ['Open today', ...Array(20).fill('Waiting')]);
+    assert.equal(await phone.page.locator(`${coach} .coming-soon`).count(), 0);
+    await screenshot(phone, 'roads-coach-21-days');
+
+    await phone.page.locator(`${coach} button.day`).first().click();
+    await phone.settle();
+    await throughTheCards(phone, 'page-otherjourneyinner');
+    await phone.page.locator(`${coach} audio`).evaluate(async (audio: HTMLAudioElement) => {
+      audio.muted = true;
+      await audio.play();
+    });
+    await phone.page.locator('page-great-jobby').waitFor({ timeout: 10_000 });
+    await phone.settle();
+    assert.deepEqual([field(phone, 'getVemoquote', 'catid'), field(phone, 'getVemoquote', 'day')], ['106', '1']);
+    const shown = await phone.page.locator('page-great-jobby .quote').innerText();
+    assert.ok(own.share_text.includes(shown.trim()), `the day's own quote: ${shown}`);
+    await screenshot(phone, 'roads-coach-great-job');
     await phone.context.close();
   });
 });
