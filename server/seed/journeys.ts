@@ -4,8 +4,8 @@ import { COACH_JOURNEY_ID, PLAYER_BACKGROUND } from './catalogue.ts';
 
 /**
  * The demo journeys' days, as data: two library journeys of our own (ids from 900, clear of the
- * catalogue's) and the days of the catalogue's first coach journey. Each day has its own short
- * narration; `journey-media-list.ts` tells `make-journey-media.sh` what to record.
+ * catalogue's) and the days and closing quotes of the catalogue's coach journeys (its third is
+ * still to come, so it has none). Each day has its own short narration; `journey-media-list.ts` tells `make-journey-media.sh` what to record.
  */
 
 export interface DemoJourney {
@@ -20,6 +20,8 @@ export interface DemoJourney {
     readonly palette: readonly [string, string];
   } | null;
   readonly lists: Partial<Record<'7' | '21', readonly string[]>>;
+  /** A coach journey's closing quote for each day, in day order. */
+  readonly quotes?: readonly string[];
 }
 
 export const JOURNEY_CATEGORY = { id: 900, firstTitle: 'Journeys', secondTitle: 'One Day at a Time' } as const;
@@ -97,12 +99,75 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
         'Day seven. This is your inner solvane. Carry it with you.',
       ],
     },
+    quotes: [
+      'Stillness is not empty. It is where you begin to hear yourself.',
+      'Kindness to yourself is not weakness. It is the ground you stand on.',
+      'Freedom begins the moment you stop arguing with what is.',
+      'You are not the story you were told. You are the one telling it now.',
+      'Feelings pass like weather. You are the sky they pass through.',
+      'Courage is one small step taken before you feel ready.',
+      'What you found this week was never lost. It was waiting for you.',
+    ],
+  },
+  {
+    id: 106,
+    item: null,
+    lists: {
+      '21': [
+        'Day one. Sit, and arrive where you are.',
+        'Day two. Breathe in calm, breathe out hurry.',
+        'Day three. Notice what you feel, without fixing it.',
+        'Day four. Thank your body for carrying you.',
+        'Day five. Say no to one thing that drains you.',
+        'Day six. Say yes to one thing that feeds you.',
+        'Day seven. One week. Look at how far you came.',
+        'Day eight. Forgive yourself one small thing.',
+        'Day nine. Listen before you answer.',
+        'Day ten. Let one worry wait until tomorrow.',
+        'Day eleven. Find beauty in something ordinary.',
+        'Day twelve. Reach out to someone you miss.',
+        'Day thirteen. Rest without earning it.',
+        'Day fourteen. Two weeks. Your calm is growing roots.',
+        'Day fifteen. Speak to yourself as a friend.',
+        'Day sixteen. Let go of one old grudge.',
+        'Day seventeen. Do one thing slowly, on purpose.',
+        'Day eighteen. Notice what already is enough.',
+        'Day nineteen. Trust the pace of your own growth.',
+        'Day twenty. Give one kindness away.',
+        'Day twenty one. This solvane is yours. Keep coming home to it.',
+      ],
+    },
+    quotes: [
+      'Arriving is the first step of every journey.',
+      'Hurry is a habit. Calm is a choice you can make again.',
+      'A feeling named is a feeling that no longer rules you.',
+      'Your body has listened to you all your life. Listen back.',
+      'Every no to what drains you is a yes to yourself.',
+      'Feed what you want to grow.',
+      'Look back only to see how far you have come.',
+      'Forgiveness is a gift you open yourself.',
+      'To be heard, first truly hear.',
+      'A worry put down for a day is rarely missed.',
+      'The ordinary is full of quiet wonders.',
+      'Love grows in the reaching out.',
+      'Rest is not a reward. It is a right.',
+      'Roots grow in silence, long before the tree.',
+      'Be the friend to yourself you would be to anyone you love.',
+      'Letting go makes room in your hands for something new.',
+      'Slowness is how depth is made.',
+      'Enough is a place you can live in.',
+      'Nothing in nature blooms all year. Trust your season.',
+      'Kindness given is never lost.',
+      'You have walked twenty-one days. The path goes on with you.',
+    ],
   },
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayAudio = (journey: number, list: string, day: number) => `dump/journeys/${journey}-${list}-${pad(day)}.mp3`;
 export const introductionAudio = (journey: number) => `dump/journeys/${journey}-introduction.mp3`;
+export const coachQuoteId = (journey: number, day: number) => 100_000 + journey * 100 + day;
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 export const journeyImage = (journey: number) => `dump/journeys/${journey}.jpg`;
 
 /** Adds the demo journeys and their days; leaves whatever is there alone, as `seedDemo` does. */
@@ -147,6 +212,20 @@ export async function seedJourneys(db: Kysely<Database>): Promise<void> {
         lines.map((_, d) => ({ journey_id: journey.id, list: list as '7' | '21', day: d + 1, audio: dayAudio(journey.id, list, d + 1) })),
       );
       await trx.insertInto('journey_days').values(days).onConflict((c) => c.doNothing()).execute();
+      if (journey.quotes) {
+        // Ids of their own, clear of the daily quotes', so a later seed finds them again.
+        const quotes = journey.quotes.map((quote, d) => ({
+          id: coachQuoteId(journey.id, d + 1),
+          title: `Day ${d + 1}`,
+          short_desc: `<p><em>${escapeHtml(quote)}</em></p>`,
+          full_desc: `<p><em>${escapeHtml(quote)}</em></p>`,
+          share_text: `“${quote}” From Solvane Vask.`,
+          journey_id: journey.id,
+          day: d + 1,
+          position: d,
+        }));
+        await trx.insertInto('quotes').values(quotes).onConflict((c) => c.doNothing()).execute();
+      }
     }
   });
 }

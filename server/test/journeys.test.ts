@@ -185,7 +185,7 @@ test('the demo journeys have 7 and 21 days, each day its own served recording, a
   const who = await signIn(app);
   const lengths: [string, number, number, string][] = [];
   const recordings = new Set<string>();
-  for (const journey of ['901', '902', '105']) {
+  for (const journey of ['901', '902', '105', '106', '107']) {
     const reply = (await record(app, who, journey)).json();
     lengths.push([journey, reply.sevenday.length, reply.twentyoneday.length, reply.introduction.catDuration ?? '']);
     for (const url of [reply.introduction.playlist, ...[...reply.sevenday, ...reply.twentyoneday].map((d: { playlist: string }) => d.playlist)]) {
@@ -195,6 +195,31 @@ test('the demo journeys have 7 and 21 days, each day its own served recording, a
       assert.equal(served.statusCode, 200, url);
     }
   }
-  assert.deepEqual(lengths, [['901', 7, 0, ''], ['902', 0, 21, ''], ['105', 7, 0, '7']]);
-  assert.equal(recordings.size, 3 + 7 + 21 + 7, "an introduction and a recording per day each");
+  // The third coach journey is still to come: no days, so its screen offers "Coming Soon".
+  assert.deepEqual(lengths, [['901', 7, 0, ''], ['902', 0, 21, ''], ['105', 7, 0, '7'], ['106', 0, 21, '21'], ['107', 0, 0, '7']]);
+  assert.equal(recordings.size, 3 + 7 + 21 + 7 + 21, "an introduction and a recording per day each");
+});
+
+test('each day of the demo coach journeys closes with its own quote, kept out of the general quotes', async (t) => {
+  const { app } = await build(t);
+  await seedDemo(app.db, app.passwords);
+  const quotes = await rowCount(app, 'quotes');
+  await seedDemo(app.db, app.passwords);
+  assert.equal(await rowCount(app, 'quotes'), quotes, 'seeding twice adds nothing');
+
+  const coach = async (catid: string, day: number) =>
+    (await post(app, 'main', 'getVemoquote', keyed(app, 'getVemoquote', [['catid', catid], ['day', String(day)]]))).json();
+  const general = await app.db.selectFrom('quotes').select('id').where('journey_id', 'is', null).execute();
+  const fallback = String(general[0]!.id);
+  const seen = new Set<string>();
+  for (const [catid, days] of [['105', 7], ['106', 21]] as const) {
+    for (let day = 1; day <= days; day++) {
+      const quote = await coach(catid, day);
+      assert.ok(quote.quote.startsWith('<p><em>') && quote.sharequote.endsWith('From Solvane Vask.'), `${catid} day ${day}`);
+      seen.add(quote.id);
+    }
+  }
+  assert.equal(seen.size, 7 + 21);
+  assert.ok(!seen.has(fallback) && general.every((g) => !seen.has(String(g.id))));
+  assert.equal((await coach('107', 1)).id, fallback, 'a journey to come closes with a general quote');
 });

@@ -124,25 +124,43 @@ test('answers are refused with nothing stored unless they are 1 to 10, a known a
   assert.deepEqual(await app.db.selectFrom('map_sittings').selectAll().execute(), before);
 });
 
-test('the focus list names the weakest areas of the newest map, each with a reflection that serves it', async (t) => {
+test('the focus list names the weakest areas of the newest map, each with a reflection of its own area', async (t) => {
   const { app } = await build(t);
   await seedDemo(app.db, app.passwords);
   const carol = await signIn(app);
   const { read } = asker(app);
   assert.deepEqual(await read('getPriorityFocusCatByUserid', carol), {});
 
+  /** The area of the category each focus reflection comes from, by the area it is named for. */
+  const areasOf = async (focus: Record<string, string>) => {
+    const rows = await app.db
+      .selectFrom('content_items')
+      .leftJoin('categories', 'categories.id', 'content_items.parent_cat')
+      .select(['content_items.second_title', 'categories.area'])
+      .where('content_items.kind', '=', 'reflection')
+      .where('content_items.second_title', 'in', Object.values(focus))
+      .execute();
+    return Object.entries(focus).map(([name, title]) => [name, rows.find((r) => r.second_title === title)?.area ?? null]);
+  };
+
   await sit(app, carol, [2, 9, 9, 9, 9, 9, 9, 9]);
   await sit(app, carol, [9, 9, 9, 9, 9, 9, 3, 1]);
   const focus = await read('getPriorityFocusCatByUserid', carol);
-  assert.deepEqual(Object.keys(focus), ['Time & Performance', 'Health & Energy', 'Friends & Family']);
-  const titles = (await app.db.selectFrom('content_items').select('second_title').where('kind', '=', 'reflection').execute()).map((r) => r.second_title);
-  for (const title of Object.values(focus)) assert.ok(titles.includes(title as string), String(title));
+  assert.deepEqual(await areasOf(focus), [['Time & Performance', 'TP'], ['Health & Energy', 'HE'], ['Friends & Family', 'FF']]);
 
-  // Two weak areas served by the same priority still get a reflection each.
+  // Two weak areas close in kind still get a reflection of their own each.
   await sit(app, carol, [1, 1, 9, 9, 9, 9, 9, 2]);
-  const shared = await read('getPriorityFocusCatByUserid', carol);
-  assert.deepEqual(Object.keys(shared), ['Friends & Family', 'Intimate Relationships', 'Time & Performance']);
-  assert.equal(new Set(Object.values(shared)).size, 3);
+  const close = await read('getPriorityFocusCatByUserid', carol);
+  assert.deepEqual(await areasOf(close), [['Friends & Family', 'FF'], ['Intimate Relationships', 'IR'], ['Time & Performance', 'TP']]);
+  assert.equal(new Set(Object.values(close)).size, 3);
+
+  // An area no category serves still gets a playable reflection, one not named already.
+  await app.db.updateTable('categories').set({ area: null }).where('area', '=', 'IR').execute();
+  const unserved = await read('getPriorityFocusCatByUserid', carol);
+  assert.deepEqual(Object.keys(unserved), ['Friends & Family', 'Intimate Relationships', 'Time & Performance']);
+  assert.equal(new Set(Object.values(unserved)).size, 3);
+  const [, [, fallbackArea]] = await areasOf(unserved);
+  assert.notEqual(fallbackArea, 'IR');
 });
 
 test('the sittings table undoes cleanly and comes back', async (t) => {

@@ -122,7 +122,8 @@ test('the demo quotes and stories are safe markup, and each reflection speaks it
   await seedDemo(app.db, app.passwords);
   const quotes = await app.db.selectFrom('quotes').selectAll().execute();
   const stories = await app.db.selectFrom('stories').selectAll().execute();
-  assert.deepEqual([quotes.length, stories.length], [30, 30]);
+  // The daily quotes, and a closing quote for each day of the two coach journeys with days.
+  assert.deepEqual([quotes.filter((q) => q.journey_id === null).length, quotes.length - 30, stories.length], [30, 7 + 21, 30]);
   const markup = [...quotes.flatMap((q) => [q.short_desc, q.full_desc]), ...stories.flatMap((s) => [s.short_desc, s.full_desc])];
   for (const text of markup) {
     // Only plain formatting tags, no attributes, nothing left unescaped.

@@ -16,18 +16,6 @@ const AREA_NAMES: Readonly<Record<LifeAreaCode, string>> = {
   TP: 'Time & Performance',
 };
 
-/** The life priority whose reflections serve each area, by priority value. */
-const AREA_PRIORITY: Readonly<Record<LifeAreaCode, string>> = {
-  FF: '2',
-  IR: '2',
-  MP: '4',
-  CF: '4',
-  AC: '5',
-  LG: '6',
-  HE: '3',
-  TP: '1',
-};
-
 /** How many of the weakest areas the result screen asks the person to focus on. */
 const FOCUS_AREAS = 3;
 
@@ -50,8 +38,8 @@ function newestMaps(db: Kysely<Database>, userId: number) {
   return db.selectFrom('maps').selectAll().where('user_id', '=', userId).orderBy('answer_date', 'desc').orderBy('id', 'desc');
 }
 
-/** A playable reflection not yet chosen: of the priority when one is named, else any. */
-function focusReflection(db: Kysely<Database>, chosen: readonly number[], priority?: string) {
+/** A playable reflection not yet chosen: from a category of the area when one is named, else any. */
+function focusReflection(db: Kysely<Database>, chosen: readonly number[], area?: LifeAreaCode) {
   let query = db
     .selectFrom('content_items')
     .select(['content_items.id', 'content_items.second_title'])
@@ -59,16 +47,15 @@ function focusReflection(db: Kysely<Database>, chosen: readonly number[], priori
     .where('content_items.playlist', 'is not', null)
     .where('content_items.playlist', '!=', '')
     .where('content_items.id', 'not in', chosen);
-  if (priority !== undefined) {
+  if (area !== undefined) {
     query = query
-      .innerJoin('item_priorities', 'item_priorities.item_id', 'content_items.id')
-      .innerJoin('priorities', 'priorities.id', 'item_priorities.priority_id')
-      .where('priorities.value', '=', priority)
-      .orderBy('item_priorities.position');
-  } else {
-    query = query.orderBy('content_items.position');
+      .innerJoin('categories', 'categories.id', 'content_items.parent_cat')
+      .where('categories.kind', '=', 'reflection')
+      .where('categories.area', '=', area)
+      .orderBy('categories.position')
+      .orderBy('categories.id');
   }
-  return query.orderBy('content_items.id').limit(1).executeTakeFirst();
+  return query.orderBy('content_items.position').orderBy('content_items.id').limit(1).executeTakeFirst();
 }
 
 export default {
@@ -139,7 +126,8 @@ export default {
     return { mainArr: records, cnt: records.length };
   },
 
-  // The weakest areas of the newest map, each with a reflection from the catalogue that serves it.
+  // The weakest areas of the newest map, each with a reflection from its own area's category; an
+  // area the catalogue has no category for still gets one, from anywhere.
   async getPriorityFocusCatByUserid(context) {
     const db = context.app.db;
     const newest = await newestMaps(db, sessionUser(context)).executeTakeFirst();
@@ -149,7 +137,7 @@ export default {
     const focus: Record<string, string> = {};
     const chosen: number[] = [];
     for (const area of weakest) {
-      const reflection = (await focusReflection(db, chosen, AREA_PRIORITY[area])) ?? (await focusReflection(db, chosen));
+      const reflection = (await focusReflection(db, chosen, area)) ?? (await focusReflection(db, chosen));
       if (!reflection) continue;
       chosen.push(reflection.id);
       focus[AREA_NAMES[area]] = reflection.second_title;
