@@ -10,6 +10,8 @@ import { FramingCardComponent } from '../components/framing-card/framing-card';
 import { ItemCardComponent } from '../components/item-card/item-card';
 import { MapChartComponent } from '../components/map-chart/map-chart';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
+import { PlayerBarComponent } from '../components/player-bar/player-bar';
+import { RelatedListComponent } from '../components/related-list/related-list';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
 import { NumberStripComponent } from '../pages/questionone/number-strip';
@@ -156,7 +158,9 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
     NumberStripComponent,
     OnboardingCardComponent,
     PasswordToggleComponent,
+    PlayerBarComponent,
     ProgressRingComponent,
+    RelatedListComponent,
     StarRatingComponent,
     ...IONIC_COMPONENTS,
   ],

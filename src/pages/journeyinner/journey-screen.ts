@@ -12,25 +12,18 @@ import {
 import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { favState, flipped, type FavState } from '../../app/player/fav';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import type { Id, PlayerNavParams } from '../../app/player/nav-params';
 import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../../app/player/playback';
 import { PlayerAudio } from '../../app/player/player-audio';
+import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import type { ContentItem, JourneyDay, JourneyRecord } from '../../contract/records';
 
 export type Segment = 'time' | 'timeone' | 'timetwo';
 export type Shown = ReplyRecord<ContentItem>;
 export type Day = ReplyRecord<JourneyDay>;
-
-export type FavState = '0' | '1' | undefined;
-
-/** The heart from a reply, loosely; anything but 0 or 1 shows no heart. */
-export function favState(reply: unknown): FavState {
-  if (reply === '1' || reply === 1) return '1';
-  if (reply === '0' || reply === 0) return '0';
-  return undefined;
-}
 
 export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
@@ -45,8 +38,10 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   protected readonly playback = inject(PlaybackStore);
   private readonly reports = inject(PlayReports);
   private readonly alerts = inject(AlertController);
-  private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
-  protected readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
+  private readonly bar = viewChild(PlayerBarComponent);
+  // The introduction holds its element inline, without the bar.
+  private readonly inlineAudio = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
+  protected readonly audio = new PlayerAudio(() => this.bar()?.element() ?? this.inlineAudio()?.nativeElement);
 
   /** None until the first reply: then neither rows nor a list's "Coming Soon" show. */
   protected readonly journey = signal<JourneyState | undefined>(undefined);
@@ -151,8 +146,7 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   }
 
   protected makefav(fav: FavState): void {
-    // An empty heart fills; anything else, no state yet included, empties.
-    const next = fav === '0' ? '1' : '0';
+    const next = flipped(fav);
     this.isfav.set(next);
     this.api.request('main', 'getFavPlayList', { playlistid: String(this.journeyId() ?? ''), fav: next }).catch(() => undefined);
   }

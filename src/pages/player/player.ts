@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
+import { favState, flipped, type FavState } from '../../app/player/fav';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import type { Id } from '../../app/player/nav-params';
 import { PlaybackStore } from '../../app/player/playback';
@@ -8,7 +9,6 @@ import { PlayerAudio } from '../../app/player/player-audio';
 import { Api } from '../../app/request';
 import type { CategoryPlaylistItem } from '../../contract/records';
 import { GreatjobPage } from '../greatjob/greatjob';
-import { favState, flipped, type FavState } from '../solvaneinner/solvaneinner';
 
 export interface PlayerParams {
   readonly catid?: Id;

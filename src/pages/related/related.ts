@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
+import { favState, flipped, type FavState } from '../../app/player/fav';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import type { Id, PlayerNavParams } from '../../app/player/nav-params';
 import { PlaybackStore, type Held } from '../../app/player/playback';
@@ -9,7 +10,7 @@ import { Api } from '../../app/request';
 import type { ContentItem } from '../../contract/records';
 import { GreatjobPage } from '../greatjob/greatjob';
 import { PlayerPage } from '../player/player';
-import { SolvaneinnerPage, favState, flipped, type FavState } from '../solvaneinner/solvaneinner';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 import { SolvanesPage } from '../solvanes/solvanes';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
