@@ -12,7 +12,7 @@ import {
 import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { favState, flipped, type FavState } from '../../app/player/fav';
+import { Heart, type FavState } from '../../app/player/fav';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import type { Id, PlayerNavParams } from '../../app/player/nav-params';
 import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../../app/player/playback';
@@ -59,7 +59,8 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   protected readonly isShow = signal(true);
   protected readonly islisting = signal<'yes' | 'no'>('yes');
   protected readonly isShowPlayer = signal<'hide' | 'show'>('hide');
-  protected readonly isfav = signal<FavState>(undefined);
+  private readonly heart = new Heart(this.api, () => String(this.journeyId() ?? ''));
+  protected readonly isfav = this.heart.state;
   protected currenttime: Held = null;
 
   protected readonly mediaSource = mediaSource;
@@ -137,18 +138,12 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
     }
   }
 
-  protected async isFavourite(): Promise<void> {
-    try {
-      this.isfav.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: String(this.journeyId() ?? '') })));
-    } catch (error) {
-      console.debug('favourite state failed', error);
-    }
+  protected isFavourite(): Promise<void> {
+    return this.heart.read();
   }
 
   protected makefav(fav: FavState): void {
-    const next = flipped(fav);
-    this.isfav.set(next);
-    this.api.request('main', 'getFavPlayList', { playlistid: String(this.journeyId() ?? ''), fav: next }).catch(() => undefined);
+    this.heart.toggle(fav);
   }
 
   protected markOf(day: Day, list: DayListName) {

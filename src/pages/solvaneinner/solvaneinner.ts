@@ -2,7 +2,7 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { favState, flipped, type FavState } from '../../app/player/fav';
+import { Heart, type FavState } from '../../app/player/fav';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import { present, type PlayerNavParams } from '../../app/player/nav-params';
 import {
@@ -50,7 +50,8 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
   protected readonly isShow = signal(true);
   protected readonly islisting = signal<'yes' | 'no'>('yes');
   protected readonly isShowPlayer = signal<'hide' | 'show'>('hide');
-  protected readonly isfav = signal<FavState>(undefined);
+  private readonly heart = new Heart(this.api, () => String(this.subcategoryid ?? ''));
+  protected readonly isfav = this.heart.state;
   /** The held position. */
   private currenttime: Held = null;
 
@@ -82,7 +83,7 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     });
     void this.getmaincat();
     void this.relatedcat();
-    void this.isFavourite();
+    void this.heart.read();
   }
 
   ionViewWillLeave(): void {
@@ -100,18 +101,8 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     return load<ContentItem>('related reflections', reply, 'array', (items) => this.relatedlist.set(items));
   }
 
-  private async isFavourite(): Promise<void> {
-    try {
-      this.isfav.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: String(this.subcategoryid ?? '') })));
-    } catch (error) {
-      console.debug('favourite state failed', error);
-    }
-  }
-
   protected makefav(fav: FavState): void {
-    const next = flipped(fav);
-    this.isfav.set(next);
-    this.api.request('main', 'getFavPlayList', { playlistid: String(this.subcategoryid ?? ''), fav: next }).catch(() => undefined);
+    this.heart.toggle(fav);
   }
 
   protected player(): void {
