@@ -6,6 +6,7 @@ import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
 import { CategoryRowComponent } from '../components/category-row/category-row';
 import { ContentSliderComponent } from '../components/content-slider/content-slider';
+import { DayRowComponent } from '../components/day-row/day-row';
 import { FramingCardComponent } from '../components/framing-card/framing-card';
 import { ItemCardComponent } from '../components/item-card/item-card';
 import { MapChartComponent } from '../components/map-chart/map-chart';
@@ -151,6 +152,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
     BirthDatePickerComponent,
     CategoryRowComponent,
     ContentSliderComponent,
+    DayRowComponent,
     EmailFieldDirective,
     FramingCardComponent,
     ItemCardComponent,

@@ -7,7 +7,6 @@ import {
   sequenceRefusal,
   type DayListName,
   type JourneyState,
-  MARKS,
 } from '../../app/journey';
 import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
@@ -65,7 +64,6 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
 
   protected readonly mediaSource = mediaSource;
   protected readonly backgroundOf = backgroundOf;
-  protected readonly MARKS = MARKS;
 
   /** The journey's own id: what every request of the screen names it by. */
   protected abstract journeyId(): Id | undefined;
@@ -199,6 +197,12 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
     void this.playback.hold(itemMark(journey ?? ''), position);
     this.currenttime = position;
     this.reports.journey(journey, this.currentday(), this.daycat(), position, isfull);
+  }
+
+  /** The titles a day row shows above its day. */
+  protected dayHeading(): string {
+    const { catFirstTitle, catSecondTitle } = this.introduction();
+    return `${this.text(catFirstTitle)} ${this.text(catSecondTitle)}`;
   }
 
   protected text(value: unknown): string {
