@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
 import { CategoryRowComponent } from '../components/category-row/category-row';
+import { CloseHeaderComponent } from '../components/close-header/close-header';
 import { ContentSliderComponent } from '../components/content-slider/content-slider';
 import { DayRowComponent } from '../components/day-row/day-row';
 import { FramingCardComponent } from '../components/framing-card/framing-card';
@@ -151,6 +152,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
     BackHeaderComponent,
     BirthDatePickerComponent,
     CategoryRowComponent,
+    CloseHeaderComponent,
     ContentSliderComponent,
     DayRowComponent,
     EmailFieldDirective,
