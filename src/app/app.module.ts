@@ -10,6 +10,7 @@ import { ContentSliderComponent } from '../components/content-slider/content-sli
 import { DayRowComponent } from '../components/day-row/day-row';
 import { FramingCardComponent } from '../components/framing-card/framing-card';
 import { ItemCardComponent } from '../components/item-card/item-card';
+import { LibraryHeaderComponent } from '../components/library-header/library-header';
 import { MapChartComponent } from '../components/map-chart/map-chart';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
 import { PlayerBarComponent } from '../components/player-bar/player-bar';
@@ -158,6 +159,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
     EmailFieldDirective,
     FramingCardComponent,
     ItemCardComponent,
+    LibraryHeaderComponent,
     MapChartComponent,
     NumberStripComponent,
     OnboardingCardComponent,
