@@ -1,8 +1,7 @@
 // Measures what a user and the server feel: the first download, the first screen, and throughput
 // beside a bare Fastify route. Servers and load generators each run in their own process.
-import { execFileSync, fork, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -15,6 +14,7 @@ import { migrateToLatest, openDatabase } from '../server/src/plugins/app/databas
 import { ensureSettings, loadSettings, type Settings } from '../server/src/settings.ts';
 import type { LoadJob, LoadResult, SignInJob, SignInResult } from './load.ts';
 import { searchBench } from './search.ts';
+import { freePort, multipart, spawnServer } from './server.ts';
 
 const DIST = 'dist/app/browser';
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
@@ -48,15 +48,6 @@ function initialBundle(): void {
     brotli += brotliCompressSync(body).length;
   }
   figure('initial bundle', `${files.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`);
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
 }
 
 interface Server {
@@ -98,20 +89,7 @@ async function startServer(): Promise<Server> {
   const port = await freePort();
   ensureSettings(dataDir, { host: `127.0.0.1:${port}` });
   await prepareData(dataDir);
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', '--demo'], {
-    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'info' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let tries = 0; ; tries++) {
-    if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      if (tries > 300) throw new Error('the server did not start');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const { url, child } = await spawnServer(dataDir, port, { args: ['--demo'], logLevel: 'info' });
   return { url, settings: loadSettings(dataDir), process: child, dataDir };
 }
 
@@ -135,12 +113,6 @@ function inLoadProcess<T>(job: LoadJob | SignInJob): Promise<T> {
     });
     child.once('exit', (code) => code !== 0 && reject(new Error(`the load generator exited with ${code}`)));
   });
-}
-
-function multipart(fields: [string, string][]): { body: Buffer; type: string } {
-  const boundary = '----solvanebench';
-  const parts = fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
-  return { body: Buffer.from(parts.join('') + `--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
 }
 
 function load(url: string, form: { body: Buffer; type: string }): Promise<LoadResult> {

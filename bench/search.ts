@@ -1,13 +1,13 @@
 // Search latency as the catalogue grows: the same typed queries against scratch databases of
 // 100, 10,000 and 100,000 reflections, each served by the stand-in server in its own process.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';
+import { freePort, multipart, spawnServer } from './server.ts';
 
 export const SEARCH_SIZES = [100, 10_000, 100_000] as const;
 const WARM_UP = 300;
@@ -107,40 +107,6 @@ export async function scratchCatalogue(dataDir: string, reflections: number): Pr
   return words;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-async function serve(dataDir: string): Promise<{ url: string; child: ChildProcess }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let tries = 0; ; tries++) {
-    if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      if (tries > 300) throw new Error('the server did not start');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return { url, child };
-}
-
-function form(fields: [string, string][]): { body: Buffer; type: string } {
-  const boundary = '----solvanebench';
-  const parts = fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
-  return { body: Buffer.from(parts.join('') + `--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
-}
-
 const agent = new Agent({ keepAlive: true, maxSockets: 1 });
 
 /** One search, timed from sending to the last byte of its reply. */
@@ -172,10 +138,10 @@ async function measure(reflections: number): Promise<SearchFigure> {
     ensureSettings(dataDir);
     const words = await scratchCatalogue(dataDir, reflections);
     const settings = loadSettings(dataDir);
-    const server = await serve(dataDir);
+    const server = await spawnServer(dataDir, await freePort(), { logLevel: 'warn' });
     child = server.child;
     const url = `${server.url}${settings.app.basePaths.main}mainsearchAPI`;
-    const bodies = typedQueries(words).map((text) => form([['security_key', settings.app.accessKeys.mainsearchAPI], ['searchKeyword', text]]));
+    const bodies = typedQueries(words).map((text) => multipart([['security_key', settings.app.accessKeys.mainsearchAPI], ['searchKeyword', text]]));
     for (let n = 0; n < WARM_UP; n++) await timedPost(url, bodies[n % bodies.length]!);
     const times: number[] = [];
     for (let n = 0; n < SAMPLES; n++) times.push(await timedPost(url, bodies[n % bodies.length]!));

@@ -5,11 +5,16 @@ import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
 import { CategoryRowComponent } from '../components/category-row/category-row';
+import { CloseHeaderComponent } from '../components/close-header/close-header';
 import { ContentSliderComponent } from '../components/content-slider/content-slider';
+import { DayRowComponent } from '../components/day-row/day-row';
 import { FramingCardComponent } from '../components/framing-card/framing-card';
 import { ItemCardComponent } from '../components/item-card/item-card';
+import { LibraryHeaderComponent } from '../components/library-header/library-header';
 import { MapChartComponent } from '../components/map-chart/map-chart';
 import { OnboardingCardComponent } from '../components/onboarding-card/onboarding-card';
+import { PlayerBarComponent } from '../components/player-bar/player-bar';
+import { RelatedListComponent } from '../components/related-list/related-list';
 import { BirthDatePickerComponent } from '../pages/editprofile/birth-date-picker';
 import { PasswordToggleComponent } from '../components/password-toggle/password-toggle';
 import { NumberStripComponent } from '../pages/questionone/number-strip';
@@ -148,15 +153,20 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
     BackHeaderComponent,
     BirthDatePickerComponent,
     CategoryRowComponent,
+    CloseHeaderComponent,
     ContentSliderComponent,
+    DayRowComponent,
     EmailFieldDirective,
     FramingCardComponent,
     ItemCardComponent,
+    LibraryHeaderComponent,
     MapChartComponent,
     NumberStripComponent,
     OnboardingCardComponent,
     PasswordToggleComponent,
+    PlayerBarComponent,
     ProgressRingComponent,
+    RelatedListComponent,
     StarRatingComponent,
     ...IONIC_COMPONENTS,
   ],

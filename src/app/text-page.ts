@@ -19,6 +19,8 @@ export abstract class TextPage extends Page<TextPageParams> {
   protected readonly title = signal('');
   protected readonly body = signal('');
   protected readonly modified = signal('');
+  /** Whether the page shows the date it was last changed. */
+  protected readonly dated: boolean = false;
 
   protected abstract fetch(): Promise<unknown>;
   /** The settings screen, which each page names itself: it imports them all. */

@@ -5,8 +5,8 @@ import { SettingPage } from '../setting/setting';
 /** Acknowledgements, as the server holds them. */
 @Component({
   selector: 'page-acknowledgement',
-  templateUrl: 'acknowledgement.html',
-  styleUrl: 'acknowledgement.scss',
+  templateUrl: '../../app/text-page.html',
+  styleUrl: '../../app/text-page-screen.scss',
   standalone: false,
 })
 export class AcknowledgementPage extends TextPage {

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { listOf, mediaOf, textOf } from '../../app/content';
+import { idOf, listOf, mediaOf, textOf } from '../../app/content';
 import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
@@ -10,7 +10,6 @@ import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
 import { QuotesPage } from '../quotes/quotes';
 import { SearchPage } from '../search/search';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { idOf } from '../solvanes/solvanes';
 
 export type Favourite = ReplyRecord<FavouriteRecord>;
 

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { textOf, type CardItem, type HomeSeeallParams } from '../../app/content';
+import { idOf, textOf, type CardItem, type HomeSeeallParams } from '../../app/content';
 import { Api } from '../../app/request';
 import { SeeallList } from '../../app/seeall-list';
 import { HomePage } from '../home/home';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { idOf } from '../solvanes/solvanes';
 
 /** One Home recommendation group in full; its reflections open in the group's category. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { textOf, type CardItem } from '../../app/content';
+import { idOf, textOf, type CardItem } from '../../app/content';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
@@ -7,7 +7,7 @@ import { TabBar } from '../../app/tab-bar';
 import { JourneyinnerPage } from '../journeyinner/journeyinner';
 import { JourneyseeallPage } from '../journeyseeall/journeyseeall';
 import { SearchPage } from '../search/search';
-import { SolvanesPage, idOf, type Row } from '../solvanes/solvanes';
+import { SolvanesPage, type Row } from '../solvanes/solvanes';
 
 /** The journeys of the Library tab, by category; the tab bar turns see-through while it shows. */
 @Component({

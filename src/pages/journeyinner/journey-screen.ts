@@ -7,30 +7,22 @@ import {
   sequenceRefusal,
   type DayListName,
   type JourneyState,
-  MARKS,
 } from '../../app/journey';
 import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { Heart, type FavState } from '../../app/player/fav';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import type { Id, PlayerNavParams } from '../../app/player/nav-params';
 import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../../app/player/playback';
 import { PlayerAudio } from '../../app/player/player-audio';
+import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import type { ContentItem, JourneyDay, JourneyRecord } from '../../contract/records';
 
 export type Segment = 'time' | 'timeone' | 'timetwo';
 export type Shown = ReplyRecord<ContentItem>;
 export type Day = ReplyRecord<JourneyDay>;
-
-export type FavState = '0' | '1' | undefined;
-
-/** The heart from a reply, loosely; anything but 0 or 1 shows no heart. */
-export function favState(reply: unknown): FavState {
-  if (reply === '1' || reply === 1) return '1';
-  if (reply === '0' || reply === 0) return '0';
-  return undefined;
-}
 
 export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
@@ -45,8 +37,10 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   protected readonly playback = inject(PlaybackStore);
   private readonly reports = inject(PlayReports);
   private readonly alerts = inject(AlertController);
-  private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
-  protected readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
+  private readonly bar = viewChild(PlayerBarComponent);
+  // The introduction holds its element inline, without the bar.
+  private readonly inlineAudio = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
+  protected readonly audio = new PlayerAudio(() => this.bar()?.element() ?? this.inlineAudio()?.nativeElement);
 
   /** None until the first reply: then neither rows nor a list's "Coming Soon" show. */
   protected readonly journey = signal<JourneyState | undefined>(undefined);
@@ -64,12 +58,12 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   protected readonly isShow = signal(true);
   protected readonly islisting = signal<'yes' | 'no'>('yes');
   protected readonly isShowPlayer = signal<'hide' | 'show'>('hide');
-  protected readonly isfav = signal<FavState>(undefined);
+  private readonly heart = new Heart(this.api, () => String(this.journeyId() ?? ''));
+  protected readonly isfav = this.heart.state;
   protected currenttime: Held = null;
 
   protected readonly mediaSource = mediaSource;
   protected readonly backgroundOf = backgroundOf;
-  protected readonly MARKS = MARKS;
 
   /** The journey's own id: what every request of the screen names it by. */
   protected abstract journeyId(): Id | undefined;
@@ -142,19 +136,12 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
     }
   }
 
-  protected async isFavourite(): Promise<void> {
-    try {
-      this.isfav.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: String(this.journeyId() ?? '') })));
-    } catch (error) {
-      console.debug('favourite state failed', error);
-    }
+  protected isFavourite(): Promise<void> {
+    return this.heart.read();
   }
 
   protected makefav(fav: FavState): void {
-    // An empty heart fills; anything else, no state yet included, empties.
-    const next = fav === '0' ? '1' : '0';
-    this.isfav.set(next);
-    this.api.request('main', 'getFavPlayList', { playlistid: String(this.journeyId() ?? ''), fav: next }).catch(() => undefined);
+    this.heart.toggle(fav);
   }
 
   protected markOf(day: Day, list: DayListName) {
@@ -210,6 +197,12 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
     void this.playback.hold(itemMark(journey ?? ''), position);
     this.currenttime = position;
     this.reports.journey(journey, this.currentday(), this.daycat(), position, isfull);
+  }
+
+  /** The titles a day row shows above its day. */
+  protected dayHeading(): string {
+    const { catFirstTitle, catSecondTitle } = this.introduction();
+    return `${this.text(catFirstTitle)} ${this.text(catSecondTitle)}`;
   }
 
   protected text(value: unknown): string {

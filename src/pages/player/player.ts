@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
+import { Heart, type FavState } from '../../app/player/fav';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import type { Id } from '../../app/player/nav-params';
 import { PlaybackStore } from '../../app/player/playback';
@@ -8,7 +9,6 @@ import { PlayerAudio } from '../../app/player/player-audio';
 import { Api } from '../../app/request';
 import type { CategoryPlaylistItem } from '../../contract/records';
 import { GreatjobPage } from '../greatjob/greatjob';
-import { favState, flipped, type FavState } from '../solvaneinner/solvaneinner';
 
 export interface PlayerParams {
   readonly catid?: Id;
@@ -36,7 +36,8 @@ export class PlayerPage extends Page<PlayerParams> {
 
   protected readonly categorylist = signal<Shown>({});
   protected readonly music = signal<string | null>(null);
-  protected readonly isfav = signal<FavState>(undefined);
+  private readonly heart = new Heart(this.api, () => this.subcategoryid);
+  protected readonly isfav = this.heart.state;
 
   protected readonly backgroundOf = backgroundOf;
 
@@ -45,7 +46,7 @@ export class PlayerPage extends Page<PlayerParams> {
   }
 
   protected override onEnter(): void {
-    void this.isFavourite();
+    void this.heart.read();
     const reply = this.api.request('main', 'getPlayListCategoryWise', { catId: this.subcategoryid });
     void load<CategoryPlaylistItem>('player record', reply, 'array', (records) => {
       const record = records[0];
@@ -61,18 +62,8 @@ export class PlayerPage extends Page<PlayerParams> {
     });
   }
 
-  private async isFavourite(): Promise<void> {
-    try {
-      this.isfav.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: this.subcategoryid })));
-    } catch (error) {
-      console.debug('favourite state failed', error);
-    }
-  }
-
   protected makefav(fav: FavState): void {
-    const next = flipped(fav);
-    this.isfav.set(next);
-    this.api.request('main', 'getFavPlayList', { playlistid: this.subcategoryid, fav: next }).catch(() => undefined);
+    this.heart.toggle(fav);
   }
 
   protected async getCurTime(): Promise<void> {

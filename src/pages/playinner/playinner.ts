@@ -1,10 +1,11 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { APP_SETTINGS } from '../../app/config';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import { PlayReports, PlaybackStore, itemMark, type Held, type Isfull } from '../../app/player/playback';
 import { PlayerAudio } from '../../app/player/player-audio';
+import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { ContentItem } from '../../contract/records';
@@ -29,8 +30,8 @@ export class PlayinnerPage extends Page<{ data?: unknown }> {
   private readonly playback = inject(PlaybackStore);
   private readonly reports = inject(PlayReports);
   private readonly sharing = inject(ShareAndCount);
-  private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
-  private readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
+  private readonly bar = viewChild(PlayerBarComponent);
+  private readonly audio = new PlayerAudio(() => this.bar()?.element());
   private readonly mark = itemMark(INTRODUCTION_ID);
 
   protected readonly banner = backgroundOf(inject(APP_SETTINGS).mediaAddress + 'dump/mainCat/vl-square/vemosquare.png');

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { textOf, type CardItem, type PrioritySeeallParams } from '../../app/content';
+import { idOf, textOf, type CardItem, type PrioritySeeallParams } from '../../app/content';
 import { Api } from '../../app/request';
 import { SeeallList } from '../../app/seeall-list';
 import { HomePage } from '../home/home';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { idOf } from '../solvanes/solvanes';
 
 /** The reflections of the user's priority in full; each opens in its own category. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { rowsOf, textOf } from '../../app/content';
+import { idOf, rowsOf, textOf } from '../../app/content';
 import { load, type ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
@@ -9,7 +9,6 @@ import { ShareAndCount } from '../../app/share';
 import type { LikedQuotes } from '../../contract/records';
 import { FavoritesPage, confirmRemoval } from '../favorites/favorites';
 import { SearchPage } from '../search/search';
-import { idOf } from '../solvanes/solvanes';
 
 type QuoteEntry = ReplyRecord<LikedQuotes['all'][number]>;
 

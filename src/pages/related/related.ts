@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
+import { Heart, type FavState } from '../../app/player/fav';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import type { Id, PlayerNavParams } from '../../app/player/nav-params';
 import { PlaybackStore, type Held } from '../../app/player/playback';
@@ -9,7 +10,7 @@ import { Api } from '../../app/request';
 import type { ContentItem } from '../../contract/records';
 import { GreatjobPage } from '../greatjob/greatjob';
 import { PlayerPage } from '../player/player';
-import { SolvaneinnerPage, favState, flipped, type FavState } from '../solvaneinner/solvaneinner';
+import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 import { SolvanesPage } from '../solvanes/solvanes';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
@@ -32,7 +33,8 @@ export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcatego
 
   protected readonly categorylist = signal<Shown>({});
   protected readonly relatedlist = signal<readonly Shown[]>([]);
-  protected readonly isfav = signal<FavState>(undefined);
+  private readonly heart = new Heart(this.api, () => String(this.subcategoryid ?? ''));
+  protected readonly isfav = this.heart.state;
   protected readonly currenturl = signal<string | null>(NOT_READ);
   private currenttime: Held = null;
   private subcategoryid?: Id;
@@ -62,7 +64,7 @@ export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcatego
       if (typeof record.id === 'string' || typeof record.id === 'number') this.subcategoryid = record.id;
     });
     void this.relatedcat();
-    void this.isFavourite();
+    void this.heart.read();
   }
 
   private relatedcat(): Promise<void> {
@@ -70,18 +72,8 @@ export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcatego
     return load<ContentItem>('related reflections', reply, 'array', (items) => this.relatedlist.set(items));
   }
 
-  private async isFavourite(): Promise<void> {
-    try {
-      this.isfav.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: String(this.subcategoryid ?? '') })));
-    } catch (error) {
-      console.debug('favourite state failed', error);
-    }
-  }
-
   protected makefav(fav: FavState): void {
-    const next = flipped(fav);
-    this.isfav.set(next);
-    this.api.request('main', 'getFavPlayList', { playlistid: String(this.subcategoryid ?? ''), fav: next }).catch(() => undefined);
+    this.heart.toggle(fav);
   }
 
   /** Play shows for a record with an address; until then, and without one, "Comimg Soon" does the same. */

@@ -1,13 +1,12 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import type { IonSearchbar } from '@ionic/angular';
-import { mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
+import { idOf, mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
 import { load, type ReplyRecord } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { SearchReply, TrendingSearch } from '../../contract/records';
 import { SearhresultPage } from '../searhresult/searhresult';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { idOf } from '../solvanes/solvanes';
 
 /** Where search was opened from; a result's back arrow rebuilds that screen. */
 export type SearchOpener = 'home' | 'library' | 'favourites';

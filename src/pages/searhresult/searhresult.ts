@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { mediaOf, textOf, type CardItem } from '../../app/content';
+import { idOf, mediaOf, textOf, type CardItem } from '../../app/content';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { SearchReply } from '../../contract/records';
 import { resultsOf } from '../search/search';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { SolvanesPage, idOf } from '../solvanes/solvanes';
+import { SolvanesPage } from '../solvanes/solvanes';
 
 /** The results of one trending search; its box can be edited, but searches nothing. */
 @Component({

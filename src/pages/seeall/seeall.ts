@@ -1,9 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { categorySeeallHeading, type CardItem, type CategorySeeallParams } from '../../app/content';
-import { Api } from '../../app/request';
-import { SeeallList } from '../../app/seeall-list';
-import { SolvanesPage, idOf } from '../solvanes/solvanes';
+import { Component } from '@angular/core';
+import { SolvanesPage } from '../solvanes/solvanes';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { CategorySeeallList } from './category-seeall';
 
 /** One Library category in full. */
 @Component({
@@ -12,28 +10,8 @@ import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
   styleUrl: 'seeall.scss',
   standalone: false,
 })
-export class SeeallPage extends SeeallList<CategorySeeallParams> {
-  private readonly api = inject(Api);
+export class SeeallPage extends CategorySeeallList {
   protected readonly badges = 'reflection';
-
-  protected headingOf(params: CategorySeeallParams): string {
-    return categorySeeallHeading(params);
-  }
-
-  protected list(): Promise<unknown> {
-    return this.api.request('main', 'getnewCategoryListByParentid', { parentid: this.param('catid') }, { loading: true });
-  }
-
-  protected player(item: CardItem): Promise<boolean> {
-    const { catid, firstTitle, secondTitle } = this.params();
-    return this.push(SolvaneinnerPage, { catid, subcategory: idOf(item.id), pagename: 'seeall', firstTitle, secondTitle });
-  }
-
-  protected goBack(): Promise<boolean> {
-    return this.backtolibrary();
-  }
-
-  protected backtolibrary(): Promise<boolean> {
-    return this.setRoot(SolvanesPage);
-  }
+  protected readonly innerPage = SolvaneinnerPage;
+  protected readonly libraryPage = SolvanesPage;
 }

@@ -1,7 +1,8 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { Heart, type FavState } from '../../app/player/fav';
 import { backgroundOf, mediaSource } from '../../app/player/media';
 import { present, type PlayerNavParams } from '../../app/player/nav-params';
 import {
@@ -14,6 +15,7 @@ import {
   type Isfull,
 } from '../../app/player/playback';
 import { PlayerAudio } from '../../app/player/player-audio';
+import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { ContentItem } from '../../contract/records';
@@ -24,19 +26,6 @@ import { SolvanesPage } from '../solvanes/solvanes';
 import { backRouteOf } from './back-route';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
-export type FavState = '0' | '1' | undefined;
-
-/** A heart state from a reply: "0" or "1", loosely; anything else shows no heart. */
-export function favState(reply: unknown): FavState {
-  if (reply === '1' || reply === 1) return '1';
-  if (reply === '0' || reply === 0) return '0';
-  return undefined;
-}
-
-/** The heart after a tap: an empty heart fills, anything else empties. */
-export function flipped(state: FavState): '0' | '1' {
-  return state === '0' ? '1' : '0';
-}
 
 /**
  * One reflection: its details with Play, share, the heart and "More like this", and its player.
@@ -53,15 +42,16 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
   private readonly playback = inject(PlaybackStore);
   private readonly reports = inject(PlayReports);
   private readonly sharing = inject(ShareAndCount);
-  private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
-  private readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
+  private readonly bar = viewChild(PlayerBarComponent);
+  private readonly audio = new PlayerAudio(() => this.bar()?.element());
 
   protected readonly categorylist = signal<Shown>({});
   protected readonly relatedlist = signal<readonly Shown[]>([]);
   protected readonly isShow = signal(true);
   protected readonly islisting = signal<'yes' | 'no'>('yes');
   protected readonly isShowPlayer = signal<'hide' | 'show'>('hide');
-  protected readonly isfav = signal<FavState>(undefined);
+  private readonly heart = new Heart(this.api, () => String(this.subcategoryid ?? ''));
+  protected readonly isfav = this.heart.state;
   /** The held position. */
   private currenttime: Held = null;
 
@@ -93,7 +83,7 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     });
     void this.getmaincat();
     void this.relatedcat();
-    void this.isFavourite();
+    void this.heart.read();
   }
 
   ionViewWillLeave(): void {
@@ -111,18 +101,8 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     return load<ContentItem>('related reflections', reply, 'array', (items) => this.relatedlist.set(items));
   }
 
-  private async isFavourite(): Promise<void> {
-    try {
-      this.isfav.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: String(this.subcategoryid ?? '') })));
-    } catch (error) {
-      console.debug('favourite state failed', error);
-    }
-  }
-
   protected makefav(fav: FavState): void {
-    const next = flipped(fav);
-    this.isfav.set(next);
-    this.api.request('main', 'getFavPlayList', { playlistid: String(this.subcategoryid ?? ''), fav: next }).catch(() => undefined);
+    this.heart.toggle(fav);
   }
 
   protected player(): void {

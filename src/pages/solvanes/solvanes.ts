@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { textOf, type CardItem } from '../../app/content';
+import { idOf, textOf, type CardItem } from '../../app/content';
 import { load, type ReplyRecord } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
@@ -10,11 +10,6 @@ import { SeeallPage } from '../seeall/seeall';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 
 export type Row = ReplyRecord<CategoryRow>;
-
-/** An id as a row or card holds it, passed on as the server sent it. */
-export function idOf(value: unknown): string | number {
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
-}
 
 /** The Library tab: the categories of reflections, each as a row, and the way to the journeys. */
 @Component({

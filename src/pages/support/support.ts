@@ -5,8 +5,8 @@ import { SettingPage } from '../setting/setting';
 /** How to reach support, as the server words it. */
 @Component({
   selector: 'page-support',
-  templateUrl: 'support.html',
-  styleUrl: 'support.scss',
+  templateUrl: '../../app/text-page.html',
+  styleUrl: '../../app/text-page-screen.scss',
   standalone: false,
 })
 export class SupportPage extends TextPage {

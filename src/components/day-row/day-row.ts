@@ -1,0 +1,23 @@
+import { Component, input } from '@angular/core';
+import { MARKS, type Mark } from '../../app/journey';
+import type { ReplyRecord } from '../../app/load';
+import type { JourneyDay } from '../../contract/records';
+
+/** A journey's day row inside the screen's own button: its mark, the journey's titles and the day. */
+@Component({
+  selector: 'button[day-row]',
+  templateUrl: 'day-row.html',
+  styleUrl: 'day-row.scss',
+})
+export class DayRowComponent {
+  readonly day = input.required<ReplyRecord<JourneyDay>>();
+  readonly mark = input<Mark | null>(null);
+  /** The journey's first and second titles, as one line. */
+  readonly heading = input('');
+
+  protected readonly MARKS = MARKS;
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+}

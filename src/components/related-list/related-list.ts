@@ -1,0 +1,25 @@
+import { Component, input, output } from '@angular/core';
+import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import { mediaSource } from '../../app/player/media';
+import type { ReplyRecord } from '../../app/load';
+import type { ContentItem } from '../../contract/records';
+
+type Shown = ReplyRecord<ContentItem>;
+
+/** "More like this": the related items under a reflection or a journey; a tap names the item. */
+@Component({
+  selector: 'related-list',
+  templateUrl: 'related-list.html',
+  styleUrl: 'related-list.scss',
+  imports: [IonItem, IonLabel, IonList],
+})
+export class RelatedListComponent {
+  readonly items = input<readonly Shown[]>([]);
+  readonly open = output<Shown>();
+
+  protected readonly mediaSource = mediaSource;
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+}

@@ -1,0 +1,35 @@
+import { Directive, inject, type Type } from '@angular/core';
+import { categorySeeallHeading, idOf, type CardItem, type CategorySeeallParams } from '../../app/content';
+import type { Page } from '../../app/page';
+import type { PlayerNavParams } from '../../app/player/nav-params';
+import { Api } from '../../app/request';
+import { SeeallList } from '../../app/seeall-list';
+
+/** A Library or journey category in full: a card opens its item's screen, the arrow its tab root. */
+@Directive()
+export abstract class CategorySeeallList extends SeeallList<CategorySeeallParams> {
+  private readonly api = inject(Api);
+  protected abstract readonly innerPage: Type<Page<PlayerNavParams>>;
+  protected abstract readonly libraryPage: Type<Page>;
+
+  protected headingOf(params: CategorySeeallParams): string {
+    return categorySeeallHeading(params);
+  }
+
+  protected list(): Promise<unknown> {
+    return this.api.request('main', 'getnewCategoryListByParentid', { parentid: this.param('catid') }, { loading: true });
+  }
+
+  protected player(item: CardItem): Promise<boolean> {
+    const { catid, firstTitle, secondTitle } = this.params();
+    return this.push(this.innerPage, { catid, subcategory: idOf(item.id), pagename: 'seeall', firstTitle, secondTitle });
+  }
+
+  protected goBack(): Promise<boolean> {
+    return this.backtolibrary();
+  }
+
+  protected backtolibrary(): Promise<boolean> {
+    return this.setRoot(this.libraryPage);
+  }
+}
