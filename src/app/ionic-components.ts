@@ -1,5 +1,5 @@
 import {
-  IonApp, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonContent, IonFooter,
+  IonApp, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonContent, IonFooter,
   IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonSearchbar, IonTab, IonTabBar,
   IonTabButton, IonTabs, IonTextarea, IonTitle, IonToolbar,
 } from '@ionic/angular';
@@ -9,7 +9,7 @@ import {
  * element when the bundle loads, so list only what a template uses.
  */
 export const IONIC_COMPONENTS = [
-  IonApp, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonContent, IonFooter,
+  IonApp, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonContent, IonFooter,
   IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonSearchbar, IonTab, IonTabBar,
   IonTabButton, IonTabs, IonTextarea, IonTitle, IonToolbar,
 ];
