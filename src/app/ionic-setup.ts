@@ -1,13 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
- * The framework's own start-up, as its `provideIonicAngular` does it, less the popover
- * controller: no screen opens a popover, and that controller defines the popover element (with
- * its positioning code) as soon as the bundle loads.
+ * The framework's own start-up, as its `provideIonicAngular` does it, less its popover and modal
+ * controllers, which define their elements as soon as the bundle loads: no screen opens a
+ * popover, and modals open through ours (./overlays.ts), which fetches the element on first use.
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -19,6 +18,5 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }
