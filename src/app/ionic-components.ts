@@ -1,17 +1,17 @@
 import {
   IonApp, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonContent, IonFooter,
-  IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonTab, IonTabBar,
+  IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonTab, IonTabBar,
   IonTabButton, IonTabs, IonTitle, IonToolbar,
 } from '@ionic/angular';
-import { LazySearchbar, LazyTextarea } from '../components/lazy-fields/lazy-fields';
+import { LazyInput, LazySearchbar, LazyTextarea } from '../components/lazy-fields/lazy-fields';
 
 /**
  * The screen framework's components that declared screens place. Each one defines its custom
- * element when the bundle loads, so list only what a template uses; the text area and search box
- * are stand-ins that define theirs when first placed.
+ * element when the bundle loads, so list only what a template uses; the text field, text area and
+ * search box are stand-ins that define theirs when first placed.
  */
 export const IONIC_COMPONENTS = [
   IonApp, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonContent, IonFooter,
-  IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonTab, IonTabBar,
-  IonTabButton, IonTabs, IonTitle, IonToolbar, LazySearchbar, LazyTextarea,
+  IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNav, IonRadio, IonRadioGroup, IonTab, IonTabBar,
+  IonTabButton, IonTabs, IonTitle, IonToolbar, LazyInput, LazySearchbar, LazyTextarea,
 ];
