@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, ElementRef, effect, forwardRef, inj
 import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
 
 /**
- * The framework's text field, text area and search box, defined when a screen first places one rather than
- * with the first screen (only a few later screens do). The element keeps its own look and events;
- * these stand in for the framework's wrappers: the bound properties, and form binding for the
- * text area. A property set before the element is defined is taken over when it is.
+ * The framework's form controls and search box, defined when a screen first places one rather
+ * than with the first screen (which has none). The element keeps its own look and events; these
+ * stand in for the framework's wrappers: the bound properties, and form binding. A property set
+ * before the element is defined is taken over when it is.
  */
 abstract class LazyField<E extends HTMLElement> {
   protected readonly element = inject<ElementRef<E>>(ElementRef).nativeElement;
@@ -19,17 +19,19 @@ abstract class LazyField<E extends HTMLElement> {
   }
 }
 
-/** Form binding as the framework's wrappers do it: the value goes out with every input event. */
-abstract class LazyFormField<E extends HTMLIonInputElement | HTMLIonTextareaElement> extends LazyField<E> implements ControlValueAccessor {
+type FormElement = HTMLIonInputElement | HTMLIonTextareaElement | HTMLIonCheckboxElement | HTMLIonRadioGroupElement;
+
+/** Form binding as the framework's wrappers do it: the element's state goes out with its events. */
+abstract class LazyFormField<E extends FormElement> extends LazyField<E> implements ControlValueAccessor {
   private onChange: (value: unknown) => void = () => undefined;
   protected touched: () => void = () => undefined;
 
-  protected changed(): void {
-    this.onChange(this.element.value);
-  }
+  /** The element's state as the form holds it. */
+  protected abstract read(): unknown;
+  abstract writeValue(value: unknown): void;
 
-  writeValue(value: unknown): void {
-    this.element.value = value == null ? '' : String(value);
+  protected changed(): void {
+    this.onChange(this.read());
   }
 
   registerOnChange(change: (value: unknown) => void): void {
@@ -41,11 +43,23 @@ abstract class LazyFormField<E extends HTMLIonInputElement | HTMLIonTextareaElem
   }
 
   setDisabledState(disabled: boolean): void {
-    this.element.disabled = disabled;
+    (this.element as { disabled?: boolean }).disabled = disabled;
   }
 }
 
 const FIELD_EVENTS = { '(ionInput)': 'changed()', '(ionBlur)': 'touched()' };
+const CHOICE_EVENTS = { '(ionChange)': 'changed()', '(ionBlur)': 'touched()' };
+
+/** A text field's or text area's value. */
+abstract class LazyTextField<E extends HTMLIonInputElement | HTMLIonTextareaElement> extends LazyFormField<E> {
+  protected read(): unknown {
+    return this.element.value;
+  }
+
+  writeValue(value: unknown): void {
+    this.element.value = value == null ? '' : String(value);
+  }
+}
 
 @Component({
   selector: 'ion-textarea',
@@ -54,7 +68,7 @@ const FIELD_EVENTS = { '(ionInput)': 'changed()', '(ionBlur)': 'touched()' };
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => LazyTextarea), multi: true }],
   host: FIELD_EVENTS,
 })
-export class LazyTextarea extends LazyFormField<HTMLIonTextareaElement> {
+export class LazyTextarea extends LazyTextField<HTMLIonTextareaElement> {
   readonly maxlength = input<number>();
 
   constructor() {
@@ -71,7 +85,7 @@ export class LazyTextarea extends LazyFormField<HTMLIonTextareaElement> {
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => LazyInput), multi: true }],
   host: FIELD_EVENTS,
 })
-export class LazyInput extends LazyFormField<HTMLIonInputElement> {
+export class LazyInput extends LazyTextField<HTMLIonInputElement> {
   readonly type = input<HTMLIonInputElement['type']>();
   readonly spellcheck = input<boolean>();
   readonly value = input<string | null>();
@@ -84,6 +98,56 @@ export class LazyInput extends LazyFormField<HTMLIonInputElement> {
     void import('@ionic/core/components/ion-input.js').then(({ defineCustomElement }) => defineCustomElement());
   }
 }
+
+@Component({
+  selector: 'ion-checkbox',
+  template: '<ng-content />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => LazyCheckbox), multi: true }],
+  host: CHOICE_EVENTS,
+})
+export class LazyCheckbox extends LazyFormField<HTMLIonCheckboxElement> {
+  constructor() {
+    super();
+    void import('@ionic/core/components/ion-checkbox.js').then(({ defineCustomElement }) => defineCustomElement());
+  }
+
+  protected read(): unknown {
+    return this.element.checked;
+  }
+
+  writeValue(value: unknown): void {
+    this.element.checked = Boolean(value);
+  }
+}
+
+/** The group holds the chosen radio's value; its radios are defined with it. */
+@Component({
+  selector: 'ion-radio-group',
+  template: '<ng-content />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => LazyRadioGroup), multi: true }],
+  host: CHOICE_EVENTS,
+})
+export class LazyRadioGroup extends LazyFormField<HTMLIonRadioGroupElement> {
+  constructor() {
+    super();
+    void Promise.all([import('@ionic/core/components/ion-radio-group.js'), import('@ionic/core/components/ion-radio.js')]).then((modules) =>
+      modules.forEach(({ defineCustomElement }) => defineCustomElement()),
+    );
+  }
+
+  protected read(): unknown {
+    return this.element.value;
+  }
+
+  writeValue(value: unknown): void {
+    this.element.value = value;
+  }
+}
+
+@Component({ selector: 'ion-radio', template: '<ng-content />', changeDetection: ChangeDetectionStrategy.OnPush })
+export class LazyRadio {}
 
 @Component({
   selector: 'ion-searchbar',
