@@ -1,7 +1,6 @@
 import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { ReactiveFormsModule } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular';
 import { AccordionComponent } from '../components/accordion/accordion';
 import { BackHeaderComponent } from '../components/back-header/back-header';
 import { CategoryRowComponent } from '../components/category-row/category-row';
@@ -117,6 +116,7 @@ import { SearhresultPage } from '../pages/searhresult/searhresult';
 import { EmailFieldDirective } from './account/email-field';
 import { MyApp } from './app.component';
 import { IONIC_COMPONENTS } from './ionic-components';
+import { provideIonic } from './ionic-setup';
 import { SCREEN_LINKS, links } from './links';
 import { LANDING_SCREEN } from './session-end';
 
@@ -173,7 +173,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
   providers: [
     provideZonelessChangeDetection(),
     // Alerts may carry our own fixed paragraphs as markup; no reply text ever reaches an overlay.
-    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
+    provideIonic({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     { provide: ErrorHandler, useClass: DebugConsoleErrorHandler },
     { provide: SCREEN_LINKS, useValue: links },
     { provide: LANDING_SCREEN, useValue: WelcomenextPage },

@@ -1,4 +1,4 @@
-import type { AlertController } from '@ionic/angular';
+import type { AlertController } from './overlays';
 import type { JourneyDay, JourneyRecord } from '../contract/records';
 import type { ReplyRecord } from './load';
 import { loose } from './loose';

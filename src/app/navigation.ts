@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject, type InputSignal, type Type } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
+import { ModalController } from './overlays';
 
 /** What a screen takes when it declares nothing: no parameter at all. */
 export type NoParams = Readonly<Record<string, never>>;

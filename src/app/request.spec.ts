@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { IonNav, LoadingController } from '@ionic/angular';
+import { ModalController, ToastController } from './overlays';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
 import { ENDPOINT_NAMES } from '../contract/endpoints';

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from './overlays';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Navigation } from './navigation';
 import type { Page } from './page';

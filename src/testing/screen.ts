@@ -1,7 +1,8 @@
 // One screen in a test: fakes for every service a screen may inject, and the user's gestures.
 import { type Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { AlertController, IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
+import { AlertController, ModalController } from '../app/overlays';
 import { APP_SETTINGS } from '../app/config';
 import type { EndpointName } from '../contract/endpoints';
 import { Navigation, type ParamsOf } from '../app/navigation';

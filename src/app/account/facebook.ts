@@ -1,4 +1,4 @@
-import type { AlertController } from '@ionic/angular';
+import type { AlertController } from '../overlays';
 import type { Api } from '../request';
 import { asUser, storeUser } from '../user-record';
 import type { UserRecord } from '../../contract/records';

@@ -1,5 +1,5 @@
-import { Component, computed, input, output } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
 
 /**
  * One framing card before a play: the navigator's bar with its own back arrow (shown only when
@@ -10,7 +10,10 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader,
   selector: 'framing-card',
   templateUrl: 'framing-card.html',
   styleUrl: 'framing-card.scss',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar],
+  // The back arrow is the framework's own element, defined on first use: no first screen has one,
+  // and it pops the navigator by itself.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FramingCardComponent {
   /** How many steps the strip has; 0 shows none. */
@@ -26,6 +29,10 @@ export class FramingCardComponent {
   readonly skip = output<void>();
   readonly next = output<void>();
   readonly start = output<void>();
+
+  constructor() {
+    void import('@ionic/core/components/ion-back-button.js').then(({ defineCustomElement }) => defineCustomElement());
+  }
 
   protected readonly strip = computed(() => Array.from({ length: this.steps() }, (_, i) => i < this.step()));
 }

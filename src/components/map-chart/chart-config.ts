@@ -41,7 +41,9 @@ export function radarConfig(context: Gradients, data: ChartData, grid: string): 
           min: 0,
           max: 100,
           reverse: true,
-          ticks: { display: false, stepSize: 1 },
+          // The tick labels are never shown: a plain callback spares the number formatter, whose
+          // first use costs tens of milliseconds on the first draw.
+          ticks: { display: false, stepSize: 1, callback: () => '' },
           angleLines: { display: false },
           // A circle at every one of the hundred steps would paint the disc solid; every tenth is drawn.
           grid: { circular: true, color: (line) => (line.tick?.value % 10 === 0 ? grid : 'transparent') },

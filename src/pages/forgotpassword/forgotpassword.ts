@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../app/overlays';
 import { APP_SETTINGS } from '../../app/config';
 import { showsMessage } from '../../app/form-message';
 import { Page } from '../../app/page';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../app/overlays';
 import {
   dayMark,
   journeyState,

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../app/overlays';
 import { loose } from '../../app/loose';
 import { Api } from '../../app/request';
 import { asUser, storeUser } from '../../app/user-record';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../../app/overlays';
 import { ShareAndCount } from '../../app/share';
 import { JourneyinnerPage } from '../journeyinner/journeyinner';
 import { MoredaysPage } from '../moredays/moredays';
