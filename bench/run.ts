@@ -283,7 +283,8 @@ async function homeSections(server: Server): Promise<void> {
   figure('  the same, but the radar\'s draw', runs(withoutRadar));
 }
 
-// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build.
+// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build;
+// `--only=home` runs Home's figures alone (add `--no-build` to reuse dist/).
 const ONLY = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length) ?? process.env['BENCH_ONLY'];
 
 function summary(): void {
@@ -298,6 +299,18 @@ async function main(): Promise<void> {
     return;
   }
   if (!process.argv.includes('--no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
+  if (ONLY === 'home') {
+    const server = await startServer();
+    try {
+      await homeSections(server);
+    } finally {
+      server.process.kill('SIGTERM');
+      await new Promise((resolve) => server.process.once('exit', resolve));
+      rmSync(server.dataDir, { recursive: true, force: true });
+    }
+    summary();
+    return;
+  }
   initialBundle();
 
   const server = await startServer();
