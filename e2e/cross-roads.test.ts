@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { LATER, storedRecord } from './accounts.ts';
 import { field, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
+import { tapDay, throughTheCards } from './journey-steps.ts';
 
 // Roads that start on one tab and end on another, as a new user walks them.
 
@@ -64,22 +65,6 @@ async function openLibraryJourney(phone: Phone) {
   await phone.settle();
 }
 
-async function tapDay(phone: Phone, n: number) {
-  await phone.page.locator(`${journeyScreen} button.day`).nth(n - 1).click();
-  await phone.settle();
-}
-
-/** Through the daily-sequence card and card 1's "Skip" to the journey's player view. */
-async function throughTheCards(phone: Phone, journey = 'page-journeyinner') {
-  assert.equal(await topScreen(phone.page), 'page-preframingfive');
-  await phone.page.locator('page-preframingfive').getByRole('button', { name: /next|forward/i }).first().click();
-  await phone.settle();
-  assert.equal(await topScreen(phone.page), 'page-preframing');
-  await phone.page.locator('page-preframing').getByText('Skip', { exact: true }).click();
-  await phone.settle();
-  assert.equal(await topScreen(phone.page), journey);
-}
-
 describe('roads across the tabs', () => {
   const app = stackForFile({ now: serverNow });
 
@@ -128,8 +113,8 @@ describe('roads across the tabs', () => {
     await openLibraryJourney(phone);
     assert.deepEqual(await dayMarks(phone), ['Open today', 'Waiting', 'Waiting', 'Waiting', 'Waiting', 'Waiting', 'Waiting']);
     await screenshot(phone, 'roads-journey-days');
-    await tapDay(phone, 1);
-    await throughTheCards(phone);
+    await tapDay(phone, journeyScreen, 1);
+    await throughTheCards(phone, 'page-journeyinner');
     await screenshot(phone, 'roads-journey-player');
     await phone.page.locator(`${journeyScreen} audio`).evaluate(async (audio: HTMLAudioElement) => {
       audio.muted = true;
@@ -169,7 +154,7 @@ describe('roads across the tabs', () => {
     await phone.relaunch();
     await openLibraryJourney(phone);
     assert.deepEqual((await dayMarks(phone)).slice(0, 3), ['Completed', 'Waiting', 'Waiting']);
-    await tapDay(phone, 2);
+    await tapDay(phone, journeyScreen, 2);
     const alert = phone.page.locator('ion-alert.alertDangerlog');
     await alert.waitFor();
     assert.equal(await alert.locator('.alert-title').innerText(), 'Please stay with the daily sequence.');
@@ -183,8 +168,8 @@ describe('roads across the tabs', () => {
     await phone.relaunch();
     await openLibraryJourney(phone);
     assert.deepEqual((await dayMarks(phone)).slice(0, 3), ['Completed', 'Open today', 'Waiting']);
-    await tapDay(phone, 2);
-    await throughTheCards(phone);
+    await tapDay(phone, journeyScreen, 2);
+    await throughTheCards(phone, 'page-journeyinner');
     const audio = phone.page.locator(`${journeyScreen} audio`);
     assert.match((await audio.getAttribute('src')) ?? '', new RegExp(`/${days[1]!.audio.replace(/\./g, '\\.')}$`));
     await audio.evaluate(async (element: HTMLAudioElement) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, storedRecord } from './accounts.ts';
 import { field, names, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
+import { tapDay, throughTheCards } from './journey-steps.ts';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -28,23 +29,6 @@ async function openCoachJourney(phone: Phone) {
 const marks = (phone: Phone) =>
   phone.page.locator(`${coachScreen} button.day .mark`).evaluateAll((rows) => rows.map((row) => row.querySelector('img')?.getAttribute('alt') ?? null));
 
-/** Day N's row, tapped. */
-async function tapDay(phone: Phone, n: number) {
-  await phone.page.locator(`${coachScreen} button.day`).nth(n - 1).click();
-  await phone.settle();
-}
-
-/** Through the daily-sequence card and card 1's "Skip" to the journey's player view. */
-async function throughTheCards(phone: Phone) {
-  assert.equal(await topScreen(phone.page), 'page-preframingfive');
-  await phone.page.locator('page-preframingfive').getByRole('button', { name: /next|forward/i }).first().click();
-  await phone.settle();
-  assert.equal(await topScreen(phone.page), 'page-preframing');
-  await phone.page.locator('page-preframing').getByText('Skip', { exact: true }).click();
-  await phone.settle();
-  assert.equal(await topScreen(phone.page), 'page-otherjourneyinner');
-}
-
 /** Plays the player view's recording, muted as a browser allows without a gesture, to its very end. */
 async function playToTheEnd(phone: Phone) {
   const audio = phone.page.locator(`${coachScreen} audio`);
@@ -70,8 +54,8 @@ describe('a journey, day by day', () => {
     assert.deepEqual(await marks(phone), ['Open today', 'Waiting', 'Waiting', 'Waiting', 'Waiting', 'Waiting', 'Waiting']);
     await screenshot(phone, 'journey-coach-day-1');
 
-    await tapDay(phone, 1);
-    await throughTheCards(phone);
+    await tapDay(phone, coachScreen, 1);
+    await throughTheCards(phone, 'page-otherjourneyinner');
     await screenshot(phone, 'journey-coach-player');
     assert.match(await phone.page.locator(`${coachScreen} .day-line`).innerText(), /^7 Days Challenge I Day 1$/);
     await playToTheEnd(phone);
@@ -94,7 +78,7 @@ describe('a journey, day by day', () => {
     await screenshot(phone, 'journey-path');
     await openCoachJourney(phone);
     assert.deepEqual((await marks(phone)).slice(0, 3), ['Completed', 'Waiting', 'Waiting']);
-    await tapDay(phone, 2);
+    await tapDay(phone, coachScreen, 2);
     const alert = phone.page.locator('ion-alert.alertDangerlog');
     await alert.waitFor();
     assert.equal(await alert.locator('.alert-title').innerText(), 'Please stay with the daily sequence.');
@@ -111,8 +95,8 @@ describe('a journey, day by day', () => {
     assert.equal(await topScreen(phone.page), 'page-path');
     await openCoachJourney(phone);
     assert.deepEqual((await marks(phone)).slice(0, 3), ['Completed', 'Open today', 'Waiting']);
-    await tapDay(phone, 2);
-    await throughTheCards(phone);
+    await tapDay(phone, coachScreen, 2);
+    await throughTheCards(phone, 'page-otherjourneyinner');
     assert.match(await phone.page.locator(`${coachScreen} audio`).getAttribute('src') ?? '', /\/dump\/journeys\/105-7-02\.mp3$/);
     await screenshot(phone, 'journey-coach-day-2');
     await phone.context.close();

@@ -1,5 +1,6 @@
 import { Directive, inject, signal, type Type } from '@angular/core';
 import type { CmsRecord } from '../contract/records';
+import { textOf } from './content';
 import { load } from './load';
 import { Page } from './page';
 import { Api } from './request';
@@ -45,14 +46,9 @@ export abstract class TextPage extends Page<TextPageParams> {
 
   protected override onEnter(): void {
     void load<CmsRecord>(this.constructor.name, this.fetch(), 'object', (record) => {
-      this.title.set(text(record.cmsTitle));
-      this.body.set(text(record.cmsDesc));
-      this.modified.set(text(record.modifiedDate));
+      this.title.set(textOf(record.cmsTitle));
+      this.body.set(textOf(record.cmsDesc));
+      this.modified.set(textOf(record.modifiedDate));
     });
   }
-}
-
-/** A field of another shape leaves its place blank. */
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

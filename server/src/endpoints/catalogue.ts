@@ -7,6 +7,12 @@ export function parseId(text: string, field: string): number {
   return Number(text);
 }
 
+/** A yes/no field travels as "0" or "1"; anything else is refused rather than read as no. */
+export function parseFlag(text: string, field: string): 0 | 1 {
+  if (text !== '0' && text !== '1') refuse(400, `${field} must be "0" or "1"`);
+  return text === '1' ? 1 : 0;
+}
+
 export default {
   async getCategoryDetailsFromId({ fields, app }) {
     const id = parseId(fields['catId']!, 'catId');

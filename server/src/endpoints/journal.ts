@@ -1,3 +1,4 @@
+import { calendarDayText } from '../../../src/contract/dates.ts';
 import { MAX_JOURNAL_TEXT } from '../../../src/contract/endpoints.ts';
 import type { JournalEntry } from '../../../src/contract/records.ts';
 import { parseId } from './catalogue.ts';
@@ -6,8 +7,6 @@ import { refuse, sessionUser, type Handlers } from './handler.ts';
 /** How much of an entry its card shows; the card adds its own "..". */
 export const EXCERPT_LENGTH = 120;
 
-// Spelt out: the English locales' own short months differ ("Sept"), and the app reads this form back.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 // Entries are dated in UTC, as the database writes them.
 const weekday = new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC', weekday: 'long' });
 const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
@@ -30,7 +29,7 @@ export function excerpt(text: string, length = EXCERPT_LENGTH): string {
 
 /** "d MMM yyyy", the form the entry screens read back as a calendar date. */
 export function dayText(date: Date): string {
-  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+  return calendarDayText(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 }
 
 function entryOf(row: { id: number; text: string; created_at: string }): JournalEntry {

@@ -4,7 +4,7 @@ import { mediaUrl, servedSettings } from '../addresses.ts';
 import { contentItems } from '../content-items.ts';
 import type { ContentItemRow } from '../db-schema.ts';
 import { completes, listPlace, type ListPlace } from '../journey-sequence.ts';
-import { parseId } from './catalogue.ts';
+import { parseFlag, parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handler, type Handlers } from './handler.ts';
 
 type DayList = '7' | '21';
@@ -93,11 +93,6 @@ function parseSeconds(text: string): number {
   const seconds = /^\d{1,9}(\.\d{1,17})?$/.test(text) ? Number(text) : NaN;
   if (!(seconds <= MAX_SECONDS)) refuse(400, 'playlisttime must be a number of seconds');
   return seconds;
-}
-
-function parseFlag(text: string, field: string): 0 | 1 {
-  if (text !== '0' && text !== '1') refuse(400, `${field} must be 0 or 1`);
-  return text === '1' ? 1 : 0;
 }
 
 /** A row of the path for a list of a journey, or for a reflection or single audio. */

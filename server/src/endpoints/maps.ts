@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { LifeAreaCode, MapRecord } from '../../../src/contract/records.ts';
 import type { Database } from '../db-schema.ts';
+import { calendarDayText } from '../../../src/contract/dates.ts';
 import { AREA_CODES } from '../migrations/002-catalogue.ts';
 import { parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';
@@ -19,12 +20,10 @@ const AREA_NAMES: Readonly<Record<LifeAreaCode, string>> = {
 /** How many of the weakest areas the result screen asks the person to focus on. */
 const FOCUS_AREAS = 3;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "2027-01-05 09:30:00" as "5 Jan 2027": the app shows the date as it comes. */
 export function displayDate(stored: string): string {
   const [year, month, day] = stored.slice(0, 10).split('-').map(Number);
-  return year && month && day ? `${day} ${MONTHS[month - 1]} ${year}` : stored;
+  return year && month && day ? calendarDayText(year, month - 1, day) : stored;
 }
 
 const isArea = (code: string): code is LifeAreaCode => (AREA_CODES as readonly string[]).includes(code);

@@ -3,7 +3,7 @@ import { sql } from 'kysely';
 import type { CategoryPlaylistItem, CoachQuote, RandomQuote } from '../../../src/contract/records.ts';
 import { mediaUrl, servedSettings } from '../addresses.ts';
 import { contentItems } from '../content-items.ts';
-import { parseId } from './catalogue.ts';
+import { parseFlag, parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';
 
 /** No recording runs a day: a longer position is no position of ours. */
@@ -16,11 +16,6 @@ function parsePosition(text: string): number {
   const seconds = Number(text);
   if (!Number.isFinite(seconds) || seconds > MAX_POSITION_SECONDS) refuse(400, 'playlisttime is out of range');
   return seconds;
-}
-
-function parseFlag(text: string, field: string): 0 | 1 {
-  if (text !== '0' && text !== '1') refuse(400, `${field} must be "0" or "1"`);
-  return text === '1' ? 1 : 0;
 }
 
 async function existingItem(app: FastifyInstance, text: string, field: string) {

@@ -1,8 +1,8 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { MONTHS, calendarDayText } from '../../contract/dates';
 
 /** A day as the person's calendar shows it: "d MMM yyyy". */
 export function dayText(date: Date): string {
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return calendarDayText(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 function calendarDay(year: number, month: number, day: number): string | null {
