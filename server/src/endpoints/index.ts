@@ -112,6 +112,7 @@ function fieldLimiter(app: FastifyInstance, limits: readonly FieldLimit[]): Fiel
   }));
   return async (request, fields) => {
     for (const { limit, check } of checks) {
+      limit.check?.(fields[limit.field] ?? '');
       const value = (fields[limit.field] ?? '').toLowerCase();
       keys.set(request, limit.perClient ? `${request.ip}\n${value}` : value);
       const result = await check(request);
@@ -181,7 +182,7 @@ async function answer(
     delete fields[SESSION_FIELD];
     if (limiters.user && !(await limiters.user(request, userId))) refuse(429, 'too many requests');
   }
-  const value = await route.handle({ fields, userId, sessionToken, base, app });
+  const value = await route.handle({ fields, userId, sessionToken, client: request.ip, base, app });
   if (value === undefined) throw new Error(`${name} produced no reply`);
   return value;
 }
