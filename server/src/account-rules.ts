@@ -58,6 +58,16 @@ export function checkPassword(password: string): string {
   return password;
 }
 
+/**
+ * Whether the account has a password to set or change. An account made through an outside
+ * identity has none: a password would open a second way in.
+ */
+export function takesPassword(user: { readonly login_type: string }): boolean {
+  return user.login_type === 'email';
+}
+
+export const NO_PASSWORD = 'this account signs in through its identity provider';
+
 /** Letter case folded the way the database compares e-mail addresses (ASCII only). */
 export function foldCase(text: string): string {
   return text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { checkEmail, checkName, checkPassword, fitName, foldCase } from '../account-rules.ts';
+import { NO_PASSWORD, checkEmail, checkName, checkPassword, fitName, foldCase, takesPassword } from '../account-rules.ts';
 import { serverOrigin, servedSettings } from '../addresses.ts';
 import type { User } from '../db-schema.ts';
 import { IdentityUnavailable } from '../identity/verifier.ts';
@@ -120,6 +120,7 @@ export default {
       const email = checkEmail(fields['email']!);
       const user = await app.accounts.byEmail(email);
       if (!user) refuse(404, 'no account with this e-mail address');
+      if (!takesPassword(user)) refuse(409, NO_PASSWORD);
       await sendResetLink(app, user, await app.passwordResets.issue(user.id));
       return 'success';
     },

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ProfileRecord } from '../../../src/contract/records.ts';
-import { checkName, checkPassword } from '../account-rules.ts';
+import { NO_PASSWORD, checkName, checkPassword, takesPassword } from '../account-rules.ts';
 import type { User } from '../db-schema.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';
 
@@ -86,8 +86,7 @@ export default {
       const { fields, app } = context;
       const password = checkPassword(fields['userpassword']!);
       const user = await ownAccount(app, sessionUser(context));
-      // Such an account has no password row: a password would open a second way in.
-      if (user.login_type !== 'email') refuse(409, 'this account signs in through its identity provider');
+      if (!takesPassword(user)) refuse(409, NO_PASSWORD);
       const hash = await app.passwords.hash(password);
       await app.db.transaction().execute(async (trx) => {
         await trx.updateTable('users').set({ password_hash: hash }).where('id', '=', user.id).execute();
