@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '../../app/overlays';
 import { Api } from '../../app/request';
-import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
+import { EMAIL_PATTERN, MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
 import { storeUser } from '../../app/user-record';
 import { CheckboxValidator } from '../../app/validators/checkbox';
 import { Attribution } from '../../platform/attribution';
@@ -47,7 +47,8 @@ export class SignupPage extends SecretFormPage {
     firstname: ['', NAME_RULES],
     lastname: ['', NAME_RULES],
     email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
-    password: ['', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)]],
+    // The server takes no longer password; past it the form says so rather than send one it refuses.
+    password: ['', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH), Validators.maxLength(MAX_PASSWORD_LENGTH)]],
     termsAccepted: [false, TERMS_RULES],
   });
   protected readonly fbForm = this.formBuilder.group({
