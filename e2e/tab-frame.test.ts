@@ -169,4 +169,20 @@ describe('the tab frame', () => {
       await phone.context.close();
     });
   }
+  it("keeps the Library on Home's stack where Home's \"Explore Library\" put it, back from its journeys included", async () => {
+    const phone = await app.open({ stored: await signedIn('Sam') });
+    await phone.page.locator('page-home ion-button', { hasText: 'Explore Library' }).click();
+    await phone.settle();
+    await tap(phone, 'Explore Now');
+    assert.equal(await topScreen(phone.page), 'page-journey');
+    await tap(phone, 'Back');
+    assert.equal(await topScreen(phone.page), 'page-solvanes');
+    assert.equal(await phone.page.locator('ion-tab[tab="home"]:not(.tab-hidden) page-solvanes').count(), 1, 'in the Home tab');
+    assert.equal(await phone.page.locator('ion-tab[tab="library"] .ion-page').count(), 0, 'the Library tab not made');
+    await openTab(phone, 'Library');
+    assert.equal(await topScreen(phone.page), 'page-solvanes');
+    await openTab(phone, 'Home');
+    assert.equal(await phone.page.locator('ion-tab[tab="home"]:not(.tab-hidden) page-solvanes').count(), 1);
+    await phone.context.close();
+  });
 });
