@@ -1,7 +1,7 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular';
 import { idOf, mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
 import { load, type ReplyRecord } from '../../app/load';
-import { LazySearchbar } from '../../components/lazy-fields/lazy-fields';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { SearchReply, TrendingSearch } from '../../contract/records';
@@ -53,7 +53,7 @@ export class SearchPage extends Page<{ pagename: SearchOpener }> {
   protected readonly textOf = textOf;
   protected readonly mediaOf = mediaOf;
 
-  private readonly box = viewChild(LazySearchbar);
+  private readonly box = viewChild(IonSearchbar);
 
   protected override onEnter(): void {
     this.getTrending();
