@@ -15,7 +15,7 @@ export const CLIENT_FAILURES = 10;
  * makes the owner wait. The rest of the window's guesses are spread evenly over it.
  */
 export const GUESS_BURST = 12;
-export const GUESS_INTERVAL = GUESS_WINDOW / (ADDRESS_GUESSES - GUESS_BURST);
+export const GUESS_INTERVAL = Math.ceil(GUESS_WINDOW / (ADDRESS_GUESSES - GUESS_BURST));
 /** Sign-ins that may wait for an address's next guess; each waits at most this many intervals. */
 export const MAX_WAITING = 2;
 
@@ -88,7 +88,13 @@ export default fp(
 
     function wake(address: string, delay = 0): void {
       clearTimeout(wakes.get(address));
-      wakes.set(address, setTimeout(() => void admitNext(address), delay));
+      wakes.set(address, setTimeout(() => void admitNext(address).catch((error: unknown) => failAll(address, error)), delay));
+    }
+
+    /** A failing database must not leave sign-ins waiting for ever. */
+    function failAll(address: string, error: unknown): void {
+      for (const waiter of waiting.get(address)?.splice(0) ?? []) waiter.turnAway(error);
+      waiting.delete(address);
     }
 
     async function admitNext(address: string): Promise<void> {
@@ -113,7 +119,9 @@ export default fp(
           // The one with the most tries (the latest among equals) gives up its place.
           queue.pop()!.turnAway(noPlace());
         }
-        if (!wakes.has(address)) void nextGuessIn(address).then((delay) => !wakes.has(address) && wake(address, delay));
+        if (!wakes.has(address)) {
+          nextGuessIn(address).then((delay) => !wakes.has(address) && wake(address, delay), (error: unknown) => failAll(address, error));
+        }
       });
     }
 
@@ -164,7 +172,7 @@ export default fp(
         try {
           if (waiting.has(address) || !(await take(address))) {
             await wait(address, client, tries.failures + tries.turned_away + under).catch(async (error: unknown) => {
-              await count(address, client, 'turned_away');
+              if (error instanceof Refusal && error.statusCode === 429) await count(address, client, 'turned_away');
               throw error;
             });
           }
@@ -187,6 +195,9 @@ export default fp(
     };
     app.addHook('onClose', async () => {
       for (const timer of wakes.values()) clearTimeout(timer);
+      for (const queue of waiting.values()) {
+        for (const waiter of queue.splice(0)) waiter.turnAway(new Refusal(503, 'the server is stopping'));
+      }
     });
     app.decorate('signInGuard', guard);
   },
