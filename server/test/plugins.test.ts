@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { chmodSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
@@ -135,6 +135,18 @@ describe('database', () => {
     await again.db.deleteFrom('users').where('id', '=', alice.userId).execute();
     assert.equal(await rowCount(again, 'sessions'), 0);
   });
+
+  test('its files are private even in a data folder that others may read', async (t) => {
+    const dataDir = tempDir(t);
+    chmodSync(dataDir, 0o755);
+    ensureSettings(dataDir);
+    const { app } = await build(t, { dataDir, settings: loadSettings(dataDir) });
+    await signIn(app);
+    const files = readdirSync(dataDir).filter((name) => name.startsWith('solvane.sqlite'));
+    assert.deepEqual(files.sort(), ['solvane.sqlite', 'solvane.sqlite-shm', 'solvane.sqlite-wal']);
+    for (const name of files) assert.equal(statSync(join(dataDir, name)).mode & 0o777, 0o600, name);
+  });
+
   test('prepares a query once and reuses it, within a bounded number of statements', async (t) => {
     const sqlite = new SQLite(':memory:');
     let prepared = 0;
