@@ -96,6 +96,8 @@ const REFUSED: [what: string, arrange: Arrange, env: Record<string, string>, arg
     chmodSync(await writtenDatabase(dir), 0o444);
     return handOver(dir);
   }, {}, [], /database: .*solvane\.sqlite is write-protected$/],
+  ['the demo accounts asked for on a wildcard address', () => {}, { HOST: '0.0.0.0' }, ['--demo'], /demo accounts run on a loopback address only, not on HOST=0\.0\.0\.0$/],
+  ['the demo accounts asked for by DEMO=1 on another host', () => {}, { HOST: '192.0.2.1', DEMO: '1' }, [], /demo accounts run on a loopback address only, not on HOST=192\.0\.2\.1$/],
   ['the development Facebook sign-in asked for on a wildcard address', () => {}, { HOST: '0.0.0.0' }, ['--dev-identity'], /loopback address only, not on HOST=0\.0\.0\.0$/],
   ['the development Facebook sign-in switched on in the file, on a wildcard address', (dir) => {
     ensureSettings(dir);
