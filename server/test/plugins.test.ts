@@ -231,3 +231,15 @@ describe('outbox', () => {
     assert.match(message, /Open the link/);
   });
 });
+
+test('accounts from before proven addresses: only those without a password count as proven', async (t) => {
+  const db = openDatabase(join(tempDir(t), 'solvane.sqlite'));
+  t.after(() => db.destroy());
+  const migrator = new Migrator({ db, provider: migrationProvider });
+  assert.equal((await migrator.migrateTo('010-map-sittings')).error, undefined);
+  await sql`insert into users (first_name, last_name, email, login_type, password_hash) values
+    ('A', 'B', 'fb@b.test', 'facebook', null), ('C', 'D', 'mail@b.test', 'email', 'hash')`.execute(db);
+  assert.equal((await migrator.migrateToLatest()).error, undefined);
+  const rows = await db.selectFrom('users').select(['email', 'email_proven']).orderBy('id').execute();
+  assert.deepEqual(rows, [{ email: 'fb@b.test', email_proven: 1 }, { email: 'mail@b.test', email_proven: 0 }]);
+});
