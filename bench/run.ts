@@ -13,6 +13,7 @@ import { SERVER_COST, createPasswords } from '../server/src/passwords.ts';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings, type Settings } from '../server/src/settings.ts';
 import type { LoadJob, LoadResult, SignInJob, SignInResult } from './load.ts';
+import { journalBench } from './journal.ts';
 import { searchBench } from './search.ts';
 import { freePort, multipart, spawnServer } from './server.ts';
 
@@ -283,7 +284,8 @@ async function homeSections(server: Server): Promise<void> {
   figure('  the same, but the radar\'s draw', runs(withoutRadar));
 }
 
-// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build;
+// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build,
+// and so does `--only=journal`;
 // `--only=home` runs Home's figures alone (add `--no-build` to reuse dist/).
 const ONLY = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length) ?? process.env['BENCH_ONLY'];
 
@@ -293,8 +295,8 @@ function summary(): void {
 }
 
 async function main(): Promise<void> {
-  if (ONLY === 'search') {
-    await searchBench(figure);
+  if (ONLY === 'search' || ONLY === 'journal') {
+    await (ONLY === 'search' ? searchBench : journalBench)(figure);
     summary();
     return;
   }
@@ -320,6 +322,7 @@ async function main(): Promise<void> {
     await throughput(server);
     await pageDuringSignIns(server);
     await searchBench(figure);
+    await journalBench(figure);
   } finally {
     server.process.kill('SIGTERM');
     await new Promise((resolve) => server.process.once('exit', resolve));
