@@ -45,6 +45,20 @@ test('a start on another port than the first one serves settings that follow it'
   assert.equal(served.serverHost, `127.0.0.1:${address[2]}`);
 });
 
+test('a data folder from before an endpoint was added starts, its settings filled in', async (t) => {
+  const dataDir = tempDir(t);
+  ensureSettings(dataDir, { host: '127.0.0.1:8100' });
+  const file = join(dataDir, SETTINGS_FILE);
+  const older = JSON.parse(readFileSync(file, 'utf8'));
+  delete older.accessKeys.userlogin;
+  writeFileSync(file, JSON.stringify(older));
+  const { child, done } = start({ DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1' });
+  t.after(() => child.kill());
+  const { line, stderr } = await done;
+  assert.match(line ?? '', /^Solvane is running at /, stderr);
+  assert.match(JSON.parse(readFileSync(file, 'utf8')).accessKeys.userlogin, /^[A-Za-z0-9]{40}$/);
+});
+
 /** A data folder whose database this server has written; `change` runs on it before it is closed. */
 async function writtenDatabase(dir: string, change: (db: Kysely<Database>) => Promise<unknown> = async () => {}): Promise<string> {
   ensureSettings(dir);
