@@ -152,20 +152,19 @@ async function throughput(server: Server): Promise<void> {
   const keys = server.settings.app.accessKeys;
   const endpoint = (name: string) => `${server.url}${server.settings.app.basePaths.main}${name}`;
   const readForm = (name: 'getPrioritylist' | 'getHomeSliderCatRecord') => multipart([['security_key', keys[name]]]);
+  // A signed-in write: devicedetails, written by anyone, takes only a few per client.
+  const user = JSON.parse(await demoSignIn(server)) as { id: string; sessionToken: string };
   const writeForm = multipart([
-    ['security_key', keys.devicedetails],
-    ['device_platform', 'android'],
-    ['device_id', 'bench-device'],
-    ['device_version', '14'],
-    ['device_model', 'Bench'],
-    ['registration_Id', 'bench-registration'],
+    ['security_key', keys.menusharecount],
+    ['userid', user.id],
+    ['session_token', user.sessionToken],
   ]);
 
   const bare = await startBare();
   try {
     await beside('getPrioritylist', endpoint('getPrioritylist'), bare.url, readForm('getPrioritylist'));
     await beside('getHomeSliderCatRecord', endpoint('getHomeSliderCatRecord'), bare.url, readForm('getHomeSliderCatRecord'));
-    await beside('devicedetails', endpoint('devicedetails'), bare.url, writeForm);
+    await beside('menusharecount', endpoint('menusharecount'), bare.url, writeForm);
   } finally {
     bare.process.disconnect();
   }
@@ -219,18 +218,23 @@ async function firstScreenLighthouse(url: string): Promise<void> {
   figure('first screen: bytes over the wire', kb(median(bytes)));
 }
 
-/**
- * Home's first display for the demo account with a map (its fullest Home): from the tab's entry
- * to every section drawn, the radar's draw started included. Each run is a fresh launch.
- */
-async function homeSections(server: Server): Promise<void> {
+/** The record a sign-in of the demo account with a map answers, as the app stores it. */
+async function demoSignIn(server: Server): Promise<string> {
   const form = new FormData();
   form.append('security_key', server.settings.app.accessKeys.userlogin);
   form.append('email', DEMO_ACCOUNTS[0].email);
   form.append('password', DEMO_ACCOUNTS[0].password);
   const reply = await fetch(`${server.url}${server.settings.app.basePaths.main}userlogin`, { method: 'POST', body: form });
   if (!reply.ok) throw new Error(`the demo sign-in failed with HTTP ${reply.status}`);
-  const userData = await reply.text();
+  return reply.text();
+}
+
+/**
+ * Home's first display for the demo account with a map (its fullest Home): from the tab's entry
+ * to every section drawn, the radar's draw started included. Each run is a fresh launch.
+ */
+async function homeSections(server: Server): Promise<void> {
+  const userData = await demoSignIn(server);
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-background-networking', '--no-first-run'] });
   const times: number[] = [];

@@ -118,7 +118,10 @@ export default {
     for (let start = 0; start < index.length; ) {
       let end = start + 1;
       let bytes = index[start]!.bytes;
-      while (end < index.length && end - start < LISTING_PAGE && bytes + index[end]!.bytes <= LISTING_PAGE_BYTES) bytes += index[end++]!.bytes;
+      while (end < index.length && end - start < LISTING_PAGE && bytes + index[end]!.bytes <= LISTING_PAGE_BYTES) {
+        bytes += index[end]!.bytes;
+        end += 1;
+      }
       const [newest, oldest] = [index[start]!, index[end - 1]!];
       const rows = await db
         .selectFrom('journal_entries')
