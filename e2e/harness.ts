@@ -86,6 +86,8 @@ export interface Phone {
   readonly page: Page;
   readonly sent: SentRequest[];
   readonly console: string[];
+  /** Script errors the page threw, from the first launch on. */
+  readonly errors: string[];
   sentTo(endpoint: string): SentRequest[];
   /** Starts the app again in the same browser profile, as a later launch would. */
   relaunch(): Promise<void>;
@@ -150,6 +152,8 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
   const page = await context.newPage();
   const sent: SentRequest[] = [];
   const consoleLines: string[] = [];
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   let pending = 0;
   page.on('request', () => pending++);
   page.on('requestfinished', () => pending--);
@@ -171,6 +175,7 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
     page,
     sent,
     console: consoleLines,
+    errors,
     sentTo: (endpoint) => sent.filter((r) => r.endpoint === endpoint),
     async relaunch() {
       await page.reload();
