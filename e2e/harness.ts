@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { AppSettings } from '../src/contract/settings.ts';
@@ -117,6 +118,11 @@ export function stackForFile(options: Pick<StackOptions, 'demo' | 'now'> = {}) {
     await browser?.close();
     await stack?.close();
   });
+  const phones: Phone[] = [];
+  afterEach(() => {
+    // No road may throw a script error, whatever else it checks.
+    assert.deepEqual(phones.splice(0).flatMap((phone) => phone.errors), [], 'script errors on this road');
+  });
   const started = <T>(value: T | undefined): T => {
     if (value === undefined) throw new Error('the stack starts before the first test');
     return value;
@@ -126,7 +132,11 @@ export function stackForFile(options: Pick<StackOptions, 'demo' | 'now'> = {}) {
       return started(stack);
     },
     /** A fresh phone with the app opened on this file's server. */
-    open: (launch: LaunchOptions = {}): Promise<Phone> => openApp(started(browser), started(stack), launch),
+    async open(launch: LaunchOptions = {}): Promise<Phone> {
+      const phone = await openApp(started(browser), started(stack), launch);
+      phones.push(phone);
+      return phone;
+    },
   };
 }
 
