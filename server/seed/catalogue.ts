@@ -31,8 +31,11 @@ export interface DemoItem {
   readonly firstTitle: string;
   readonly secondTitle: string;
   readonly description: string;
-  /** Which recording plays: its own `narration`, a shared one, or none yet (`soon`). */
-  readonly audio: 'narration' | 'reflection' | 'journey' | 'introduction' | 'soon';
+  /**
+   * Which recording plays: its own `narration`, its journey introduction recorded with its days
+   * (journeys.ts), a shared one, or none yet (`soon`).
+   */
+  readonly audio: 'narration' | 'journey-introduction' | 'reflection' | 'journey' | 'introduction' | 'soon';
   /** What its own recording says. */
   readonly narration?: string;
   readonly priorities: readonly number[];
@@ -40,6 +43,7 @@ export interface DemoItem {
   /** 1 coming soon, 2 most loved. */
   readonly singletag?: number;
   readonly tag?: number;
+  /** The minutes a recording still to come is announced with; a recorded one's are measured. */
   readonly playlistDuration?: string;
   readonly catDuration?: '7' | '21';
   readonly head7?: string;
@@ -197,7 +201,6 @@ const coach = (id: number, title: string, catDuration: '7' | '21', tag: 1 | 2, p
   priorities: [],
   palette,
   tag,
-  playlistDuration: '10',
   catDuration,
   head7: 'Seven days with Vemo',
   head21: 'Twenty-one days with Vemo',
@@ -228,10 +231,10 @@ export const ITEMS: readonly DemoItem[] = [
     firstTitle: '7-day journey',
     secondTitle: title,
     description: `Seven short days, one recording each, on the way to ${PRIORITIES[n]!.name.toLowerCase()}.`,
-    audio: n === 5 ? 'soon' : 'journey',
+    audio: n === 5 ? 'soon' : 'journey-introduction',
     priorities: [priority],
     palette: palette(priority),
-    playlistDuration: '12',
+    ...(n === 5 ? { playlistDuration: '1' } : {}),
     ...(n === 0 ? { tag: 2, singletag: 2 } : n === 5 ? { tag: 1, singletag: 1 } : {}),
     slide: n === 0,
   })),

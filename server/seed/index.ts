@@ -16,7 +16,8 @@ import {
   slideImage,
   type DemoItem,
 } from './catalogue.ts';
-import { seedJourneys } from './journeys.ts';
+import { minutesOf } from './audio-lengths.ts';
+import { introductionAudio, seedJourneys } from './journeys.ts';
 import { QUOTES, STORIES } from './daily.ts';
 import { seedSearches } from './searches.ts';
 
@@ -56,7 +57,15 @@ function playlist(item: DemoItem): string | null {
   // A reflection still to come has an empty playlist, a journey none at all: each screen reads its own.
   if (item.audio === 'soon') return item.kind === 'reflection' ? '' : null;
   if (item.audio === 'narration') return narrationAudio(item);
+  if (item.audio === 'journey-introduction') return introductionAudio(item.id);
   return AUDIO[item.audio];
+}
+
+// Only the journey screens show a length: a recorded one is measured, one still to come announced.
+function playlistDuration(item: DemoItem): string | null {
+  if (item.kind === 'reflection') return null;
+  const audio = playlist(item);
+  return audio ? minutesOf(audio) : (item.playlistDuration ?? null);
 }
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -103,7 +112,7 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
           share_content: `I am listening to "${item.secondTitle}" on Solvane Vask. Come and find your own inner solvane.`,
           playlist: playlist(item),
           playback_background: PLAYER_BACKGROUND,
-          playlist_duration: item.playlistDuration ?? null,
+          playlist_duration: playlistDuration(item),
           cat_duration: item.catDuration ?? null,
           single_tag: item.singletag ?? null,
           tag: item.tag ?? null,

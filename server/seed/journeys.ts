@@ -1,11 +1,14 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../src/db-schema.ts';
+import { minutesOf } from './audio-lengths.ts';
 import { COACH_JOURNEY_ID, PLAYER_BACKGROUND } from './catalogue.ts';
 
 /**
  * The demo journeys' days, as data: two library journeys of our own (ids from 900, clear of the
- * catalogue's) and the days and closing quotes of the catalogue's coach journeys (its third is
- * still to come, so it has none). Each day has its own short narration; `journey-media-list.ts` tells `make-journey-media.sh` what to record.
+ * catalogue's), the introductions and days of the catalogue's library journeys, and the days and
+ * closing quotes of its coach journeys. A journey still to come (one of each kind) has none.
+ * Each introduction and day has its own short narration; `journey-media-list.ts` tells
+ * `make-journey-media.sh` what to record.
  */
 
 export interface DemoJourney {
@@ -15,10 +18,10 @@ export interface DemoJourney {
     readonly firstTitle: string;
     readonly secondTitle: string;
     readonly description: string;
-    readonly introduction: string;
-    readonly playlistDuration: string;
     readonly palette: readonly [string, string];
   } | null;
+  /** What its own introduction says; the coach journeys play a shared chord instead. */
+  readonly introduction?: string;
   readonly lists: Partial<Record<'7' | '21', readonly string[]>>;
   /** A coach journey's closing quote for each day, in day order. */
   readonly quotes?: readonly string[];
@@ -33,10 +36,9 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
       firstTitle: '7-day journey',
       secondTitle: 'Letting Go of Worry',
       description: 'Seven days, one short recording a day, to loosen the grip of worry and come back to what is here.',
-      introduction: 'Welcome. For seven days we will set worry down, one small step at a time.',
-      playlistDuration: '3',
       palette: ['#8fb3c9', '#f2e3dc'],
     },
+    introduction: 'Welcome. For seven days we will set worry down, one small step at a time.',
     lists: {
       '7': [
         'Day one. Notice one worry, and simply name it.',
@@ -55,10 +57,9 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
       firstTitle: '21-day journey',
       secondTitle: 'Steady Ground',
       description: 'Three weeks of small daily practice for a calmer, steadier you. One short recording a day.',
-      introduction: 'Welcome to steady ground. Twenty one days, a few quiet moments each.',
-      playlistDuration: '3',
       palette: ['#a3c4a8', '#e5f1e6'],
     },
+    introduction: 'Welcome to steady ground. Twenty one days, a few quiet moments each.',
     lists: {
       '21': [
         'Day one. Feel your feet on the floor.',
@@ -161,6 +162,86 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
       'You have walked twenty-one days. The path goes on with you.',
     ],
   },
+  {
+    id: 31,
+    item: null,
+    introduction: 'Welcome to seven calm days. Each day brings one short practice for a quieter mind.',
+    lists: {
+      '7': [
+        'Day one. Sit down, and let the chair hold you.',
+        'Day two. Breathe in for four, and out for six.',
+        'Day three. Listen to the quietest sound in the room.',
+        'Day four. Let one thought drift past like a cloud.',
+        'Day five. Notice where calm already lives in your body.',
+        'Day six. Do one ordinary thing very slowly.',
+        'Day seven. Seven calm days. Take this quiet with you.',
+      ],
+    },
+  },
+  {
+    id: 32,
+    item: null,
+    introduction: 'Welcome. For seven days we will come a little closer to the people we love.',
+    lists: {
+      '7': [
+        'Day one. Think of someone you love, and smile.',
+        'Day two. Listen today without planning your answer.',
+        'Day three. Say thank you for one small thing.',
+        'Day four. Let go of needing to be right.',
+        'Day five. Ask someone how they really are.',
+        'Day six. Share one quiet moment together.',
+        'Day seven. Closer together. Keep the door open.',
+      ],
+    },
+  },
+  {
+    id: 33,
+    item: null,
+    introduction: 'Welcome to renewed energy. Seven days of small care for the body that carries you.',
+    lists: {
+      '7': [
+        'Day one. Stretch gently, and breathe.',
+        'Day two. Drink a glass of water, slowly.',
+        'Day three. Step outside, and feel the air.',
+        'Day four. Rest for five minutes without a screen.',
+        'Day five. Walk a little further than yesterday.',
+        'Day six. Go to bed a little earlier tonight.',
+        'Day seven. Your energy is renewed. Treat it kindly.',
+      ],
+    },
+  },
+  {
+    id: 34,
+    item: null,
+    introduction: 'Welcome to a purposeful path. Seven days to find the next step that is truly yours.',
+    lists: {
+      '7': [
+        'Day one. Ask what matters most to you.',
+        'Day two. Remember a day your work felt meaningful.',
+        'Day three. Name one strength you bring.',
+        'Day four. Choose one small step, and take it.',
+        'Day five. Let go of one task that is not yours.',
+        'Day six. Picture where this path can lead.',
+        'Day seven. Your path has a purpose. Walk it gently.',
+      ],
+    },
+  },
+  {
+    id: 35,
+    item: null,
+    introduction: 'Welcome to inner confidence. Seven days of trusting your own voice.',
+    lists: {
+      '7': [
+        'Day one. Stand tall, and breathe.',
+        'Day two. Say one thing you like about yourself.',
+        'Day three. Remember a time you were brave.',
+        'Day four. Speak up once today, calmly.',
+        'Day five. Let a mistake be only a lesson.',
+        'Day six. Keep a promise to yourself.',
+        'Day seven. Your confidence was here all along.',
+      ],
+    },
+  },
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -195,7 +276,7 @@ export async function seedJourneys(db: Kysely<Database>): Promise<void> {
             share_content: `I am on the "${item.secondTitle}" journey on Solvane Vask. Come and walk it with me.`,
             playlist: introductionAudio(journey.id),
             playback_background: PLAYER_BACKGROUND,
-            playlist_duration: item.playlistDuration,
+            playlist_duration: minutesOf(introductionAudio(journey.id)),
             cat_duration: null,
             single_tag: null,
             tag: null,

@@ -10,7 +10,7 @@ media="$here/media"
 work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT
 
-for tool in convert espeak-ng ffmpeg node; do
+for tool in convert espeak-ng ffmpeg ffprobe node; do
   command -v "$tool" >/dev/null || { echo "make-journey-media: $tool is missing" >&2; exit 1; }
 done
 
@@ -24,10 +24,11 @@ narration() {
     -ac 1 -ar 16000 -c:a libmp3lame -b:a 16k "${BITEXACT[@]}" "$media/$1"
 }
 
+# A journey's picture: its header is drawn 390x260 CSS px, so 780 device pixels wide at 2x.
 picture() {
-  convert -size 300x300 -define gradient:angle=135 "gradient:$2-$3" \
-    -fill none -stroke '#ffffff70' -strokewidth 12 -draw "circle 150,150 150,80" \
-    -stroke '#ffffff40' -strokewidth 3 -draw "circle 150,150 150,45" \
+  convert -size 780x624 -define gradient:angle=135 "gradient:$2-$3" \
+    -fill none -stroke '#ffffff70' -strokewidth 30 -draw "circle 390,312 390,130" \
+    -stroke '#ffffff40' -strokewidth 6 -draw "circle 390,312 390,40" \
     -strip -sampling-factor 4:2:0 -quality 72 "$media/$1"
 }
 
@@ -37,4 +38,5 @@ mkdir -p "$media/journeys"
 while IFS=$'\t' read -r kind path a b; do
   if [ "$kind" = picture ]; then picture "$path" "$a" "$b"; else narration "$path" "$a"; fi
 done <"$work/list.tsv"
+"$here/audio-lengths.sh"
 du -sh "$media/journeys"

@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
 # Makes the demo media under server/seed/media (served at /dump/) and the app's placeholder audio
 # src/assets/waterfall.mp3: the intro videos and their posters, banners, the pictures and
-# recordings of the demo catalogue. Everything is drawn or synthesised here (ImageMagick,
-# espeak-ng, ffmpeg, DejaVu fonts); nothing is downloaded. Run it after changing the catalogue
-# in catalogue.ts and commit what it writes; CI does not run it.
+# recordings of the demo catalogue, and audio-lengths.json. Everything is drawn or synthesised
+# here (ImageMagick, espeak-ng, ffmpeg, DejaVu fonts); nothing is downloaded. Run it after
+# changing the catalogue in catalogue.ts and commit what it writes; CI does not run it.
+# Each picture is drawn at twice the largest box a screen shows it in (a 2x phone's pixels), in
+# true colour: a palette dithers a gradient. seed.test.ts holds those boxes.
 set -euo pipefail
 
 here="$(cd "$(dirname "$0")" && pwd)"
@@ -44,15 +46,27 @@ card() {
     -strip -sampling-factor 4:2:0 -quality 74 "$out"
 }
 
-# poster OUT W H FROM TO TEXT [SMALL]: a PNG with few colours, which keeps a gradient small
+# png OUT CONVERT-ARGUMENTS...: a true-colour PNG without dates, so that a rerun changes nothing
+png() {
+  mkdir -p "$(dirname "$media/$1")"
+  convert "${@:2}" -strip -define png:exclude-chunks=date,time -define png:compression-level=9 "PNG24:$media/$1"
+}
+
+# poster OUT W H FROM TO TEXT [SMALL]: words in the middle, a small line near the foot
 poster() {
-  local out="$media/$1"
-  mkdir -p "$(dirname "$out")"
   # shellcheck disable=SC2046
-  convert $(gradient "$2" "$3" "$4" "$5" 160) \
-    -gravity center -font "$serif_bold" -pointsize $(( $2 / 11 )) -fill white -interline-spacing 6 -annotate +0-10 "$6" \
-    -gravity south -font "$sans" -pointsize $(( $2 / 22 )) -fill '#ffffffe0' -annotate +0+$(( $3 / 8 )) "${7:-}" \
-    -strip -define png:exclude-chunks=date,time -colors 32 +dither "PNG8:$out"
+  png "$1" $(gradient "$2" "$3" "$4" "$5" 160) \
+    -gravity center -font "$serif_bold" -pointsize $(( $2 / 11 )) -fill white -interline-spacing $(( $2 / 60 )) -annotate +0-$(( $3 / 30 )) "$6" \
+    -gravity south -font "$sans" -pointsize $(( $2 / 22 )) -fill '#ffffffe0' -annotate +0+$(( $3 / 8 )) "${7:-}"
+}
+
+# still OUT W H FROM TO TEXT SMALL: an intro video's poster and picture. The player's controls
+# cover the lower half of the frame while it is paused, so the words stay in the upper part.
+still() {
+  # shellcheck disable=SC2046
+  png "$1" $(gradient "$2" "$3" "$4" "$5" 160) \
+    -gravity north -font "$serif_bold" -pointsize $(( $2 / 16 )) -fill white -interline-spacing $(( $3 / 90 )) -annotate +0+$(( $3 / 18 )) "$6" \
+    -font "$sans" -pointsize $(( $2 / 34 )) -fill '#ffffffe8' -annotate +0+$(( $3 * 38 / 100 )) "$7"
 }
 
 # speak OUT.wav TEXT: a slow, soft narration
@@ -95,47 +109,47 @@ video() {
 }
 
 echo "make-media: fixed media"
-poster video_1.png 480 270 '#fd595e' '#f6d3c4' $'Who is a\nsolvane vask?' 'Someone who is free.'
-poster video_2.png 480 270 '#7d9fc4' '#f2e3dc' $'What is the\nSolvane Vask app?' 'Reflections for an extraordinary life.'
+still video_1.png 960 540 '#fd595e' '#f6d3c4' $'Who is a\nsolvane vask?' 'Someone who is free.'
+still video_2.png 960 540 '#7d9fc4' '#f2e3dc' $'What is the\nSolvane Vask app?' 'Reflections for an extraordinary life.'
 video intro1.mp4 "$media/video_1.png" 'Who is a solvane vask? Someone who is free, and the master of their own inner peace.'
 video intro2.mp4 "$media/video_2.png" 'What is the solvane vask app? Short reflections, to help you find your inner solvane.'
-poster welcome-slider-images/slider-1.png 320 360 '#fd595e' '#f6d3c4' 'Welcome' 'Your first reflection is waiting.'
-poster mainCat/vl-square/vemosquare.png 390 220 '#f08a7e' '#f9e2d2' $'introduction to\nsolvane vask' 'by Vemo Halvick'
+poster welcome-slider-images/slider-1.png 600 620 '#fd595e' '#f6d3c4' 'Welcome' 'Your first reflection is waiting.'
+# The welcome audio's banner, cropped to 350x260 CSS px: its words keep clear of the cropped sides.
+poster mainCat/vl-square/vemosquare.png 780 520 '#f08a7e' '#f9e2d2' $'introduction to\nsolvane vask' 'by Vemo Halvick'
 # Home's coach banner: Home prints its words over it, so it carries none.
-mkdir -p "$media/mainCat/vl-banner"
 # shellcheck disable=SC2046
-convert $(gradient 320 400 '#30435c' '#fd595e' 150) \
-  -fill none -stroke '#ffffff60' -strokewidth 10 -draw 'circle 210,130 280,130' -stroke '#ffffff30' -strokewidth 2 -draw 'circle 210,130 310,130' \
-  -strip -define png:exclude-chunks=date,time -colors 32 +dither "PNG8:$media/mainCat/vl-banner/vemobanner.png"
+png mainCat/vl-banner/vemobanner.png $(gradient 640 640 '#30435c' '#fd595e' 150) \
+  -fill none -stroke '#ffffff60' -strokewidth 20 -draw 'circle 420,200 560,200' -stroke '#ffffff30' -strokewidth 4 -draw 'circle 420,200 620,200'
 
 # The map promotion: an octagon of eight life areas on a soft card.
 octagon=$(awk 'BEGIN { for (i = 0; i < 8; i++) { a = 3.14159265 * (i / 4 - 0.5); printf "%d,%d ", 180 + 70 * cos(a), 110 + 70 * sin(a) } }')
 inner=$(awk 'BEGIN { split("7 5 6 4 6 8 5 3", s, " "); for (i = 0; i < 8; i++) { a = 3.14159265 * (i / 4 - 0.5); r = 7 * s[i + 1]; printf "%d,%d ", 180 + r * cos(a), 110 + r * sin(a) } }')
+# Drawn on a 360x220 plan at twice that size.
+# shellcheck disable=SC2046
+png app/map-promotion.png $(gradient 720 440 '#fdebe6' '#ffffff' 135) -affine 2,0,0,2,0,0 \
+  -fill none -stroke '#fd595e80' -strokewidth 2 -draw "polygon $octagon" -fill '#fd595e60' -stroke '#fd595e' -draw "polygon $inner"
+
+# The about screen's two photographs: the founders at their studio table, and a recording. Drawn
+# on a 390x260 plan at twice that size.
 mkdir -p "$media/app"
 # shellcheck disable=SC2046
-convert $(gradient 360 220 '#fdebe6' '#ffffff' 135) -fill none -stroke '#fd595e80' -strokewidth 2 -draw "polygon $octagon" \
-  -fill '#fd595e60' -stroke '#fd595e' -draw "polygon $inner" \
-  -strip -define png:exclude-chunks=date,time -colors 32 +dither "PNG8:$media/app/map-promotion.png"
-
-# The about screen's two photographs: the founders at their studio table, and a recording.
-# shellcheck disable=SC2046
-convert $(gradient 390 260 '#f6d3c4' '#fdf3ec' 180) \
+convert $(gradient 780 520 '#f6d3c4' '#fdf3ec' 180) -affine 2,0,0,2,0,0 \
   -fill '#fffaf4' -stroke '#e9c9b8' -strokewidth 3 -draw 'rectangle 230,30 350,130' -draw 'line 290,30 290,130' -draw 'line 230,80 350,80' \
   -stroke none -fill '#c98f6f' -draw 'roundrectangle 20,178 370,196 6,6' -fill '#a87257' -draw 'rectangle 60,196 74,260' -draw 'rectangle 316,196 330,260' \
   -fill '#7d9fc4' -draw 'roundrectangle 70,120 150,185 30,30' -fill '#e8b89a' -draw 'circle 110,95 110,70' \
   -fill '#fd595e' -draw 'roundrectangle 230,125 310,185 30,30' -fill '#d9a27f' -draw 'circle 270,100 270,75' \
   -fill '#ffffff' -draw 'roundrectangle 160,165 220,178 3,3' -fill '#8fb3c9' -draw 'ellipse 185,160 14,9 0,360' \
-  -blur 0x1.2 -strip -sampling-factor 4:2:0 -quality 72 "$media/app/about-1.jpg"
+  -blur 0x2.4 -strip -sampling-factor 4:2:0 -quality 72 "$media/app/about-1.jpg"
 # shellcheck disable=SC2046
-convert $(gradient 390 260 '#30435c' '#7d9fc4' 160) \
+convert $(gradient 780 520 '#30435c' '#7d9fc4' 160) -affine 2,0,0,2,0,0 \
   -fill none -stroke '#ffffff50' -strokewidth 3 -draw 'arc 115,45 275,205 200,340' -stroke '#ffffff30' -draw 'arc 90,20 300,230 200,340' \
   -stroke none -fill '#d9dde3' -draw 'roundrectangle 170,60 220,150 25,25' -fill '#9aa3ae' -draw 'rectangle 170,100 220,104' -draw 'rectangle 170,115 220,119' \
   -fill none -stroke '#d9dde3' -strokewidth 6 -draw 'arc 155,95 235,175 0,180' -draw 'line 195,175 195,225' -draw 'line 160,228 230,228' \
-  -blur 0x1 -strip -sampling-factor 4:2:0 -quality 72 "$media/app/about-2.jpg"
+  -blur 0x2 -strip -sampling-factor 4:2:0 -quality 72 "$media/app/about-2.jpg"
 
 mkdir -p "$media/catalogue"
 # shellcheck disable=SC2046
-convert $(gradient 320 568 '#30435c' '#8fb3c9' 170) -strip -sampling-factor 4:2:0 -quality 70 "$media/catalogue/player-background.jpg"
+convert $(gradient 800 1690 '#30435c' '#8fb3c9' 170) -strip -sampling-factor 4:2:0 -quality 70 "$media/catalogue/player-background.jpg"
 
 echo "make-media: recordings"
 narration "$media/audio/introduction.mp3" 'Welcome to solvane vask. I am glad you are here. Take a slow breath, and let your shoulders soften. This is your time to be still, and to be free.'
@@ -160,4 +174,5 @@ while IFS=$'\t' read -r path width height from to _title _subtitle; do
   card "$path" "$width" "$height" "$from" "$to"
 done <"$work/pictures.tsv"
 
+"$here/audio-lengths.sh"
 du -sh "$media" "$root/src/assets/waterfall.mp3"

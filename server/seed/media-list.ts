@@ -14,9 +14,9 @@ if (process.argv[2] === 'narrations') {
 } else {
   for (const item of ITEMS) {
     const [from, to] = item.palette;
-    lines.push([under(cardImage(item)), 300, 300, from, to, item.secondTitle, item.firstTitle].join('\t'));
+    lines.push([under(cardImage(item)), 780, 624, from, to, item.secondTitle, item.firstTitle].join('\t'));
     const slide = slideImage(item);
-    if (slide) lines.push([under(slide), 400, 250, from, to, item.secondTitle, item.firstTitle].join('\t'));
+    if (slide) lines.push([under(slide), 600, 600, from, to, item.secondTitle, item.firstTitle].join('\t'));
   }
 }
 process.stdout.write(`${lines.join('\n')}\n`);

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
+import { imageSize } from 'image-size';
+import { parseBuffer } from 'music-metadata';
 import { DEMO_ACCOUNTS, seedDemo } from '../seed/index.ts';
 import { DEFAULT_MEDIA_DIR } from '../src/app.ts';
 import type { Database } from '../src/db-schema.ts';
-import { build, keyed, post, rowCount } from './helper.ts';
+import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
 const TABLES: (keyof Database)[] = [
   'users', 'maps', 'priorities', 'categories', 'content_items', 'item_priorities', 'slider_entries', 'app_messages', 'journal_entries',
@@ -140,4 +143,75 @@ test('the demo quotes and stories are safe markup, and each reflection speaks it
     const reply = await app.inject({ url: `/${path}` });
     assert.equal(reply.statusCode, 200, path);
   }
+});
+
+test('every demo journey has the days its kind says, and its minutes are what its introduction lasts', async (t) => {
+  const { app } = await build(t, { mediaDir: DEFAULT_MEDIA_DIR });
+  await seedDemo(app.db, app.passwords);
+  const who = await signIn(app);
+  const journeys = await app.db.selectFrom('content_items').select(['id', 'kind', 'first_title', 'cat_duration', 'tag']).where('kind', 'in', ['journey', 'coach']).orderBy('id').execute();
+  assert.ok(journeys.length >= 11, `${journeys.length} journeys`);
+
+  for (const journey of journeys) {
+    const reply = await post(app, 'main', 'getPlaylistForJourneyPageNew', keyed(app, 'getPlaylistForJourneyPageNew', [
+      ['catId', String(journey.id)], ['userId', String(who.userId)], ['session_token', who.token],
+    ]));
+    const { introduction, sevenday, twentyoneday } = reply.json();
+    const name = `${journey.id} ${introduction.catSecondTitle}`;
+    const days = (list: { playlistDay: string }[]) => list.map((d) => Number(d.playlistDay));
+    // A journey still to come has no recording yet: its screen says "Coming Soon" throughout.
+    const toCome = journey.tag === 1;
+    const length = journey.kind === 'coach' ? journey.cat_duration : /^(7|21)-day/.exec(journey.first_title)?.[1];
+    assert.ok(length === '7' || length === '21', `${name} names no length`);
+    const expected = (list: '7' | '21') => (toCome || length !== list ? [] : Array.from({ length: Number(list) }, (_, n) => n + 1));
+    assert.deepEqual([days(sevenday), days(twentyoneday)], [expected('7'), expected('21')], name);
+    if (toCome) {
+      assert.equal(introduction.playlist, null, name);
+      continue;
+    }
+
+    // The screen shows whole minutes; a started minute counts, so a short recording reads "1 minutes".
+    const audio = await app.inject({ url: new URL(introduction.playlist).pathname });
+    assert.equal(audio.statusCode, 200, name);
+    const { format } = await parseBuffer(audio.rawPayload, { mimeType: 'audio/mpeg' }, { duration: true });
+    assert.equal(introduction.playlistDuration, String(Math.ceil(format.duration! / 60)), `${name}: ${format.duration} s`);
+  }
+});
+
+/**
+ * The largest box, in CSS pixels on a 390x844 phone, in which each demo picture is drawn, as
+ * measured on its screens. `cover` crops to the box; `fill` stretches to it, so it must keep its shape.
+ */
+const PICTURE_BOXES: [path: RegExp, width: number, height: number, fit: 'cover' | 'fill', where: string][] = [
+  [/^catalogue\/\d+-[a-z0-9-]+\.jpg$/, 390, 260, 'cover', "a reflection's or journey's header, Home's cards, see-all rows"],
+  [/^journeys\/\d+\.jpg$/, 390, 260, 'cover', "a journey's header, the journeys list"],
+  [/^slides\/\d+-[a-z0-9-]+\.jpg$/, 296, 300, 'cover', "Home's slider, the welcome slider"],
+  [/^welcome-slider-images\/slider-1\.png$/, 290, 300, 'cover', 'the welcome slider\'s "Welcome" slide'],
+  [/^mainCat\/vl-square\/vemosquare\.png$/, 350, 260, 'cover', 'the welcome audio and the coach introduction'],
+  [/^mainCat\/vl-banner\/vemobanner\.png$/, 296, 296, 'cover', "Home's coach slider"],
+  [/^video_[12]\.png$/, 342, 192, 'cover', 'the intro videos\' posters'],
+  [/^app\/map-promotion\.png$/, 314, 192, 'fill', "Home's map invitation"],
+  [/^app\/about-[12]\.jpg$/, 342, 228, 'fill', 'the about screen'],
+  [/^catalogue\/player-background\.jpg$/, 390, 844, 'cover', 'the player view'],
+];
+
+test('every demo picture is sharp on a 2x screen: twice its box or more, in true colour, a stretched one in its shape', () => {
+  const pictures = (readdirSync(DEFAULT_MEDIA_DIR, { recursive: true }) as string[]).filter((path) => /\.(png|jpe?g)$/.test(path)).sort();
+  assert.ok(pictures.length > 60, `${pictures.length} pictures`);
+  const faults: string[] = [];
+  for (const path of pictures) {
+    const box = PICTURE_BOXES.find(([pattern]) => pattern.test(path));
+    if (!box) {
+      faults.push(`${path}: drawn where? add its box`);
+      continue;
+    }
+    const [, width, height, fit] = box;
+    const file = readFileSync(join(DEFAULT_MEDIA_DIR, path));
+    const size = imageSize(file);
+    if (size.width < 2 * width || size.height < 2 * height) faults.push(`${path}: ${size.width}x${size.height} for ${width}x${height}`);
+    if (fit === 'fill' && Math.abs(size.width / size.height / (width / height) - 1) > 0.02) faults.push(`${path}: stretched`);
+    // A PNG's colour type (IHDR): 3 is a palette, which dithers a gradient.
+    if (size.type === 'png' && file[25] === 3) faults.push(`${path}: palette colours`);
+  }
+  assert.deepEqual(faults, []);
 });

@@ -2,6 +2,7 @@ import { Directive, ElementRef, Injector, inject, input, type Type } from '@angu
 import { IonNav } from '@ionic/angular';
 import { BackButton } from '../platform/back-button';
 import { Navigation, type NoParams, type ParamsArg } from './navigation';
+import { TabFrame } from './tab-frame';
 
 /**
  * What every screen shares: its typed parameters, its own stack, the root stack, the entry hook
@@ -67,6 +68,16 @@ export abstract class Page<P extends object = NoParams> {
 
   protected setRoot<S>(page: Type<S>, ...params: ParamsArg<S>): Promise<boolean> {
     return this.navigation.setRoot(this.stack, page, ...params);
+  }
+
+  /**
+   * A way back that rebuilds the first screen of a tab's road as the root of this stack. On
+   * another tab's stack that would leave this tab without its own first screen until the next
+   * start, so there the screen shows in its own tab and this tab starts over.
+   */
+  protected returnTo(page: Type<Page>): Promise<boolean> {
+    // Looked up when needed: the frame itself is a screen and provides what it would inject.
+    return this.injector.get(TabFrame, null)?.showInItsTab(this.stack, page) ?? this.setRoot(page);
   }
 
   protected setAppRoot<S>(page: Type<S>, ...params: ParamsArg<S>): Promise<boolean> {

@@ -11,7 +11,7 @@ export class TabBar {
   private get element(): HTMLElement | null {
     if (this.found === undefined || this.found === null) {
       const frame = this.host.closest('ion-tabs') ?? document.querySelector('ion-tabs');
-      this.found = frame?.querySelector<HTMLElement>('ion-tab-bar') ?? null;
+      this.found = frame?.querySelector<HTMLElement>(':scope > ion-tab-bar') ?? null;
     }
     return this.found;
   }

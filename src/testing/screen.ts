@@ -68,7 +68,7 @@ export const inTurn =
 
 /** A stack whose screens are `views`, the way `IonNav.getByIndex` lists them. */
 export function fakeStack() {
-  const views: { element: unknown }[] = [];
+  const views: { element: unknown; component?: unknown }[] = [];
   return {
     views,
     push: vi.fn(async (..._args: unknown[]) => true),
@@ -76,6 +76,7 @@ export function fakeStack() {
     pop: vi.fn(async () => true),
     removeIndex: vi.fn(async (..._args: unknown[]) => true),
     getByIndex: vi.fn(async (index: number) => views[index]),
+    getActive: vi.fn(async () => views.at(-1)),
   };
 }
 

@@ -28,7 +28,7 @@ export class AboutsolvanePage extends Page<ExplainerParams> {
   }
 
   protected menu(): Promise<boolean> {
-    return this.setRoot(openerOf(this.param('pagename')));
+    return this.returnTo(openerOf(this.param('pagename')));
   }
 
   /** A photo that does not load is left out rather than shown broken. */

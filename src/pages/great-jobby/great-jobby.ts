@@ -30,6 +30,6 @@ export class GreatJobbyPage extends CompletionScreen<{ catid?: Id; day?: Id }> {
   }
 
   protected Solvane(): Promise<boolean> {
-    return this.setRoot(HomePage);
+    return this.returnTo(HomePage);
   }
 }

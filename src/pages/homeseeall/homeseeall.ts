@@ -35,6 +35,6 @@ export class HomeseeallPage extends SeeallList<HomeSeeallParams> {
   }
 
   protected backtohome(): Promise<boolean> {
-    return this.setRoot(HomePage);
+    return this.returnTo(HomePage);
   }
 }

@@ -47,7 +47,7 @@ export class JourneyPage extends Page {
   }
 
   protected backtolibrary(): Promise<boolean> {
-    return this.setRoot(SolvanesPage);
+    return this.returnTo(SolvanesPage);
   }
 
   protected override backButtonAction(): Promise<boolean> {

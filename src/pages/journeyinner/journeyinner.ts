@@ -106,7 +106,7 @@ export class JourneyinnerPage extends JourneyScreen {
     const { pagename, catid, firstTitle, secondTitle } = this.params();
     if (pagename === 'path') void this.push(PathPage);
     else if (pagename === 'seeall') void this.push(JourneyseeallPage, { catid: catid ?? '', firstTitle: firstTitle ?? '', secondTitle: secondTitle ?? '' });
-    else void this.setRoot(JourneyPage);
+    else void this.returnTo(JourneyPage);
   }
 
   protected audioEnded(): void {

@@ -138,6 +138,6 @@ export class MapPage extends Page<{ pagename?: string }> {
   }
 
   protected menu(): Promise<boolean> {
-    return this.param('pagename') === 'home' ? this.setRoot(HomePage) : this.setRoot(MenuPage);
+    return this.returnTo(this.param('pagename') === 'home' ? HomePage : MenuPage);
   }
 }

@@ -95,10 +95,10 @@ export class OtherjourneyinnerPage extends JourneyScreen {
         void this.push(HomePage);
         break;
       case 'vemo':
-        void this.setRoot(FavoritesPage);
+        void this.returnTo(FavoritesPage);
         break;
       default:
-        void this.setRoot(HomePage);
+        void this.returnTo(HomePage);
     }
   }
 

@@ -106,7 +106,7 @@ export class PlayinnerPage extends Page<{ data?: unknown }> {
     void this.playback.forgetPosition();
     this.currenttime = null;
     this.islisting.set('yes');
-    void this.setRoot(HomePage);
+    void this.returnTo(HomePage);
   }
 
   protected audioEnded(): void {
@@ -128,6 +128,6 @@ export class PlayinnerPage extends Page<{ data?: unknown }> {
   }
 
   protected override backButtonAction(): Promise<boolean> {
-    return this.setRoot(HomePage);
+    return this.returnTo(HomePage);
   }
 }

@@ -16,6 +16,6 @@ export class PointPage extends Page<ExplainerParams> {
   }
 
   protected override backButtonAction(): Promise<boolean> {
-    return this.setRoot(openerOf(this.param('pagename')));
+    return this.returnTo(openerOf(this.param('pagename')));
   }
 }

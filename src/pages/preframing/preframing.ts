@@ -39,8 +39,8 @@ export class PreframingPage extends FramingCard {
 
   protected override backButtonAction(): Promise<boolean> {
     const parentpage = this.bag().parentpage;
-    if (parentpage === 'journey') return this.setRoot(JourneyPage);
+    if (parentpage === 'journey') return this.returnTo(JourneyPage);
     if (parentpage === 'other') return this.stack.push(OtherjourneyinnerPage, { params: coachReturnOf(this.bag()) }, { direction: 'back' });
-    return this.setRoot(HomePage);
+    return this.returnTo(HomePage);
   }
 }

@@ -34,6 +34,6 @@ export class PriorityseeallPage extends SeeallList<PrioritySeeallParams> {
   }
 
   protected backtohome(): Promise<boolean> {
-    return this.setRoot(HomePage);
+    return this.returnTo(HomePage);
   }
 }

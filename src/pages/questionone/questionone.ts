@@ -22,7 +22,7 @@ export class QuestiononePage extends QuestionPage {
 
   /** The first question has no arrow: hardware back leaves for Home, whoever opened it. */
   protected override back(): Promise<boolean> {
-    return this.setRoot(HomePage);
+    return this.returnTo(HomePage);
   }
 
   protected override backButtonAction(): Promise<boolean> {

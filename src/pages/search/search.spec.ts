@@ -1,6 +1,7 @@
 import { fails, inTurn, openScreen, type Screen } from '../../testing/screen';
 import { SearhresultPage } from '../searhresult/searhresult';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { FavoritesPage } from '../favorites/favorites';
 import { SolvanesPage } from '../solvanes/solvanes';
 import { NewestReply, SearchPage } from './search';
 
@@ -128,6 +129,18 @@ describe('SearhresultPage', () => {
     expect(screen.stack.setRoot).toHaveBeenLastCalledWith(SolvaneinnerPage, { params: { catid: '3', subcategory: '31', pagename: 'library' } });
     await screen.tap('Explore more');
     expect(screen.stack.setRoot).toHaveBeenLastCalledWith(SolvanesPage, { params: {} });
+  });
+
+  // Its action outlives it and wins over the search screen's, which was registered before it.
+  it.each([
+    ['its own screen, on top', (host: HTMLElement) => [{ element: 'search', component: SearchPage }, { element: host }], 1],
+    ['the search screen shown again after it closed', () => [{ element: 'favourites', component: FavoritesPage }, { element: 'search', component: SearchPage }], 1],
+    ['nothing once a result replaced the stack', () => [{ element: 'reflection', component: SolvaneinnerPage }], 0],
+  ])('hardware back closes %s', async (_case, views, pops) => {
+    const screen = await open({ solvane: [] });
+    screen.stack.views.push(...views(screen.host));
+    await screen.back();
+    expect(screen.stack.pop).toHaveBeenCalledTimes(pops);
   });
 
   it('editing its box searches nothing; a failed search leaves the grid empty', async () => {

@@ -1,7 +1,7 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
+import { IonSearchbar, LoadingController } from '@ionic/angular';
 import { idOf, mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
 import { load, type ReplyRecord } from '../../app/load';
-import { LazySearchbar } from '../../components/lazy-fields/lazy-fields';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { SearchReply, TrendingSearch } from '../../contract/records';
@@ -45,28 +45,35 @@ export function resultsOf(reply: ReplyRecord<SearchReply>): readonly CardItem[] 
 })
 export class SearchPage extends Page<{ pagename: SearchOpener }> {
   private readonly api = inject(Api);
+  private readonly loadingController = inject(LoadingController);
   private readonly order = new NewestReply();
   private lastText = '';
+  private trendingLoaded: Promise<void> = Promise.resolve();
 
   protected readonly trending = signal<readonly ReplyRecord<TrendingSearch>[]>([]);
   protected readonly results = signal<readonly CardItem[]>([]);
   protected readonly textOf = textOf;
   protected readonly mediaOf = mediaOf;
 
-  private readonly box = viewChild(LazySearchbar);
+  private readonly box = viewChild(IonSearchbar);
 
   protected override onEnter(): void {
-    this.getTrending();
+    this.trendingLoaded = this.getTrending();
   }
 
-  // A person opens search to type: the box takes the keyboard at once.
-  ionViewDidEnter(): void {
-    void this.box()?.setFocus();
+  /**
+   * A person opens search to type, so the box takes the keyboard; but only once the indicator has
+   * closed, since the indicator takes the focus while it shows, and the box would report it left.
+   */
+  async ionViewDidEnter(): Promise<void> {
+    await this.trendingLoaded;
+    await (await this.loadingController.getTop())?.onDidDismiss();
+    await this.box()?.setFocus();
   }
 
-  private getTrending(): void {
+  private getTrending(): Promise<void> {
     const reply = this.api.request('main', 'getTerndingSearch', {}, { loading: true });
-    void load<ReplyRecord<TrendingSearch>>('trending searches', reply, 'array', (list) => this.trending.set(list));
+    return load<ReplyRecord<TrendingSearch>>('trending searches', reply, 'array', (list) => this.trending.set(list));
   }
 
   /** Each change the box reports searches its whole text at once, the empty text included. */

@@ -4,7 +4,7 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { SearchReply } from '../../contract/records';
-import { resultsOf } from '../search/search';
+import { SearchPage, resultsOf } from '../search/search';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 import { SolvanesPage } from '../solvanes/solvanes';
 
@@ -39,7 +39,16 @@ export class SearhresultPage extends Page<{ searchkeyword: string; pagename: str
     return this.setRoot(SolvanesPage);
   }
 
-  protected override backButtonAction(): Promise<void> {
-    return this.leaveStack();
+  /**
+   * Actions outlive their screens, and this one was registered after the search screen's: once
+   * these results have closed, it closes the search screen they were opened from.
+   */
+  protected override async backButtonAction(): Promise<void> {
+    const shown = await this.stack.getActive();
+    if (shown && shown.element !== this.host.nativeElement && shown.component === SearchPage) {
+      await this.stack.pop();
+      return;
+    }
+    await this.leaveStack();
   }
 }

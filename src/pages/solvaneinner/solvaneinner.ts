@@ -139,7 +139,7 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     if (!route) return;
     this.currenttime = null;
     this.islisting.set('yes');
-    void this.stack.setRoot(route.page, { params: route.params });
+    void (Object.keys(route.params).length > 0 ? this.stack.setRoot(route.page, { params: route.params }) : this.returnTo(route.page));
   }
 
   protected async related(item: Shown): Promise<void> {

@@ -1,17 +1,21 @@
-import { Component, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
-import { IonTabs } from '@ionic/angular';
+import { Component, ElementRef, inject, signal, viewChild, viewChildren, type AfterViewInit, type Type } from '@angular/core';
+import { IonNav, IonTabs } from '@ionic/angular';
 import { Page } from '../../app/page';
+import { TabFrame } from '../../app/tab-frame';
 import { readUser } from '../../app/user-record';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FavoritesPage } from '../favorites/favorites';
 import { HomePage } from '../home/home';
+import { JourneyPage } from '../journey/journey';
 import { MenuPage } from '../menu/menu';
 import { SolvanesPage } from '../solvanes/solvanes';
 
 interface Tab {
   readonly name: string;
-  readonly root: unknown;
+  readonly root: Type<unknown>;
   readonly icon: string;
+  /** The screens that begin this tab's road, its first screen first. */
+  readonly road: readonly Type<unknown>[];
 }
 
 const NAME_LIMIT = 9;
@@ -26,20 +30,29 @@ export function tabTitle(firstName: string): string {
   templateUrl: 'tabs.html',
   styleUrl: 'tabs.scss',
   standalone: false,
+  providers: [{ provide: TabFrame, useExisting: TabsPage }],
+  // A frame pushed inside another answers its own bar alone.
+  host: { '(ionTabButtonClick)': '$event.stopPropagation()' },
 })
-export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewInit {
+export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewInit, TabFrame {
   private readonly store = inject(KeyValueStore);
 
   protected readonly tabs: readonly Tab[] = [
-    { name: 'home', root: HomePage, icon: 'home' },
-    { name: 'library', root: SolvanesPage, icon: 'infinitysvgrepo' },
-    { name: 'favorites', root: FavoritesPage, icon: 'nounheart' },
-    { name: 'menu', root: MenuPage, icon: 'usermenu' },
+    { name: 'home', root: HomePage, icon: 'home', road: [HomePage] },
+    { name: 'library', root: SolvanesPage, icon: 'infinitysvgrepo', road: [SolvanesPage, JourneyPage] },
+    { name: 'favorites', root: FavoritesPage, icon: 'nounheart', road: [FavoritesPage] },
+    { name: 'menu', root: MenuPage, icon: 'usermenu', road: [MenuPage] },
   ];
   protected readonly titles = signal(['Home', 'Library', 'Favorites', 'name']);
   protected readonly selected = signal(0);
+  /** Each tab's stack is made, with its first screen, when the tab is first chosen. */
+  protected readonly roots = signal<readonly (Type<unknown> | undefined)[]>(this.tabs.map(() => undefined));
   private readonly tabBar = viewChild.required(IonTabs);
+  private readonly navs = viewChildren(IonNav);
+  private readonly navElements = viewChildren(IonNav, { read: ElementRef });
   private settled = false;
+  /** A tab whose top screen is being replaced, which enters by itself. */
+  private replacing?: number;
 
   constructor() {
     super();
@@ -52,10 +65,54 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
   }
 
   ngAfterViewInit(): void {
-    const index = this.param('tabIndex');
-    const initial = index && this.tabs[Number(index)] ? Number(index) : 0;
+    const initial = this.initialTab();
     if (initial !== 0) void this.tabBar().select(this.tabs[initial].name);
     this.settled = true;
+  }
+
+  showInItsTab(stack: IonNav, page: Type<unknown>): Promise<boolean> | null {
+    const own = this.tabOf(stack);
+    const target = this.tabs.findIndex((tab) => tab.road.includes(page));
+    // The Library may stand first on Home's stack ("Explore Library"); it works there as in its own tab.
+    if (own < 0 || target < 0 || own === target || (own === 0 && target === 1)) return null;
+    return this.show(target, page, own);
+  }
+
+  private async show(target: number, page: Type<unknown>, own: number): Promise<boolean> {
+    // An action left by a screen of a tab not shown: that tab starts over, and what shows stays.
+    if (own !== this.selected()) {
+      this.startOver(own);
+      return true;
+    }
+    const nav = this.navOf(target);
+    this.replacing = target;
+    if (!nav) this.placeRoot(target, page);
+    await this.tabBar().select(this.tabs[target].name);
+    this.startOver(own);
+    return nav ? nav.setRoot(page, { params: {} }) : true;
+  }
+
+  private initialTab(): number {
+    const index = this.param('tabIndex');
+    return index && this.tabs[Number(index)] ? Number(index) : 0;
+  }
+
+  private placeRoot(index: number, root: Type<unknown> | undefined): void {
+    this.roots.update((roots) => roots.map((r, i) => (i === index ? root : r)));
+  }
+
+  private startOver(index: number): void {
+    this.placeRoot(index, undefined);
+  }
+
+  private navOf(index: number): IonNav | undefined {
+    const name = this.tabs[index].name;
+    const at = this.navElements().findIndex((ref) => (ref.nativeElement as HTMLElement).parentElement?.getAttribute('tab') === name);
+    return at < 0 ? undefined : this.navs()[at];
+  }
+
+  private tabOf(stack: IonNav): number {
+    return this.tabs.findIndex((_, index) => this.navOf(index) === stack);
   }
 
   protected selectedIcon(index: number): string {
@@ -66,24 +123,34 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
 
   /** Nor does it tell the top screen of the tab being left; a screen that changed the frame restores it. */
   protected tabWillChange(): void {
-    if (!this.settled) return;
-    const tab = this.tabs[this.selected()].name;
-    const pages = this.host.nativeElement.querySelectorAll(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
-    pages[pages.length - 1]?.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    if (this.settled) void this.tellTop(this.selected(), 'ionViewWillLeave');
   }
 
   /**
-   * The tab roots are made once, at start, and the framework does not tell a tab's top screen
-   * when the user comes back to it; tell it ourselves, once the tab is shown.
+   * The framework does not tell a tab's top screen when the user comes back to the tab; tell it
+   * ourselves, once the tab is shown. A tab chosen for the first time makes its stack, whose
+   * first screen enters by itself.
    */
   protected tabChanged(tab: string): void {
     const index = Math.max(0, this.tabs.findIndex((t) => t.name === tab));
     const changed = index !== this.selected();
     this.selected.set(index);
+    // The framework chooses the first tab before the frame chooses its own.
+    if (!this.settled && index !== this.initialTab()) return;
+    if (!this.roots()[index]) {
+      this.placeRoot(index, this.tabs[index].root);
+      return;
+    }
+    if (this.replacing === index) {
+      this.replacing = undefined;
+      return;
+    }
     if (!this.settled || !changed) return;
-    requestAnimationFrame(() => {
-      const pages = this.host.nativeElement.querySelectorAll(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
-      pages[pages.length - 1]?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    });
+    requestAnimationFrame(() => void this.tellTop(index, 'ionViewWillEnter'));
+  }
+
+  private async tellTop(index: number, event: 'ionViewWillEnter' | 'ionViewWillLeave'): Promise<void> {
+    const view = await this.navOf(index)?.getActive();
+    view?.element?.dispatchEvent(new CustomEvent(event));
   }
 }

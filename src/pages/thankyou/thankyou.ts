@@ -17,6 +17,6 @@ export class ThankyouPage extends Page {
 
   /** Back to Home on whichever tab the questionnaire was opened from. */
   protected override backButtonAction(): Promise<boolean> {
-    return this.setRoot(HomePage);
+    return this.returnTo(HomePage);
   }
 }

@@ -53,6 +53,6 @@ export class WhatPage extends Page<ExplainerParams> {
   // Its sisters rebuild their opener on hardware back; without one of its own this screen would
   // run whatever screen registered last, long gone perhaps.
   protected override backButtonAction(): Promise<boolean> {
-    return this.setRoot(openerOf(this.param('pagename')));
+    return this.returnTo(openerOf(this.param('pagename')));
   }
 }

@@ -19,6 +19,6 @@ export class WhoPage extends Page<ExplainerParams> {
   }
 
   protected override backButtonAction(): Promise<boolean> {
-    return this.setRoot(openerOf(this.param('pagename')));
+    return this.returnTo(openerOf(this.param('pagename')));
   }
 }
