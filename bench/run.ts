@@ -13,6 +13,7 @@ import { SERVER_COST, createPasswords } from '../server/src/passwords.ts';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings, type Settings } from '../server/src/settings.ts';
 import type { LoadJob, LoadResult, SignInJob, SignInResult } from './load.ts';
+import { journalBench } from './journal.ts';
 import { searchBench } from './search.ts';
 import { freePort, multipart, spawnServer } from './server.ts';
 
@@ -151,20 +152,19 @@ async function throughput(server: Server): Promise<void> {
   const keys = server.settings.app.accessKeys;
   const endpoint = (name: string) => `${server.url}${server.settings.app.basePaths.main}${name}`;
   const readForm = (name: 'getPrioritylist' | 'getHomeSliderCatRecord') => multipart([['security_key', keys[name]]]);
+  // A signed-in write: devicedetails, written by anyone, takes only a few per client.
+  const user = JSON.parse(await demoSignIn(server)) as { id: string; sessionToken: string };
   const writeForm = multipart([
-    ['security_key', keys.devicedetails],
-    ['device_platform', 'android'],
-    ['device_id', 'bench-device'],
-    ['device_version', '14'],
-    ['device_model', 'Bench'],
-    ['registration_Id', 'bench-registration'],
+    ['security_key', keys.menusharecount],
+    ['userid', user.id],
+    ['session_token', user.sessionToken],
   ]);
 
   const bare = await startBare();
   try {
     await beside('getPrioritylist', endpoint('getPrioritylist'), bare.url, readForm('getPrioritylist'));
     await beside('getHomeSliderCatRecord', endpoint('getHomeSliderCatRecord'), bare.url, readForm('getHomeSliderCatRecord'));
-    await beside('devicedetails', endpoint('devicedetails'), bare.url, writeForm);
+    await beside('menusharecount', endpoint('menusharecount'), bare.url, writeForm);
   } finally {
     bare.process.disconnect();
   }
@@ -218,18 +218,23 @@ async function firstScreenLighthouse(url: string): Promise<void> {
   figure('first screen: bytes over the wire', kb(median(bytes)));
 }
 
-/**
- * Home's first display for the demo account with a map (its fullest Home): from the tab's entry
- * to every section drawn, the radar's draw started included. Each run is a fresh launch.
- */
-async function homeSections(server: Server): Promise<void> {
+/** The record a sign-in of the demo account with a map answers, as the app stores it. */
+async function demoSignIn(server: Server): Promise<string> {
   const form = new FormData();
   form.append('security_key', server.settings.app.accessKeys.userlogin);
   form.append('email', DEMO_ACCOUNTS[0].email);
   form.append('password', DEMO_ACCOUNTS[0].password);
   const reply = await fetch(`${server.url}${server.settings.app.basePaths.main}userlogin`, { method: 'POST', body: form });
   if (!reply.ok) throw new Error(`the demo sign-in failed with HTTP ${reply.status}`);
-  const userData = await reply.text();
+  return reply.text();
+}
+
+/**
+ * Home's first display for the demo account with a map (its fullest Home): from the tab's entry
+ * to every section drawn, the radar's draw started included. Each run is a fresh launch.
+ */
+async function homeSections(server: Server): Promise<void> {
+  const userData = await demoSignIn(server);
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-background-networking', '--no-first-run'] });
   const times: number[] = [];
@@ -283,7 +288,8 @@ async function homeSections(server: Server): Promise<void> {
   figure('  the same, but the radar\'s draw', runs(withoutRadar));
 }
 
-// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build;
+// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build,
+// and so does `--only=journal`;
 // `--only=home` runs Home's figures alone (add `--no-build` to reuse dist/).
 const ONLY = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length) ?? process.env['BENCH_ONLY'];
 
@@ -293,8 +299,8 @@ function summary(): void {
 }
 
 async function main(): Promise<void> {
-  if (ONLY === 'search') {
-    await searchBench(figure);
+  if (ONLY === 'search' || ONLY === 'journal') {
+    await (ONLY === 'search' ? searchBench : journalBench)(figure);
     summary();
     return;
   }
@@ -320,6 +326,7 @@ async function main(): Promise<void> {
     await throughput(server);
     await pageDuringSignIns(server);
     await searchBench(figure);
+    await journalBench(figure);
   } finally {
     server.process.kill('SIGTERM');
     await new Promise((resolve) => server.process.once('exit', resolve));

@@ -10,6 +10,7 @@ import * as ratings from './008-ratings.ts';
 import * as journeys from './009-journeys.ts';
 import * as mapSittings from './010-map-sittings.ts';
 import * as attemptCounts from './011-attempt-counts.ts';
+import * as provenAddresses from './012-proven-addresses.ts';
 
 /** Every migration, by name; names sort in the order they run. */
 const MIGRATIONS: Record<string, Migration> = {
@@ -24,6 +25,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '009-journeys': journeys,
   '010-map-sittings': mapSittings,
   '011-attempt-counts': attemptCounts,
+  '012-proven-addresses': provenAddresses,
 };
 
 export const migrationProvider: MigrationProvider = {
