@@ -141,6 +141,15 @@ describe('facebookuserRegister with the development provider', () => {
     assert.equal((await signInWith('calm waters')).statusCode, 200);
   });
 
+  test('a password set through a reset link survives the first Facebook sign-in: the link proved the address', async (t) => {
+    const { app } = await devWorld(t);
+    const id = await app.accounts.create({ firstName: 'Mia', lastName: 'Rossi', email: 'mia@example.test', loginType: 'email', password: 'first pass' });
+    assert.equal(await app.passwordResets.complete(await app.passwordResets.issue(id), 'calm waters'), true);
+    const mia = (await register(app, 'Mia Rossi', 'mia@example.test', await tokenFor(app, 'mia@example.test'))).json();
+    assert.equal(mia.id, String(id));
+    assert.equal(await app.accounts.checkPassword((await app.accounts.byId(id))!, 'calm waters'), true);
+  });
+
   test('refuses with 401 and changes nothing: a token of another address, a made-up token, an expired token', async (t) => {
     const { app, clock } = await devWorld(t);
     const leos = await tokenFor(app, 'leo@example.test');

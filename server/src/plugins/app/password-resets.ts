@@ -65,7 +65,8 @@ export default fp(
             .executeTakeFirst();
           if (taken.numUpdatedRows !== 1n) return false;
           await trx.updateTable('password_resets').set({ used_at: now }).where('user_id', '=', userId).where('used_at', 'is', null).execute();
-          await trx.updateTable('users').set({ password_hash: hash }).where('id', '=', userId).execute();
+          // The link reached the address's mailbox: whoever holds it has proven the address.
+          await trx.updateTable('users').set({ password_hash: hash, email_proven: 1 }).where('id', '=', userId).execute();
           await trx.deleteFrom('sessions').where('user_id', '=', userId).execute();
           app.sessions.forgetUser(userId);
           return true;
