@@ -30,6 +30,8 @@ const slots = pLimit(HASH_CONCURRENCY);
 export const MAX_WAITING_HASHES = 8 * HASH_CONCURRENCY;
 // p-limit starts a queued hash a microtask later: those counted as waiting may not have a slot yet.
 const inHand = () => slots.activeCount + slots.pendingCount;
+/** Hashes running or waiting: a test on a mocked clock lets them finish before it turns the clock. */
+export const hashesUnderWay = inHand;
 /** Seconds a refused client is asked to wait before trying again. */
 export const BUSY_RETRY_AFTER = 5;
 

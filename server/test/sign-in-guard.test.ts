@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { hashesUnderWay } from '../src/passwords.ts';
 import { GUESS_WINDOW } from '../src/plugins/app/sign-in-guard.ts';
 import { build, keyed, post } from './helper.ts';
 
@@ -17,8 +18,9 @@ async function onClock(t: TestContext): Promise<FastifyInstance> {
   return app;
 }
 
+// Hashes run on real threads: however slow the machine, they finish before the clock turns.
 const settle = async () => {
-  for (let n = 0; n < 20; n++) await new Promise((resolve) => setImmediate(resolve));
+  for (let n = 0; n < 20 || hashesUnderWay() > 0; n++) await new Promise((resolve) => setImmediate(resolve));
 };
 
 /** Turns the clock a second at a time, letting the server work in between. */
