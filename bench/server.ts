@@ -39,3 +39,14 @@ export function multipart(fields: [string, string][]): { body: Buffer; type: str
   const parts = fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
   return { body: Buffer.from(parts.join('') + `--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
 }
+
+/** The stored user record the app keeps after the demo account's sign-in, as a later launch finds it. */
+export async function signInDemo(url: string, key: string, account: { email: string; password: string }): Promise<string> {
+  const form = new FormData();
+  form.append('security_key', key);
+  form.append('email', account.email);
+  form.append('password', account.password);
+  const reply = await fetch(url, { method: 'POST', body: form });
+  if (!reply.ok) throw new Error(`the demo sign-in failed with HTTP ${reply.status}`);
+  return reply.text();
+}
