@@ -174,6 +174,9 @@ interface Road {
 const roads = (firstName: string): Road[] => {
   const row = (title: string) => (page: Page) => page.locator('page-menu ion-item', { hasText: title });
   return [
+    { name: "Home -> a coach's journey", tab: 'Home', control: (page) => page.locator('page-home item-card.coach-card button.card').first() },
+    { name: 'Home -> the quote', tab: 'Home', control: (page) => page.locator('page-home .quote').getByRole('button', { name: 'Read More' }) },
+    { name: 'Home -> a tile', tab: 'Home', control: (page) => page.locator('page-home .tiles button.tile').first() },
     { name: 'Library -> a reflection', tab: 'Library', control: (page) => page.locator('page-solvanes category-row item-card button.card').first() },
     { name: 'Library -> search', tab: 'Library', control: (page) => page.locator('page-solvanes').getByRole('button', { name: 'Search', exact: true }) },
     { name: 'Library -> see all', tab: 'Library', control: (page) => page.locator('page-solvanes category-row').first().getByRole('button', { name: 'See All' }) },
