@@ -11,9 +11,10 @@ import { SERVER_COST, createPasswords } from '../server/src/passwords.ts';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings, type Settings } from '../server/src/settings.ts';
 import type { LoadJob, LoadResult, SignInJob, SignInResult } from './load.ts';
-import { searchBench } from './search.ts';
+import { journalBench } from './journal.ts';
 import { firstScreenBench, listedFiles } from './first-screen.ts';
-import { freePort, multipart, signInDemo, spawnServer } from './server.ts';
+import { searchBench } from './search.ts';
+import { freePort, multipart, spawnServer } from './server.ts';
 
 const DIST = 'dist/app/browser';
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
@@ -52,9 +53,6 @@ interface Server {
   readonly process: ChildProcess;
   readonly dataDir: string;
 }
-
-const demoUserData = (server: Server) =>
-  signInDemo(`${server.url}${server.settings.app.basePaths.main}userlogin`, server.settings.app.accessKeys.userlogin, DEMO_ACCOUNTS[0]);
 
 const BENCH_PASSWORD = DEMO_ACCOUNTS[0].password;
 const benchEmail = (n: number) => `bench${n}@solvane.test`;
@@ -150,20 +148,19 @@ async function throughput(server: Server): Promise<void> {
   const keys = server.settings.app.accessKeys;
   const endpoint = (name: string) => `${server.url}${server.settings.app.basePaths.main}${name}`;
   const readForm = (name: 'getPrioritylist' | 'getHomeSliderCatRecord') => multipart([['security_key', keys[name]]]);
+  // A signed-in write: devicedetails, written by anyone, takes only a few per client.
+  const user = JSON.parse(await demoSignIn(server)) as { id: string; sessionToken: string };
   const writeForm = multipart([
-    ['security_key', keys.devicedetails],
-    ['device_platform', 'android'],
-    ['device_id', 'bench-device'],
-    ['device_version', '14'],
-    ['device_model', 'Bench'],
-    ['registration_Id', 'bench-registration'],
+    ['security_key', keys.menusharecount],
+    ['userid', user.id],
+    ['session_token', user.sessionToken],
   ]);
 
   const bare = await startBare();
   try {
     await beside('getPrioritylist', endpoint('getPrioritylist'), bare.url, readForm('getPrioritylist'));
     await beside('getHomeSliderCatRecord', endpoint('getHomeSliderCatRecord'), bare.url, readForm('getHomeSliderCatRecord'));
-    await beside('devicedetails', endpoint('devicedetails'), bare.url, writeForm);
+    await beside('menusharecount', endpoint('menusharecount'), bare.url, writeForm);
   } finally {
     bare.process.disconnect();
   }
@@ -192,12 +189,23 @@ async function pageDuringSignIns(server: Server): Promise<void> {
   );
 }
 
+/** The record a sign-in of the demo account with a map answers, as the app stores it. */
+async function demoSignIn(server: Server): Promise<string> {
+  const form = new FormData();
+  form.append('security_key', server.settings.app.accessKeys.userlogin);
+  form.append('email', DEMO_ACCOUNTS[0].email);
+  form.append('password', DEMO_ACCOUNTS[0].password);
+  const reply = await fetch(`${server.url}${server.settings.app.basePaths.main}userlogin`, { method: 'POST', body: form });
+  if (!reply.ok) throw new Error(`the demo sign-in failed with HTTP ${reply.status}`);
+  return reply.text();
+}
+
 /**
  * Home's first display for the demo account with a map (its fullest Home): from the tab's entry
  * to every section drawn, the radar's draw started included. Each run is a fresh launch.
  */
 async function homeSections(server: Server): Promise<void> {
-  const userData = await demoUserData(server);
+  const userData = await demoSignIn(server);
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-background-networking', '--no-first-run'] });
   const times: number[] = [];
@@ -251,9 +259,9 @@ async function homeSections(server: Server): Promise<void> {
   figure('  the same, but the radar\'s draw', runs(withoutRadar));
 }
 
-// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build;
-// `--only=home` runs Home's figures alone, `--only=first-screen` the first screen beside the floor
-// app and the first openings of screens (add `--no-build` to reuse dist/).
+// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build,
+// and so does `--only=journal`; `--only=home` runs Home's figures alone, `--only=first-screen` the
+// first screen beside the floor app and the first openings of screens (add `--no-build` to reuse dist/).
 const ONLY = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length) ?? process.env['BENCH_ONLY'];
 
 function summary(): void {
@@ -262,7 +270,7 @@ function summary(): void {
 }
 
 async function firstScreen(server: Server): Promise<void> {
-  await firstScreenBench(figure, { url: server.url, dir: DIST, userData: await demoUserData(server), firstName: DEMO_ACCOUNTS[0].firstName });
+  await firstScreenBench(figure, { url: server.url, dir: DIST, userData: await demoSignIn(server), firstName: DEMO_ACCOUNTS[0].firstName });
 }
 
 async function withServer(run: (server: Server) => Promise<void>): Promise<void> {
@@ -277,8 +285,8 @@ async function withServer(run: (server: Server) => Promise<void>): Promise<void>
 }
 
 async function main(): Promise<void> {
-  if (ONLY === 'search') {
-    await searchBench(figure);
+  if (ONLY === 'search' || ONLY === 'journal') {
+    await (ONLY === 'search' ? searchBench : journalBench)(figure);
     summary();
     return;
   }
@@ -294,15 +302,16 @@ async function main(): Promise<void> {
     summary();
     return;
   }
-  if (ONLY !== undefined) throw new Error(`--only=${ONLY}: the parts are search, home and first-screen`);
+  if (ONLY !== undefined) throw new Error(`--only=${ONLY}: the parts are search, journal, home and first-screen`);
 
   await withServer(async (server) => {
     await firstScreen(server);
     await homeSections(server);
     await throughput(server);
     await pageDuringSignIns(server);
+    await searchBench(figure);
+    await journalBench(figure);
   });
-  await searchBench(figure);
   summary();
 }
 

@@ -15,7 +15,7 @@ export function freePort(): Promise<number> {
 export async function spawnServer(
   dataDir: string,
   port: number,
-  { args = [], logLevel }: { args?: readonly string[]; logLevel: string },
+  { args = [], logLevel, readyPath = '' }: { args?: readonly string[]; logLevel: string; readyPath?: string },
 ): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', ...args], {
     env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: logLevel },
@@ -25,7 +25,7 @@ export async function spawnServer(
   for (let tries = 0; ; tries++) {
     if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
     try {
-      if ((await fetch(url)).ok) break;
+      if ((await fetch(`${url}${readyPath}`)).ok) break;
     } catch {
       if (tries > 300) throw new Error('the server did not start');
     }
@@ -38,15 +38,4 @@ export function multipart(fields: [string, string][]): { body: Buffer; type: str
   const boundary = '----solvanebench';
   const parts = fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
   return { body: Buffer.from(parts.join('') + `--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
-}
-
-/** The stored user record the app keeps after the demo account's sign-in, as a later launch finds it. */
-export async function signInDemo(url: string, key: string, account: { email: string; password: string }): Promise<string> {
-  const form = new FormData();
-  form.append('security_key', key);
-  form.append('email', account.email);
-  form.append('password', account.password);
-  const reply = await fetch(url, { method: 'POST', body: form });
-  if (!reply.ok) throw new Error(`the demo sign-in failed with HTTP ${reply.status}`);
-  return reply.text();
 }

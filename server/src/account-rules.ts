@@ -4,10 +4,11 @@ import {
   MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
   NAME_CHARACTERS,
+  lastNameOptional,
 } from '../../src/contract/account-rules.ts';
 import { refuse } from './endpoints/handler.ts';
 
-export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH };
+export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, lastNameOptional };
 
 export function checkEmail(email: string): string {
   if (!EMAIL_PATTERN.test(email)) refuse(400, 'not a valid e-mail address');

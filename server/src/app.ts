@@ -99,6 +99,15 @@ export function build(options: BuildOptions): FastifyInstance {
     return reply.code(status).send({ error: error.message });
   });
   logRequests(app);
+  if (settings.server.devIdentityProvider) {
+    // That sign-in lets anyone into any account: a page that rebinds its own name to this
+    // machine's loopback address must not reach it, so only loopback names are answered.
+    app.addHook('onRequest', async (request, reply) => {
+      if (!isLoopbackHost((request.host ?? '').toLowerCase())) {
+        return reply.code(403).send({ error: 'this development server answers loopback names only' });
+      }
+    });
+  }
 
   app.register(multipart);
   app.register(rateLimit);

@@ -16,6 +16,8 @@ export interface UsersTable {
   /** YYYY-MM-DD, a calendar date without a time. */
   dob: ColumnType<string | null, string | null | undefined, string | null>;
   gender: ColumnType<'M' | 'F' | 'O' | null, 'M' | 'F' | 'O' | null | undefined, 'M' | 'F' | 'O' | null>;
+  /** 1 once the holder has shown the address is theirs (through Facebook); 0 for an e-mail sign-up. */
+  email_proven: ColumnType<number, number | undefined, number>;
 }
 
 export interface SessionsTable {

@@ -117,6 +117,7 @@ import { EmailFieldDirective } from './account/email-field';
 import { MyApp } from './app.component';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { provideIonic } from './ionic-setup';
+import { ScrollFocusDirective } from './scroll-focus';
 import { SCREEN_LINKS, links } from './links';
 import { LANDING_SCREEN } from './session-end';
 
@@ -167,6 +168,7 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
     PlayerBarComponent,
     ProgressRingComponent,
     RelatedListComponent,
+    ScrollFocusDirective,
     StarRatingComponent,
     ...IONIC_COMPONENTS,
   ],

@@ -13,8 +13,15 @@ export class AlertController {
   async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
     const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
     defineCustomElement();
-    return alertController.create(options);
+    return alertController.create(named(options));
   }
+}
+
+/** An alert without a title takes its message as its name, so that a screen reader says what it asks. */
+function named(options: AlertOptions): AlertOptions {
+  const { header, subHeader, message, htmlAttributes } = options;
+  if (header || subHeader || typeof message !== 'string' || htmlAttributes?.['aria-label']) return options;
+  return { ...options, htmlAttributes: { ...htmlAttributes, 'aria-label': message } };
 }
 
 @Injectable({ providedIn: 'root' })

@@ -97,14 +97,14 @@ export default {
       if (verified === null || foldCase(verified) !== foldCase(email)) refuse(401, 'the Facebook token does not belong to this address');
 
       const existing = await app.accounts.byEmail(verified);
-      if (existing) return signedIn(app, existing, false);
+      if (existing) return signedIn(app, await app.accounts.joinVouched(existing), false);
       try {
-        const id = await app.accounts.create({ firstName: name, lastName: '', email: verified, loginType: 'facebook' });
+        const id = await app.accounts.create({ firstName: name, lastName: '', email: verified, loginType: 'facebook', emailProven: true });
         return signedIn(app, (await app.accounts.byId(id))!, true);
       } catch (error) {
         if (!isUniqueViolation(error)) throw error;
         // Created by a request that ran alongside this one.
-        return signedIn(app, (await app.accounts.byEmail(verified))!, false);
+        return signedIn(app, await app.accounts.joinVouched((await app.accounts.byEmail(verified))!), false);
       }
     },
   },

@@ -1,4 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   ENDPOINT_NAMES,
@@ -186,6 +187,29 @@ async function answer(
   return value;
 }
 
+/** Characters of JSON written before other requests get a turn. */
+const JSON_SLICE = 32 * 1024;
+
+/**
+ * JSON.stringify's text, but a list is written an item at a time, letting other requests run
+ * whenever a slice of text is done: a long reply must not hold the server up.
+ */
+export async function jsonText(value: unknown): Promise<string> {
+  if (!Array.isArray(value)) return JSON.stringify(value);
+  const items: string[] = [];
+  let written = 0;
+  for (const item of value) {
+    const text = JSON.stringify(item) ?? 'null';
+    items.push(text);
+    written += text.length;
+    if (written > JSON_SLICE) {
+      written = 0;
+      await nextTurn();
+    }
+  }
+  return `[${items.join(',')}]`;
+}
+
 /** One POST route per endpoint and base path it is served on; any other path is a 404. */
 export default async function endpoints(app: FastifyInstance) {
   for (const name of ENDPOINT_NAMES) {
@@ -204,7 +228,7 @@ export default async function endpoints(app: FastifyInstance) {
         { config: route?.rateLimit ? { rateLimit: route.rateLimit } : {} },
         async (request, reply) => {
           const value = await answer(app, request, name, base, route, limiters, keyDigest);
-          return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
+          return reply.type('application/json; charset=utf-8').send(await jsonText(value));
         },
       );
     }

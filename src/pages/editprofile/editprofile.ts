@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { showsMessage } from '../../app/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { MAX_NAME_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
+import { MAX_NAME_LENGTH, NAME_CHARACTERS, lastNameOptional } from '../../contract/account-rules';
 import { genderCode, showsEmail, showsPassword, type EditprofileParams } from '../profile/account-kind';
 import { ProfilePage } from '../profile/profile';
 
@@ -72,6 +72,7 @@ export class EditprofilePage extends Page<EditprofileParams> implements OnInit {
   }
 
   ngOnInit(): void {
+    if (lastNameOptional(this.param('logintype'))) this.form.controls.lastname.removeValidators(Validators.required);
     const dob = calendarDate(this.param('dob'));
     this.form.setValue({
       firstname: this.param('fname') ?? '',

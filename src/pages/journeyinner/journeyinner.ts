@@ -110,6 +110,8 @@ export class JourneyinnerPage extends JourneyScreen {
   }
 
   protected audioEnded(): void {
+    // The placeholder is nobody's listen.
+    if (!this.audio.holdsOwnAudio()) return;
     this.updateplayerdata('1');
     this.currenttime = null;
     this.islisting.set('yes');

@@ -103,6 +103,8 @@ export class OtherjourneyinnerPage extends JourneyScreen {
   }
 
   protected audioEnded(): void {
+    // The placeholder is nobody's listen.
+    if (!this.audio.holdsOwnAudio()) return;
     this.updateplayerdata('1');
     // Still held for the back action, though not for Play.
     this.currenttime = 0;

@@ -151,6 +151,8 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
   }
 
   protected audioEnded(): void {
+    // The placeholder is nobody's listen.
+    if (!this.audio.holdsOwnAudio()) return;
     this.updateplayerdata('1');
     this.currenttime = null;
     this.islisting.set('yes');
