@@ -13,6 +13,7 @@ import { JOURNAL_LIMITS } from '../server/src/endpoints/journal.ts';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';
 import { freePort, multipart, spawnServer } from './server.ts';
+import { timestamp } from '../server/src/timestamps.ts';
 
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
 const LISTINGS_AT_ONCE = 8;
@@ -44,18 +45,19 @@ export async function journalBench(figure: (name: string, value: string) => void
   const db = openDatabase(join(dataDir, 'solvane.sqlite'));
   try {
     await migrateToLatest(db);
+    const at = timestamp(Date.now());
     const { id } = await db
       .insertInto('users')
-      .values({ first_name: 'Bench', last_name: 'Writer', email: 'journal@solvane.test', login_type: 'email', password_hash: null, priority: null })
+      .values({ first_name: 'Bench', last_name: 'Writer', email: 'journal@solvane.test', login_type: 'email', password_hash: null, priority: null, created_at: at })
       .returning('id')
       .executeTakeFirstOrThrow();
     await db
       .insertInto('sessions')
-      .values({ token_hash: createHash('sha256').update(token).digest('hex'), user_id: id, last_used_at: Date.now() })
+      .values({ token_hash: createHash('sha256').update(token).digest('hex'), user_id: id, last_used_at: Date.now(), created_at: at })
       .execute();
     for (let start = 0; start < shape.entries; start += 100) {
       const rows = [];
-      for (let i = start; i < Math.min(shape.entries, start + 100); i++) rows.push({ user_id: id, text: entryText(shape.length, i) });
+      for (let i = start; i < Math.min(shape.entries, start + 100); i++) rows.push({ user_id: id, text: entryText(shape.length, i), created_at: at, updated_at: at });
       await db.insertInto('journal_entries').values(rows).execute();
     }
     await db.destroy();

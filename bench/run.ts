@@ -10,6 +10,7 @@ import { DEMO_ACCOUNTS, seedDemo } from '../server/seed/index.ts';
 import { SERVER_COST, createPasswords } from '../server/src/passwords.ts';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings, type Settings } from '../server/src/settings.ts';
+import { timestamp } from '../server/src/timestamps.ts';
 import type { LoadJob, LoadResult, SignInJob, SignInResult } from './load.ts';
 import { journalBench } from './journal.ts';
 import { firstScreenBench, listedFiles } from './first-screen.ts';
@@ -62,7 +63,8 @@ async function prepareData(dataDir: string): Promise<void> {
   const db = openDatabase(join(dataDir, 'solvane.sqlite'));
   try {
     await migrateToLatest(db);
-    await seedDemo(db, createPasswords(SERVER_COST));
+    const now = Date.now();
+    await seedDemo(db, createPasswords(SERVER_COST), now);
     const demo = await db.selectFrom('users').select('password_hash').where('email', '=', DEMO_ACCOUNTS[0].email).executeTakeFirstOrThrow();
     await db
       .insertInto('users')
@@ -73,6 +75,7 @@ async function prepareData(dataDir: string): Promise<void> {
         login_type: 'email',
         password_hash: demo.password_hash,
         priority: '1',
+        created_at: timestamp(now),
       })))
       .execute();
   } finally {

@@ -1,5 +1,6 @@
 // Accounts and the account forms, for the roads through the front door.
 import { type Phone, type Stack, tap, type } from './harness.ts';
+import { timestamp } from '../server/src/timestamps.ts';
 
 /** A later launch: the first-launch card has been seen. */
 export const LATER = { splash: 'visit' };
@@ -25,7 +26,7 @@ export async function account(stack: Stack, options: { firstName?: string; prior
   if (options.map) {
     await stack.app.db
       .insertInto('maps')
-      .values({ user_id: id, FF: 5, IR: 6, MP: 7, CF: 4, AC: 8, LG: 6, HE: 5, TP: 3 })
+      .values({ user_id: id, FF: 5, IR: 6, MP: 7, CF: 4, AC: 8, LG: 6, HE: 5, TP: 3, answer_date: timestamp(stack.app.now()) })
       .execute();
   }
   return { id, email };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, account } from './accounts.ts';
 import { pressBack, stackForFile, tap, topScreen, type Phone } from './harness.ts';
+import { timestamp } from '../server/src/timestamps.ts';
 
 // Hardware back while an alert or an action sheet is open closes that, and leaves the screen be.
 
@@ -21,7 +22,7 @@ describe('hardware back over a dialog', () => {
   /** A later launch of a user signed in before, with a journal entry and a map. */
   async function launch() {
     const { id } = await account(app.stack, { firstName: 'Sam', priority: true, map: true });
-    await app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: 'Morning pages.' }).execute();
+    await app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: 'Morning pages.', created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) }).execute();
     const userData = JSON.stringify({ id, firstName: 'Sam', sessionToken: await app.stack.app.sessions.create(id) });
     const phone = await app.open({ stored: { ...LATER, userData } });
     await openTab(phone, 'Sam');

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import { LATER, PASSWORD, account, storedRecord, uniqueEmail } from './accounts.ts';
 import { screenshot, stackForFile, tap, topScreen, type, waitForSent, type Phone } from './harness.ts';
 import { menuRow } from './menu-rows.ts';
+import { timestamp } from '../server/src/timestamps.ts';
 
 async function openTab(phone: Phone, tab: string): Promise<void> {
   await phone.page.locator('ion-tab-button', { hasText: tab }).click();
@@ -73,7 +74,7 @@ describe('the form fields on a later launch with a stored record', () => {
 
   it('the journal editor shows the entry, and a line added keeps its text on the server', async () => {
     const kept = 'Morning pages.\nA slow start, then sun.';
-    const { id, phone } = await later('Theo', (id) => app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: kept }).execute());
+    const { id, phone } = await later('Theo', (id) => app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: kept, created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) }).execute());
     await menuRow(phone, 'Solvane Journal');
     await phone.page.locator('page-journal .entries .card').first().click();
     await phone.settle();

@@ -39,7 +39,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   // Facebook sign-in goes through the development provider, as under `make start`.
   const app = build({ dataDir, settings, logger: false, passwordCost: options.passwordCost ?? TEST_COST, devIdentity: true, ...(options.now ? { now: options.now } : {}) });
   await app.ready();
-  if (options.demo ?? true) await seedDemo(app.db, app.passwords);
+  if (options.demo ?? true) await seedDemo(app.db, app.passwords, app.now());
   await app.listen({ host: '127.0.0.1', port });
   return {
     url: `http://${host}/`,

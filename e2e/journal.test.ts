@@ -4,6 +4,7 @@ import { JOURNAL_LIMITS } from '../server/src/endpoints/journal.ts';
 import { LATER, account, storedRecord } from './accounts.ts';
 import { device, field, names, pressBack, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
 import { menuRow, onMenu, tabBarShown } from './menu-rows.ts';
+import { timestamp } from '../server/src/timestamps.ts';
 
 const ZONE = 'America/Los_Angeles';
 
@@ -132,7 +133,9 @@ describe('the journal', () => {
     const long = 'A long day, written out in full. '.repeat(600).slice(0, 20_000);
     const count = Math.floor(JOURNAL_LIMITS.bytes / long.length) - 1;
     const last = 'x'.repeat(JOURNAL_LIMITS.bytes - count * long.length - 100);
-    await app.stack.app.db.insertInto('journal_entries').values([...Array.from({ length: count }, () => ({ user_id: id, text: long })), { user_id: id, text: last }]).execute();
+    const at = timestamp(app.stack.app.now());
+    const entry = (text: string) => ({ user_id: id, text, created_at: at, updated_at: at });
+    await app.stack.app.db.insertInto('journal_entries').values([...Array.from({ length: count }, () => entry(long)), entry(last)]).execute();
     const phone = await app.open({ stored: { ...LATER, userData } });
     await phone.page.locator('ion-tab-button', { hasText: 'Maya' }).click();
     await phone.settle();
@@ -163,7 +166,7 @@ describe('the journal', () => {
 
   it('hardware back leaves an entry screen, and the list it returns to asks again', async () => {
     const { id, email } = await account(app.stack, { priority: true });
-    await app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: 'Morning pages.' }).execute();
+    await app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: 'Morning pages.', created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) }).execute();
     const phone = await app.open({ stored: LATER });
     await onMenu(phone, email);
     await waitForSent(phone, 'listingSolvaneJournalByUserid');

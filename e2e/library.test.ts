@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { HANDLED } from '../server/src/endpoints/index.ts';
 import { account } from './accounts.ts';
 import { field, names, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone, type Stack } from './harness.ts';
+import { timestamp } from '../server/src/timestamps.ts';
 
 /** A signed-in user on a later launch, and their id and session for arranging their data. */
 async function signedIn(stack: Stack, firstName: string) {
@@ -104,7 +105,7 @@ describe('the Library, search and favourites', () => {
   it('lists a favourite reflection and removes it after the confirmation', async () => {
     const user = await signedIn(app.stack, 'Ada');
     const reflection = await app.stack.app.db.selectFrom('content_items').select(['id', 'second_title']).where('kind', '=', 'reflection').orderBy('id').executeTakeFirstOrThrow();
-    await app.stack.app.db.insertInto('favourites').values({ user_id: user.id, item_id: reflection.id }).execute();
+    await app.stack.app.db.insertInto('favourites').values({ user_id: user.id, item_id: reflection.id, created_at: timestamp(app.stack.app.now()) }).execute();
     const phone = await app.open({ stored: user.stored });
     await openTab(phone, 'Favorites');
     assert.deepEqual(await texts(phone, 'page-favorites .tile .second'), [reflection.second_title]);

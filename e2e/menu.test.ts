@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, PASSWORD, account, signIn } from './accounts.ts';
 import { device, names, pressBack, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
+import { timestamp } from '../server/src/timestamps.ts';
 
 /** Signed in through the form, then on the menu tab, titled with the first name. */
 async function onMenu(phone: Phone, email: string, firstName = 'Maya') {
@@ -165,7 +166,7 @@ describe('the menu tab', () => {
     await waitForSent(phone, 'listingSolvaneJournalByUserid');
     await phone.settle();
     // written meanwhile, as from another device: the menu knows only on its next entry
-    await app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: 'A calm morning.' }).execute();
+    await app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: 'A calm morning.', created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) }).execute();
     await row(phone, 'Solvane Journal');
     assert.equal(await topScreen(phone.page), 'page-startjournaling');
     await tap(phone, 'Back');

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { storedRecord } from './accounts.ts';
 import { field, names, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
+import { timestamp } from '../server/src/timestamps.ts';
 
 const CLIP = readFileSync(new URL('./fixtures/two-seconds.mp3', import.meta.url));
 const CLIP_PATH = 'dump/e2e/two-seconds.mp3';
@@ -33,7 +34,7 @@ describe('a reflection from Home', () => {
       .executeTakeFirstOrThrow();
     await db.updateTable('content_items').set({ playlist: CLIP_PATH }).where('id', '=', item.id).execute();
     const listener = await app.stack.app.accounts.create({ firstName: 'Lee', lastName: 'Listener', email: `lee.${process.pid}@example.org`, loginType: 'email' });
-    await db.insertInto('play_reports').values(Array.from({ length: 50 }, () => ({ user_id: listener, item_id: item.id, position: 60, duration: 60, completed: 1 as const }))).execute();
+    await db.insertInto('play_reports').values(Array.from({ length: 50 }, () => ({ user_id: listener, item_id: item.id, position: 60, duration: 60, completed: 1 as const, created_at: timestamp(app.stack.app.now()) }))).execute();
     return { id: String(item.id), title: item.second_title };
   }
 

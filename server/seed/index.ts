@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../src/db-schema.ts';
 import type { Passwords } from '../src/passwords.ts';
+import { timestamp } from '../src/timestamps.ts';
 import {
   AUDIO,
   CATEGORIES,
@@ -73,9 +74,11 @@ const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
 
 /**
  * Fills the demo catalogue. Runs on every `--demo` start, so it must leave existing rows alone.
- * The demo passwords are hashed by the server's own password functions, at the cost they use.
+ * The demo passwords are hashed by the server's own password functions, at the cost they use;
+ * `now` is the server's clock, which stamps the demo accounts, their plays and the demo searches.
  */
-export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 'hash'>): Promise<void> {
+export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 'hash'>, now: number): Promise<void> {
+  const seededAt = timestamp(now);
   const known = new Set(
     (await db.selectFrom('users').select('email').where('email', 'in', DEMO_ACCOUNTS.map((a) => a.email)).execute()).map((u) =>
       u.email.toLowerCase(),
@@ -176,6 +179,7 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
           login_type: 'email',
           dob: 'dob' in account ? account.dob : null,
           gender: 'gender' in account ? account.gender : null,
+          created_at: seededAt,
         })
         .returning('id')
         .executeTakeFirstOrThrow();
@@ -191,7 +195,7 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       if (account.map) {
         await trx
           .insertInto('play_reports')
-          .values(DEMO_PLAYS.flatMap(([itemId, times]) => Array.from({ length: times }, () => ({ user_id: user.id, item_id: itemId, position: 6, duration: 6, completed: 1 as const }))))
+          .values(DEMO_PLAYS.flatMap(([itemId, times]) => Array.from({ length: times }, () => ({ user_id: user.id, item_id: itemId, position: 6, duration: 6, completed: 1 as const, created_at: seededAt }))))
           .execute();
       }
       if ('journal' in account) {
@@ -203,5 +207,5 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
     }
   });
   await seedJourneys(db);
-  await seedSearches(db);
+  await seedSearches(db, now);
 }

@@ -15,7 +15,7 @@ export const DEMO_SEARCHES: readonly (readonly [text: string, times: number])[] 
 ];
 
 /** Logs the demo searches once: a log that already holds searches is left alone. */
-export async function seedSearches(db: Kysely<Database>, now = Date.now()): Promise<void> {
+export async function seedSearches(db: Kysely<Database>, now: number): Promise<void> {
   if (await db.selectFrom('search_log').select('id').limit(1).executeTakeFirst()) return;
   for (const [text, times] of DEMO_SEARCHES) {
     const query = parseQuery(`${text} `)!;

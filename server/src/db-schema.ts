@@ -1,8 +1,15 @@
 import type { ColumnType, Generated, Selectable } from 'kysely';
 import type { LifeAreaCode } from '../../src/contract/records.ts';
 
-/** Set by the database on insert, never changed afterwards. */
-type CreatedAt = ColumnType<string, string | undefined, never>;
+/**
+ * UTC, YYYY-MM-DD HH:MM:SS (see `timestamp`): written from the server's clock on insert, never
+ * changed afterwards.
+ */
+type CreatedAt = ColumnType<string, string, never>;
+/** As `CreatedAt`, and rewritten from the server's clock on each change. */
+type UpdatedAt = ColumnType<string, string, string>;
+/** Catalogue rows come from the seed and the tests: the database stamps them when they give no time. */
+type SeededAt = ColumnType<string, string | undefined, never>;
 
 export interface UsersTable {
   id: Generated<number>;
@@ -35,7 +42,7 @@ export interface DevicesTable {
   version: string;
   model: string;
   registration_id: string;
-  updated_at: ColumnType<string, string | undefined, string>;
+  updated_at: UpdatedAt;
 }
 
 export const SHARE_COUNTERS = ['sharecount', 'menusharecount', 'quotesharecount'] as const;
@@ -81,7 +88,7 @@ export interface ContentItemsTable {
   head_7day: string | null;
   head_21day: string | null;
   position: ColumnType<number, number | undefined, number>;
-  created_at: CreatedAt;
+  created_at: SeededAt;
 }
 
 export interface PrioritiesTable {
@@ -123,7 +130,7 @@ export interface MapsTable {
   LG: number;
   HE: number;
   TP: number;
-  answer_date: ColumnType<string, string | undefined, string>;
+  answer_date: UpdatedAt;
 }
 
 type SittingAnswer = ColumnType<number | null, number | null | undefined, number | null>;
@@ -175,7 +182,7 @@ export interface JournalEntriesTable {
   text: string;
   /** UTC, as SQLite's CURRENT_TIMESTAMP writes it: YYYY-MM-DD HH:MM:SS. */
   created_at: CreatedAt;
-  updated_at: ColumnType<string, string | undefined, string>;
+  updated_at: UpdatedAt;
 }
 
 /** A text page of the app, by the `recordvalue` its screen asks for. */
@@ -211,7 +218,7 @@ export interface QuotesTable {
   journey_id: ColumnType<number | null, number | null | undefined, number | null>;
   day: ColumnType<number | null, number | null | undefined, number | null>;
   position: ColumnType<number, number | undefined, number>;
-  created_at: CreatedAt;
+  created_at: SeededAt;
 }
 
 export interface StoriesTable {
@@ -223,7 +230,7 @@ export interface StoriesTable {
   full_desc: ColumnType<string, string | undefined, string>;
   image: ColumnType<string | null, string | null | undefined, string | null>;
   position: ColumnType<number, number | undefined, number>;
-  created_at: CreatedAt;
+  created_at: SeededAt;
 }
 
 /** One row per user and item. */
@@ -271,7 +278,7 @@ export interface RatingsTable {
   user_id: number;
   item_id: number;
   rating: number;
-  updated_at: ColumnType<string, string | undefined, string>;
+  updated_at: UpdatedAt;
 }
 
 /** One search that found a reflection by whole words; `searched_at` in milliseconds since the epoch. */

@@ -49,7 +49,7 @@ try {
   if (!(error instanceof UnusableDatabase)) throw error;
   stop(error.message);
 }
-if (demo) await seedDemo(app.db, app.passwords);
+if (demo) await seedDemo(app.db, app.passwords, app.now());
 try {
   await app.listen({ port, host });
 } catch (error) {

@@ -86,7 +86,7 @@ async function matchesWholeWords(db: Kysely<Database>, query: SearchQuery): Prom
  * a text that names nothing in the catalogue is never shown to other users. One client's searches
  * of a text count once a day, so that nobody can push a text up by repeating it.
  */
-export async function logSearch(db: Kysely<Database>, query: SearchQuery, found: boolean, now = Date.now(), client: string | null = null): Promise<void> {
+export async function logSearch(db: Kysely<Database>, query: SearchQuery, found: boolean, now: number, client: string | null = null): Promise<void> {
   if (!found) return;
   if (query.typing && !(await matchesWholeWords(db, query))) return;
   await db
@@ -97,7 +97,7 @@ export async function logSearch(db: Kysely<Database>, query: SearchQuery, found:
 }
 
 /** The most searched texts of the last 30 days; among equals the one searched last comes first. */
-export async function trending(db: Kysely<Database>, now = Date.now()): Promise<string[]> {
+export async function trending(db: Kysely<Database>, now: number): Promise<string[]> {
   const since = now - TRENDING_DAYS * DAY_MS;
   await db.deleteFrom('search_log').where('searched_at', '<', since).execute();
   const rows = await db

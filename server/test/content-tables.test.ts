@@ -14,12 +14,12 @@ test('favourites and liked quotes hold one row per pair; a deleted account takes
   await app.db.insertInto('quotes').values({ id: 1, title: 'Q', short_desc: '<p>q</p>' }).execute();
 
   for (const user of [userId, other.userId]) {
-    await app.db.insertInto('favourites').values({ user_id: user, item_id: 1 }).execute();
-    await app.db.insertInto('quote_likes').values({ user_id: user, quote_id: 1 }).execute();
-    await app.db.insertInto('play_reports').values({ user_id: user, item_id: 1, position: 12.5, duration: 60, completed: 1 }).execute();
+    await app.db.insertInto('favourites').values({ user_id: user, item_id: 1, created_at: '2027-01-01 09:00:00' }).execute();
+    await app.db.insertInto('quote_likes').values({ user_id: user, quote_id: 1, created_at: '2027-01-01 09:00:00' }).execute();
+    await app.db.insertInto('play_reports').values({ user_id: user, item_id: 1, position: 12.5, duration: 60, completed: 1, created_at: '2027-01-01 09:00:00' }).execute();
   }
-  await assert.rejects(app.db.insertInto('favourites').values({ user_id: userId, item_id: 1 }).execute(), /UNIQUE/);
-  await assert.rejects(app.db.insertInto('quote_likes').values({ user_id: userId, quote_id: 1 }).execute(), /UNIQUE/);
+  await assert.rejects(app.db.insertInto('favourites').values({ user_id: userId, item_id: 1, created_at: '2027-01-01 09:00:00' }).execute(), /UNIQUE/);
+  await assert.rejects(app.db.insertInto('quote_likes').values({ user_id: userId, quote_id: 1, created_at: '2027-01-01 09:00:00' }).execute(), /UNIQUE/);
   await assert.rejects(
     sql`insert into play_reports (user_id, item_id, completed) values (${userId}, 1, 2)`.execute(app.db),
     /CHECK/,

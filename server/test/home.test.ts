@@ -115,7 +115,7 @@ describe('most played', () => {
     assert.deepEqual(await ranking(), [[['13'], ['11']]]);
 
     const bob = await signIn(app);
-    const report = (user: number, item: number, completed: 0 | 1) => ({ user_id: user, item_id: item, position: 5, duration: 5, completed });
+    const report = (user: number, item: number, completed: 0 | 1) => ({ user_id: user, item_id: item, position: 5, duration: 5, completed, created_at: '2027-01-01 09:00:00' });
     await app.db.insertInto('play_reports').values([
       report(alice.userId, 11, 1), report(bob.userId, 11, 1), report(alice.userId, 13, 1),
       ...Array.from({ length: 5 }, () => report(bob.userId, 13, 0)),
@@ -222,7 +222,7 @@ describe("Home's lists", () => {
 
 test('every Home section has content for each demo account', async (t) => {
   const { app } = await build(t);
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   for (const account of DEMO_ACCOUNTS) {
     const login = await post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', account.email], ['password', account.password]]));
     const record = login.json();

@@ -35,6 +35,21 @@ async function entryOf(app: FastifyInstance, who: Who, text: string): Promise<st
   return String(row.id);
 }
 
+test('an entry is dated and its edit stamped by the server\'s clock, whatever the machine\'s says', async (t) => {
+  const clock = { now: Date.parse('2025-03-04T22:15:00Z') };
+  const { app } = await build(t, { now: () => clock.now });
+  const alice = await signIn(app);
+  const id = await entryOf(app, alice, 'Late thoughts');
+  const stamps = () => app.db.selectFrom('journal_entries').select(['created_at', 'updated_at']).where('id', '=', Number(id)).executeTakeFirstOrThrow();
+  assert.deepEqual(await stamps(), { created_at: '2025-03-04 22:15:00', updated_at: '2025-03-04 22:15:00' });
+  const listed = (await journal(app, alice)).json() as Record<string, string>[];
+  assert.deepEqual(listed.map((e) => [e.journalTitle, e.journeydate]), [['Tuesday', '4 Mar 2025']]);
+
+  clock.now += 86_400_000;
+  assert.equal((await edit(app, alice, id, 'Late thoughts, read again')).statusCode, 200);
+  assert.deepEqual(await stamps(), { created_at: '2025-03-04 22:15:00', updated_at: '2025-03-05 22:15:00' });
+});
+
 test('listingSolvaneJournalByUserid answers "no" without entries, else the own entries newest first', async (t) => {
   const { app } = await build(t);
   const alice = await signIn(app);

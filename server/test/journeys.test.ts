@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { seedDemo } from '../seed/index.ts';
 import { DEFAULT_MEDIA_DIR } from '../src/app.ts';
 import { completes, listPlace, type DayCompletion } from '../src/journey-sequence.ts';
+import { timestamp } from '../src/timestamps.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
@@ -160,8 +161,8 @@ test('the path lists the coach journeys and what the user played, with the perce
   await report(app, mia, { journey: '21', list: '21', day: '2', isfull: '0' });
   // Reflections played, as the reflection screen reports them: one to its end, one left midway.
   await app.db.insertInto('play_reports').values([
-    { user_id: mia.userId, item_id: 11, position: 30, duration: 30, completed: 1 },
-    { user_id: mia.userId, item_id: 13, position: 12, duration: 0, completed: 0 },
+    { user_id: mia.userId, item_id: 11, position: 30, duration: 30, completed: 1, created_at: timestamp(now.value) },
+    { user_id: mia.userId, item_id: 13, position: 12, duration: 0, completed: 0, created_at: timestamp(now.value) },
   ]).execute();
 
   const rows = (await path(app, mia)).json();
@@ -177,9 +178,9 @@ test('the path lists the coach journeys and what the user played, with the perce
 
 test('the demo journeys have 7 and 21 days, each day its own served recording, and seeding twice adds nothing', async (t) => {
   const { app } = await build(t, { mediaDir: DEFAULT_MEDIA_DIR });
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   const days = await rowCount(app, 'journey_days');
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   assert.equal(await rowCount(app, 'journey_days'), days);
 
   const who = await signIn(app);
@@ -202,9 +203,9 @@ test('the demo journeys have 7 and 21 days, each day its own served recording, a
 
 test('each day of the demo coach journeys closes with its own quote, kept out of the general quotes', async (t) => {
   const { app } = await build(t);
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   const quotes = await rowCount(app, 'quotes');
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   assert.equal(await rowCount(app, 'quotes'), quotes, 'seeding twice adds nothing');
 
   const coach = async (catid: string, day: number) =>

@@ -274,8 +274,8 @@ test('a database that held reflections before the search index finds them once m
 
 test('the demo trends with searches that find its reflections, logged once however often it starts', async (t) => {
   const { app } = await build(t);
-  await seedDemo(app.db, app.passwords);
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
+  await seedDemo(app.db, app.passwords, app.now());
   assert.deepEqual(await trendingTexts(app), DEMO_SEARCHES.map(([text]) => text));
   assert.equal(await rowCount(app, 'search_log'), DEMO_SEARCHES.reduce((sum, [, times]) => sum + times, 0));
 });

@@ -126,7 +126,7 @@ test('answers are refused with nothing stored unless they are 1 to 10, a known a
 
 test('the focus list names the weakest areas of the newest map, each with a reflection of its own area', async (t) => {
   const { app } = await build(t);
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   const carol = await signIn(app);
   const { read } = asker(app);
   assert.deepEqual(await read('getPriorityFocusCatByUserid', carol), {});

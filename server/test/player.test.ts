@@ -122,7 +122,7 @@ test('quotes: a random one with this user\'s liked state, a coach day\'s own, an
     { id: 1, full_desc: '<p>Be still</p>', share_text: 'Be still' },
     { id: 2, full_desc: '<p>Day two</p>', share_text: 'Day two', journey_id: 105, day: 2 },
   ]).execute();
-  await app.db.insertInto('quote_likes').values({ user_id: alice.userId, quote_id: 1 }).execute();
+  await app.db.insertInto('quote_likes').values({ user_id: alice.userId, quote_id: 1, created_at: '2027-01-01 09:00:00' }).execute();
   const random = async (who: Who) => (await as(app, who, 'getRandomQuote', [['userid', String(who.userId)]])).json();
   assert.deepEqual(await random(alice), [{ id: '1', quotedetail: '<p>Be still</p>', sharequote: 'Be still', quoteUserValue: '1' }]);
   assert.equal((await random(bob))[0].quoteUserValue, '0');

@@ -131,7 +131,7 @@ describe('database', () => {
     const mode = await sql<{ journal_mode: string }>`pragma journal_mode`.execute(again.db);
     assert.equal(mode.rows[0]?.journal_mode, 'wal');
 
-    await assert.rejects(again.db.insertInto('sessions').values({ token_hash: 'h', user_id: 999, last_used_at: 0 }).execute(), /FOREIGN KEY/);
+    await assert.rejects(again.db.insertInto('sessions').values({ token_hash: 'h', user_id: 999, last_used_at: 0, created_at: '1970-01-01 00:00:00' }).execute(), /FOREIGN KEY/);
     await again.db.deleteFrom('users').where('id', '=', alice.userId).execute();
     assert.equal(await rowCount(again, 'sessions'), 0);
   });

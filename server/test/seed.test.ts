@@ -25,13 +25,13 @@ async function signInAs(app: FastifyInstance, email: string, password: string) {
 
 test('seeding twice leaves the rows of the first run, and what users changed, as they were', async (t) => {
   const { app } = await build(t);
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   const first = await counts(app);
   assert.ok(first.every((n) => n > 0), String(first));
   const demo = (await app.accounts.byEmail('demo@solvane.app'))!;
   await app.db.updateTable('users').set({ priority: '5' }).where('id', '=', demo.id).execute();
 
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   assert.deepEqual(await counts(app), first);
   const after = (await app.accounts.byEmail('demo@solvane.app'))!;
   assert.deepEqual([after.priority, after.password_hash], ['5', demo.password_hash]);
@@ -39,7 +39,7 @@ test('seeding twice leaves the rows of the first run, and what users changed, as
 
 test('the demo accounts sign in with their passwords, with and without a map and a priority', async (t) => {
   const { app } = await build(t);
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   for (const account of DEMO_ACCOUNTS) {
     const record = await signInAs(app, account.email, account.password);
     assert.equal(record.priority, account.priority, account.email);
@@ -56,7 +56,7 @@ test('the demo accounts sign in with their passwords, with and without a map and
 
 test('every picture and recording the demo replies name is served from /dump/', async (t) => {
   const { app } = await build(t, { mediaDir: DEFAULT_MEDIA_DIR });
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   const media = app.settings.app.mediaAddress;
   const urls = new Set<string>();
   const collect = (value: unknown) => {
@@ -89,7 +89,7 @@ test('every picture and recording the demo replies name is served from /dump/', 
 
 test('the demo catalogue holds what the onboarding screens show', async (t) => {
   const { app } = await build(t);
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   const media = app.settings.app.mediaAddress;
 
   const introduction = (await post(app, 'second', 'getCategoryDetailsFromId', keyed(app, 'getCategoryDetailsFromId', [['catId', '104']]))).json();
@@ -122,7 +122,7 @@ test("the app's placeholder audio is a real MP3", () => {
 
 test('the demo quotes and stories are safe markup, and each reflection speaks its own words', async (t) => {
   const { app } = await build(t, { mediaDir: DEFAULT_MEDIA_DIR });
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   const quotes = await app.db.selectFrom('quotes').selectAll().execute();
   const stories = await app.db.selectFrom('stories').selectAll().execute();
   // The daily quotes, and a closing quote for each day of the two coach journeys with days.
@@ -147,7 +147,7 @@ test('the demo quotes and stories are safe markup, and each reflection speaks it
 
 test('every demo journey has the days its kind says, and its minutes are what its introduction lasts', async (t) => {
   const { app } = await build(t, { mediaDir: DEFAULT_MEDIA_DIR });
-  await seedDemo(app.db, app.passwords);
+  await seedDemo(app.db, app.passwords, app.now());
   const who = await signIn(app);
   const journeys = await app.db.selectFrom('content_items').select(['id', 'kind', 'first_title', 'cat_duration', 'tag']).where('kind', 'in', ['journey', 'coach']).orderBy('id').execute();
   assert.ok(journeys.length >= 11, `${journeys.length} journeys`);

@@ -1,4 +1,4 @@
-import { sql } from 'kysely';
+import { timestamp } from '../timestamps.ts';
 import { refuse, type Handlers, type Limit } from './handler.ts';
 
 /** A phone reports on each start; anyone may, unsigned, so each client is held to a few. */
@@ -16,10 +16,11 @@ export default {
         model: fields['device_model'],
         registration_id: fields['registration_Id'],
       };
+      const updatedAt = timestamp(app.now());
       await app.db
         .insertInto('devices')
-        .values({ device_id: deviceId, ...details })
-        .onConflict((c) => c.column('device_id').doUpdateSet({ ...details, updated_at: sql`CURRENT_TIMESTAMP` }))
+        .values({ device_id: deviceId, ...details, updated_at: updatedAt })
+        .onConflict((c) => c.column('device_id').doUpdateSet({ ...details, updated_at: updatedAt }))
         .execute();
       return 'success';
     },

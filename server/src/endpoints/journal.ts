@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 import { calendarDayText } from '../../../src/contract/dates.ts';
 import { MAX_JOURNAL_TEXT } from '../../../src/contract/endpoints.ts';
 import type { JournalEntry } from '../../../src/contract/records.ts';
+import { parseTimestamp, timestamp } from '../timestamps.ts';
 import { parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handlers, type Limit } from './handler.ts';
 
@@ -52,7 +53,7 @@ export function dayText(date: Date): string {
 }
 
 function entryOf(row: { id: number; text: string; created_at: string }): JournalEntry {
-  const created = new Date(`${row.created_at.replace(' ', 'T')}Z`);
+  const created = new Date(parseTimestamp(row.created_at));
   return {
     id: String(row.id),
     journalTitle: weekday.format(created),
@@ -72,8 +73,6 @@ function entryText(sent: string): string {
   if (text.length > MAX_JOURNAL_TEXT) refuse(400, `text takes at most ${MAX_JOURNAL_TEXT} characters`);
   return text;
 }
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /**
  * Refuses a text that would take the journal over its limits; `replacing` is the entry an edit
@@ -144,9 +143,10 @@ export default {
     async handle(context) {
       const text = entryText(context.fields.text);
       const userId = sessionUser(context);
+      const at = timestamp(context.app.now());
       await context.app.db.transaction().execute(async (trx) => {
         await checkRoom(trx, userId, text);
-        await trx.insertInto('journal_entries').values({ user_id: userId, text }).execute();
+        await trx.insertInto('journal_entries').values({ user_id: userId, text, created_at: at, updated_at: at }).execute();
       });
       return 'success';
     },
@@ -164,7 +164,7 @@ export default {
         await checkRoom(trx, userId, text, id);
         const result = await trx
           .updateTable('journal_entries')
-          .set({ text, updated_at: now() })
+          .set({ text, updated_at: timestamp(context.app.now()) })
           .where('id', '=', id)
           .where('user_id', '=', userId)
           .executeTakeFirst();

@@ -4,6 +4,7 @@ import { mediaUrl, servedSettings } from '../addresses.ts';
 import { contentItems } from '../content-items.ts';
 import type { ContentItemRow } from '../db-schema.ts';
 import { completes, listPlace, type ListPlace } from '../journey-sequence.ts';
+import { parseTimestamp, timestamp } from '../timestamps.ts';
 import { parseFlag, parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handler, type Handlers } from './handler.ts';
 
@@ -12,12 +13,6 @@ type DayList = '7' | '21';
 /** Longer than any recording: a position past it is not a playback time. */
 const MAX_SECONDS = 24 * 60 * 60;
 
-/** As SQLite's CURRENT_TIMESTAMP writes it, but from the server's own (injectable) clock. */
-export function timestamp(at: number): string {
-  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-const parseTimestamp = (text: string) => Date.parse(`${text.replace(' ', 'T')}Z`);
 
 async function journeyNamed(app: FastifyInstance, text: string): Promise<ContentItemRow> {
   const id = parseId(text, 'catId');

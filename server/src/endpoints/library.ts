@@ -5,6 +5,7 @@ import { mediaUrl, servedSettings } from '../addresses.ts';
 import { contentItems } from '../content-items.ts';
 import type { CategoriesTable } from '../db-schema.ts';
 import { logSearch, parseQuery, searchReflections, trending } from '../search.ts';
+import { timestamp } from '../timestamps.ts';
 import { parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';
 import { recommendationGroupItems } from './home.ts';
@@ -159,7 +160,7 @@ export default {
     if (fields.fav !== '1' && fields.fav !== '0') refuse(400, 'fav must be 1 or 0');
     const quote = await quoteNamed(app, fields.quoteid);
     if (fields.fav === '1') {
-      await app.db.insertInto('quote_likes').values({ user_id: user, quote_id: quote }).onConflict((c) => c.doNothing()).execute();
+      await app.db.insertInto('quote_likes').values({ user_id: user, quote_id: quote, created_at: timestamp(app.now()) }).onConflict((c) => c.doNothing()).execute();
     } else {
       await app.db.deleteFrom('quote_likes').where('user_id', '=', user).where('quote_id', '=', quote).execute();
     }

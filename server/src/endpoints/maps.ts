@@ -3,6 +3,7 @@ import type { LifeAreaCode, MapRecord } from '../../../src/contract/records.ts';
 import type { Database } from '../db-schema.ts';
 import { calendarDayText } from '../../../src/contract/dates.ts';
 import { AREA_CODES } from '../migrations/002-catalogue.ts';
+import { timestamp } from '../timestamps.ts';
 import { parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';
 
@@ -80,7 +81,7 @@ export default {
     if (rowid === undefined) {
       const started = await db
         .insertInto('map_sittings')
-        .values({ user_id: userId, [questionValue]: answer })
+        .values({ user_id: userId, [questionValue]: answer, started_at: timestamp(context.app.now()) })
         .returning('id')
         .executeTakeFirstOrThrow();
       return started.id;
@@ -97,7 +98,7 @@ export default {
       if (AREA_CODES.some((area) => scores[area] === null)) return id;
       const complete = Object.fromEntries(AREA_CODES.map((area) => [area, scores[area]!])) as Record<LifeAreaCode, number>;
       if (sitting.map_id === null) {
-        const map = await trx.insertInto('maps').values({ user_id: userId, ...complete }).returning('id').executeTakeFirstOrThrow();
+        const map = await trx.insertInto('maps').values({ user_id: userId, ...complete, answer_date: timestamp(context.app.now()) }).returning('id').executeTakeFirstOrThrow();
         await trx.updateTable('map_sittings').set({ map_id: map.id }).where('id', '=', id).execute();
       } else {
         await trx.updateTable('maps').set(complete).where('id', '=', sitting.map_id).execute();

@@ -1,4 +1,5 @@
 import { mediaUrl, servedSettings } from '../addresses.ts';
+import { timestamp } from '../timestamps.ts';
 import { refuse, sessionUser, type Handlers, type Limit } from './handler.ts';
 import { MAX_POSITION_SECONDS } from './player.ts';
 
@@ -40,6 +41,7 @@ export default {
           user_id: userId,
           introvideo1: base === 'main' ? position(fields['introvideo1']!, 'introvideo1') : null,
           introvideo2: position(fields['introvideo2']!, 'introvideo2'),
+          reported_at: timestamp(app.now()),
         })
         .execute();
       return 'success';

@@ -3,6 +3,7 @@ import { sql } from 'kysely';
 import type { CategoryPlaylistItem, CoachQuote, RandomQuote } from '../../../src/contract/records.ts';
 import { mediaUrl, servedSettings } from '../addresses.ts';
 import { contentItems } from '../content-items.ts';
+import { timestamp } from '../timestamps.ts';
 import { parseFlag, parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';
 
@@ -65,7 +66,7 @@ export default {
     const { id } = await existingItem(context.app, context.fields.playlistid, 'playlistid');
     const user = sessionUser(context);
     if (fav === 1) {
-      await context.app.db.insertInto('favourites').values({ user_id: user, item_id: id }).onConflict((c) => c.doNothing()).execute();
+      await context.app.db.insertInto('favourites').values({ user_id: user, item_id: id, created_at: timestamp(context.app.now()) }).onConflict((c) => c.doNothing()).execute();
     } else {
       await context.app.db.deleteFrom('favourites').where('user_id', '=', user).where('item_id', '=', id).execute();
     }
@@ -80,7 +81,7 @@ export default {
     const { id } = await existingItem(context.app, context.fields.playlistId, 'playlistId');
     await context.app.db
       .insertInto('play_reports')
-      .values({ user_id: sessionUser(context), item_id: id, position, duration: completed ? position : 0, completed })
+      .values({ user_id: sessionUser(context), item_id: id, position, duration: completed ? position : 0, completed, created_at: timestamp(context.app.now()) })
       .execute();
     return 'success';
   },
@@ -107,10 +108,11 @@ export default {
     if (!/^[1-5]$/.test(context.fields.rating)) refuse(400, 'rating must be 1 to 5');
     const rating = Number(context.fields.rating);
     const { id } = await existingItem(context.app, context.fields.playlistid, 'playlistid');
+    const updatedAt = timestamp(context.app.now());
     await context.app.db
       .insertInto('ratings')
-      .values({ user_id: sessionUser(context), item_id: id, rating })
-      .onConflict((c) => c.columns(['user_id', 'item_id']).doUpdateSet({ rating, updated_at: sql`CURRENT_TIMESTAMP` }))
+      .values({ user_id: sessionUser(context), item_id: id, rating, updated_at: updatedAt })
+      .onConflict((c) => c.columns(['user_id', 'item_id']).doUpdateSet({ rating, updated_at: updatedAt }))
       .execute();
     return 'success';
   },

@@ -1,11 +1,12 @@
 import type { ShareCounter } from '../db-schema.ts';
+import { timestamp } from '../timestamps.ts';
 import { sessionUser, type HandlerContext, type Handlers } from './handler.ts';
 import { quoteNamed } from './library.ts';
 
 async function count(context: HandlerContext<ShareCounter>, counter: ShareCounter, quoteId: string | null) {
   await context.app.db
     .insertInto('share_counts')
-    .values({ user_id: sessionUser(context), counter, quote_id: quoteId })
+    .values({ user_id: sessionUser(context), counter, quote_id: quoteId, created_at: timestamp(context.app.now()) })
     .execute();
   return 'success' as const;
 }

@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
 import type { User } from '../../db-schema.ts';
 import { createPasswords, type Passwords, type ScryptCost } from '../../passwords.ts';
+import { timestamp } from '../../timestamps.ts';
 
 export type { Passwords };
 
@@ -62,6 +63,7 @@ export default fp(
             password_hash: account.password === undefined ? null : await passwords.hash(account.password),
             priority: null,
             email_proven: account.emailProven ? 1 : 0,
+            created_at: timestamp(app.now()),
           })
           .returning('id')
           .executeTakeFirstOrThrow();

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import fp from 'fastify-plugin';
 import { takesPassword } from '../../account-rules.ts';
+import { timestamp } from '../../timestamps.ts';
 
 export const RESET_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -29,9 +30,10 @@ export default fp(
     const resets: PasswordResets = {
       async issue(userId) {
         const token = randomBytes(32).toString('base64url');
+        const now = app.now();
         await app.db
           .insertInto('password_resets')
-          .values({ token_hash: hashOf(token), user_id: userId, expires_at: app.now() + RESET_LIFETIME_MS, used_at: null })
+          .values({ token_hash: hashOf(token), user_id: userId, expires_at: now + RESET_LIFETIME_MS, used_at: null, created_at: timestamp(now) })
           .execute();
         return token;
       },

@@ -3,6 +3,7 @@ import fp from 'fastify-plugin';
 import type { CompiledQuery, Kysely } from 'kysely';
 import type { Database } from '../../db-schema.ts';
 import { LRUCache } from 'lru-cache';
+import { timestamp } from '../../timestamps.ts';
 
 const DAY = 24 * 60 * 60 * 1000;
 /** A session that goes unused this long is over. */
@@ -76,7 +77,7 @@ export default fp(
         const now = app.now();
         // Sweeps the sessions that ran out, so that they do not pile up.
         await app.db.deleteFrom('sessions').where('last_used_at', '<=', now - SESSION_IDLE_LIMIT_MS).execute();
-        await app.db.insertInto('sessions').values({ token_hash: hashOf(token), user_id: userId, last_used_at: now }).execute();
+        await app.db.insertInto('sessions').values({ token_hash: hashOf(token), user_id: userId, last_used_at: now, created_at: timestamp(now) }).execute();
         return token;
       },
       async userFor(token) {
