@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { storedRecord } from './accounts.ts';
-import { device, pressBack, screenshot, stackForFile, stored, tap, topScreen, waitForSent } from './harness.ts';
+import { device, firstSent, pressBack, screenshot, stackForFile, stored, tap, topScreen, waitForSent } from './harness.ts';
 
 describe('the first launch', () => {
   const app = stackForFile();
@@ -46,7 +46,7 @@ describe('the first launch', () => {
       await tap(phone, 'Continue');
       assert.equal(await topScreen(phone.page), 'page-welcomeintro');
       await waitForSent(phone, 'getCategoryDetailsFromId');
-      const [request] = phone.sentTo('getCategoryDetailsFromId');
+      const request = firstSent(phone, 'getCategoryDetailsFromId');
       assert.equal(request.base, 'solvanevask');
       assert.deepEqual(request.fields, [
         ['security_key', app.stack.settings.accessKeys.getCategoryDetailsFromId],

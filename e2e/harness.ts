@@ -170,11 +170,11 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
   page.on('requestfailed', () => pending--);
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('request', (request) => {
-    const match = /\/index\.php\/([^/]+)\/([^/?]+)$/.exec(new URL(request.url()).pathname);
-    if (!match || request.method() !== 'POST') return;
+    const [, base, endpoint] = /\/index\.php\/([^/]+)\/([^/?]+)$/.exec(new URL(request.url()).pathname) ?? [];
+    if (!base || !endpoint || request.method() !== 'POST') return;
     const body = request.postDataBuffer() ?? Buffer.alloc(0);
     const type = request.headers()['content-type'] ?? '';
-    const entry = { endpoint: match[2], base: match[1], fields: [] as [string, string][] };
+    const entry = { endpoint, base, fields: [] as [string, string][] };
     sent.push(entry);
     void new Response(new Uint8Array(body), { headers: { 'content-type': type } }).formData().then((form) => {
       for (const [name, value] of form.entries()) entry.fields.push([name, String(value)]);
@@ -233,7 +233,9 @@ export async function device<T>(phone: Phone, call: string, ...args: unknown[]):
   return phone.page.evaluate(
     ({ call, args }) => {
       const d = (window as unknown as { solvaneDevice: Record<string, (...a: unknown[]) => unknown> }).solvaneDevice;
-      return d[call](...args) as T;
+      const control = d[call];
+      if (!control) throw new Error(`no device control ${call}`);
+      return control(...args) as T;
     },
     { call, args },
   );
@@ -270,6 +272,13 @@ export async function waitForSent(phone: Phone, endpoint: string, count = 1): Pr
     if (Date.now() - started > 5000) throw new Error(`${endpoint} was not sent ${count} time(s)`);
     await phone.page.waitForTimeout(25);
   }
+}
+
+/** The endpoint's first request; a test that looks for one the app did not send fails here. */
+export function firstSent(phone: Phone, endpoint: string): SentRequest {
+  const [request] = phone.sentTo(endpoint);
+  assert.ok(request, `${endpoint} was not sent`);
+  return request;
 }
 
 /** The names of the fields of the endpoint's `index`th request, in the order sent. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Phone, Stack } from './harness.ts';
-import { device, pressBack, screenshot, stackForFile, stored, tap, topScreen, waitForSent } from './harness.ts';
+import { device, firstSent, pressBack, screenshot, stackForFile, stored, tap, topScreen, waitForSent } from './harness.ts';
 
 /** A demo account signed in on an earlier launch, with a live session. */
 async function demoUser(stack: Stack, email: string) {
@@ -135,7 +135,7 @@ describe('Home', () => {
     const quote = await app.stack.app.db.selectFrom('quotes').select('share_text').execute();
     const [shared] = await device<string[]>(phone, 'shared');
     assert.ok(quote.some((q) => q.share_text === shared), 'the day\'s share text went to the sheet');
-    assert.deepEqual(phone.sentTo('sharecount')[0].fields, [
+    assert.deepEqual(firstSent(phone, 'sharecount').fields, [
       ['security_key', app.stack.settings.accessKeys.sharecount],
       ['userid', String(user.id)],
       ['session_token', user.token],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, storedRecord } from './accounts.ts';
-import { field, names, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
+import { field, firstSent, names, screenshot, stackForFile, topScreen, waitForSent, type Phone } from './harness.ts';
 import { tapDay, throughTheCards } from './journey-steps.ts';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -60,7 +60,7 @@ describe('a journey, day by day', () => {
     assert.match(await phone.page.locator(`${coachScreen} .day-line`).innerText(), /^7 Days Challenge I Day 1$/);
     await playToTheEnd(phone);
     await waitForSent(phone, 'setjourneyplaylisttimebyuserid');
-    const report = phone.sentTo('setjourneyplaylisttimebyuserid')[0]!.fields;
+    const report = firstSent(phone, 'setjourneyplaylisttimebyuserid').fields;
     assert.deepEqual(report.map(([name]) => name), ['security_key', 'userId', 'playlistId', 'currentday', 'playlistdaycat', 'playlisttime', 'isfull', 'session_token']);
     assert.deepEqual(Object.fromEntries(report.slice(2, 5).concat([report[6]!])), { playlistId: '105', currentday: '1', playlistdaycat: '7', isfull: '1' });
     assert.ok(Number(field(phone, 'setjourneyplaylisttimebyuserid', 'playlisttime')) > 3);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, PASSWORD, account, signIn } from './accounts.ts';
-import { device, names, pressBack, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
+import { device, firstSent, names, pressBack, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
 import { timestamp } from '../server/src/timestamps.ts';
 
 /** Signed in through the form, then on the menu tab, titled with the first name. */
@@ -31,7 +31,7 @@ describe('the menu tab', () => {
     await screenshot(phone, 'menu');
     await waitForSent(phone, 'getMenuquote');
     assert.deepEqual(names(phone, 'listingSolvaneJournalByUserid'), ['security_key', 'userId', 'session_token']);
-    assert.deepEqual(phone.sentTo('getMenuquote')[0].fields.slice(0, 2), [
+    assert.deepEqual(firstSent(phone, 'getMenuquote').fields.slice(0, 2), [
       ['security_key', app.stack.settings.accessKeys.getMenuquote],
       ['userId', String(id)],
     ]);
@@ -104,7 +104,7 @@ describe('the menu tab', () => {
     await device(phone, 'setShareAnswer', 'success');
     await tap(phone, 'Invite Friends');
     await waitForSent(phone, 'menusharecount');
-    assert.deepEqual(phone.sentTo('menusharecount')[0].fields.slice(0, 2), [
+    assert.deepEqual(firstSent(phone, 'menusharecount').fields.slice(0, 2), [
       ['security_key', app.stack.settings.accessKeys.menusharecount],
       ['userid', String(id)],
     ]);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, PASSWORD, account, signIn, uniqueEmail } from './accounts.ts';
-import { field, names, pressBack, screenshot, stackForFile, tap, topScreen, type, waitForSent } from './harness.ts';
+import { field, firstSent, names, pressBack, screenshot, stackForFile, tap, topScreen, type, waitForSent } from './harness.ts';
 import { menuRow, onMenu } from './menu-rows.ts';
 
 const NEW_PASSWORD = 'a brand new secret';
@@ -45,7 +45,7 @@ describe('the profile', () => {
     await screenshot(phone, 'profile-edit');
     await tap(phone, 'Save');
     await waitForSent(phone, 'editUserRecords');
-    const edit = phone.sentTo('editUserRecords')[0];
+    const edit = firstSent(phone, 'editUserRecords');
     assert.equal(edit.base, 'solvanevask');
     assert.deepEqual(
       edit.fields.filter(([name]) => name !== 'security_key' && name !== 'session_token'),

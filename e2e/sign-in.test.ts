@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, PASSWORD, account, signIn } from './accounts.ts';
-import { device, externalIds, field, names, pressBack, screenshot, stackForFile, stored, tap, topScreen, type } from './harness.ts';
+import { device, externalIds, field, firstSent, names, pressBack, screenshot, stackForFile, stored, tap, topScreen, type } from './harness.ts';
 
 const SESSION_ENDED = 'Your session has ended. Please log in again.';
 
@@ -35,7 +35,7 @@ describe('e-mail sign-in', () => {
     const phone = await app.open({ stored: LATER });
     await signIn(phone, email, PASSWORD);
     assert.equal(await topScreen(phone.page), 'page-priorities');
-    assert.deepEqual(phone.sentTo('getQuestionLockValue')[0].fields.slice(0, 2), [
+    assert.deepEqual(firstSent(phone, 'getQuestionLockValue').fields.slice(0, 2), [
       ['security_key', app.stack.settings.accessKeys.getQuestionLockValue],
       ['userId', String(id)],
     ]);

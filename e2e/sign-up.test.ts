@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, PASSWORD, account, signUp, uniqueEmail } from './accounts.ts';
 import {
-  events, externalIds, field, names, pressBack, screenshot, stackForFile, stored, tap, topScreen, type, visibleTexts, waitForSent,
+  events, externalIds, field, firstSent, names, pressBack, screenshot, stackForFile, stored, tap, topScreen, type, visibleTexts, waitForSent,
 } from './harness.ts';
 
 describe('e-mail sign-up', () => {
@@ -40,7 +40,7 @@ describe('e-mail sign-up', () => {
     const email = await signUp(phone, 'Ada');
 
     assert.equal(await topScreen(phone.page), 'page-trail');
-    assert.deepEqual(phone.sentTo('userRegister')[0].fields, [
+    assert.deepEqual(firstSent(phone, 'userRegister').fields, [
       ['security_key', stack.settings.accessKeys.userRegister],
       ['firstname', 'Ada'],
       ['lastname', 'Lovelace'],
@@ -58,7 +58,7 @@ describe('e-mail sign-up', () => {
     ]);
 
     await waitForSent(phone, 'getHomeSliderCatRecord');
-    const slider = phone.sentTo('getHomeSliderCatRecord')[0];
+    const slider = firstSent(phone, 'getHomeSliderCatRecord');
     assert.equal(slider.base, 'solvanevask');
     assert.deepEqual(names(phone, 'getHomeSliderCatRecord'), ['security_key']);
     await phone.page.waitForFunction(() => document.querySelectorAll('page-trail swiper-slide').length > 1);
@@ -68,19 +68,20 @@ describe('e-mail sign-up', () => {
     assert.equal(await topScreen(phone.page), 'page-video');
     await screenshot(phone, 'intro-videos');
     await phone.page.evaluate(() => {
-      const video = document.querySelectorAll<HTMLVideoElement>('page-video video')[0];
+      const video = document.querySelector<HTMLVideoElement>('page-video video');
+      if (!video) throw new Error('the first video is not on the screen');
       Object.defineProperty(video, 'currentTime', { configurable: true, value: 2.5 });
       video.dispatchEvent(new Event('timeupdate'));
     });
     await tap(phone, "LET'S DO IT");
     assert.equal(await topScreen(phone.page), 'page-priorities');
-    assert.deepEqual(phone.sentTo('introvideoDuration')[0].fields.slice(0, 4), [
+    assert.deepEqual(firstSent(phone, 'introvideoDuration').fields.slice(0, 4), [
       ['security_key', stack.settings.accessKeys.introvideoDuration],
       ['introvideo1', '2.5'],
       ['introvideo2', '0'],
       ['userid', String(record.id)],
     ]);
-    assert.equal(phone.sentTo('introvideoDuration')[0].base, 'solvanevaskandroid');
+    assert.equal(firstSent(phone, 'introvideoDuration').base, 'solvanevaskandroid');
     assert.deepEqual((await events(phone)).at(-1), ['af_video_lets_go', { af_content_id: 'id123', af_revenue: '0' }]);
 
     await phone.page.waitForFunction(() => document.querySelectorAll('page-priorities .row').length > 1);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { account, storedRecord } from './accounts.ts';
+import { storedRecord } from './accounts.ts';
 import { pressBack, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
 
 /** What each tab's first screen asks on entry; Home asks for its most played once, when made. */

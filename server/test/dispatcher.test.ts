@@ -13,13 +13,13 @@ import {
 import { HANDLED, isFormOf, jsonText } from '../src/endpoints/index.ts';
 import { build, keyed, multipart, post, rowCount, signIn, type Part } from './helper.ts';
 
-const DEVICE: (readonly [name: string, value: string])[] = [
+const DEVICE = [
   ['device_platform', 'android'],
   ['device_id', 'device-1'],
   ['device_version', '14'],
   ['device_model', 'Pixel 8'],
   ['registration_Id', 'reg-1'],
-];
+] as const;
 
 interface World {
   readonly app: FastifyInstance;
@@ -32,7 +32,7 @@ interface Case {
   readonly status: number;
   readonly base?: BasePathName;
   readonly endpoint: string;
-  readonly parts: (w: World) => Part[];
+  readonly parts: (w: World) => readonly Part[];
 }
 
 const field = (n: number, size: number): Part => [`f${n}`, 'x'.repeat(size)];

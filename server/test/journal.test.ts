@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import type { JournalEntry } from '../../src/contract/records.ts';
 import { JOURNAL_LIMITS, JOURNAL_WRITES, dayText, excerpt } from '../src/endpoints/journal.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
@@ -42,7 +43,7 @@ test('an entry is dated and its edit stamped by the server\'s clock, whatever th
   const id = await entryOf(app, alice, 'Late thoughts');
   const stamps = () => app.db.selectFrom('journal_entries').select(['created_at', 'updated_at']).where('id', '=', Number(id)).executeTakeFirstOrThrow();
   assert.deepEqual(await stamps(), { created_at: '2025-03-04 22:15:00', updated_at: '2025-03-04 22:15:00' });
-  const listed = (await journal(app, alice)).json() as Record<string, string>[];
+  const listed = (await journal(app, alice)).json() as JournalEntry[];
   assert.deepEqual(listed.map((e) => [e.journalTitle, e.journeydate]), [['Tuesday', '4 Mar 2025']]);
 
   clock.now += 86_400_000;
@@ -63,7 +64,7 @@ test('listingSolvaneJournalByUserid answers "no" without entries, else the own e
     { user_id: bob.userId, text: "Bob's own", created_at: '2027-01-01 09:00:00', updated_at: '2027-01-01 09:00:00' },
   ]).execute();
 
-  const entries = (await journal(app, alice)).json() as Record<string, string>[];
+  const entries = (await journal(app, alice)).json() as JournalEntry[];
   assert.deepEqual(entries.map((e) => Object.keys(e)), [0, 1].map(() => ['id', 'journalTitle', 'journeydate', 'journeyText', 'fulldescription']));
   assert.deepEqual(entries.map((e) => [e.journalTitle, e.journeydate, e.fulldescription]), [
     ['Friday', '1 Jan 2027', long],
@@ -82,7 +83,7 @@ test('an entry keeps every character written: emoji, line breaks, markup as text
   // The multipart body carries line breaks as CR LF, as a browser sends them.
   const written = 'Grateful 🙏🏽 for 👨‍👩‍👧 today\n\n<b>not bold</b> & <script>x</script>\n  indented';
   await entryOf(app, alice, written.replace(/\n/g, '\r\n'));
-  const [entry] = (await journal(app, alice)).json() as Record<string, string>[];
+  const [entry] = (await journal(app, alice)).json() as JournalEntry[];
   assert.equal(entry!.fulldescription, written);
 
   const id = await entryOf(app, alice, 'second');
@@ -97,7 +98,7 @@ test('the text may run to 20,000 characters; longer or empty is refused, never c
   // 20,001 as sent, 20,000 once the line break is one character again
   const longest = `${'a'.repeat(19_997)}\r\n😀`;
   const id = await entryOf(app, alice, longest);
-  assert.equal(((await journal(app, alice)).json() as Record<string, string>[])[0]!.fulldescription.length, 20_000);
+  assert.equal(((await journal(app, alice)).json() as JournalEntry[])[0]!.fulldescription.length, 20_000);
 
   for (const [what, text] of [
     ['20,001 characters', 'a'.repeat(20_001)],
@@ -152,12 +153,12 @@ test('an edit keeps the entry and its date, and a delete removes only that entry
   const second = await entryOf(app, alice, 'second');
 
   await edit(app, alice, first, 'first, edited');
-  const entries = (await journal(app, alice)).json() as Record<string, string>[];
+  const entries = (await journal(app, alice)).json() as JournalEntry[];
   assert.deepEqual(entries.map((e) => [e.id, e.fulldescription]), [[second, 'second'], [first, 'first, edited']]);
   assert.equal(entries[1]!.journeydate, '14 Sep 2026');
 
   await remove(app, alice, second);
-  assert.deepEqual(((await journal(app, alice)).json() as Record<string, string>[]).map((e) => e.id), [first]);
+  assert.deepEqual(((await journal(app, alice)).json() as JournalEntry[]).map((e) => e.id), [first]);
 });
 
 test('excerpt keeps short texts whole and cuts long ones at a word, never inside a character', () => {

@@ -114,7 +114,7 @@ describe('library rows and see-all lists', () => {
     // a group is a life area and the category that serves it; any other pair names no group
     const group = async (area: string, category: string) => ids((await call(app, 'getnewAllCatByPriorId', [['id', area], ['nameval', category]])).json());
     assert.deepEqual(await group('HE', '3'), ['32', '31', '33']);
-    for (const [area, category] of [['FF', '3'], ['HE', '1'], ['HE', 'x'], ['', '']]) assert.deepEqual(await group(area, category), []);
+    for (const [area, category] of [['FF', '3'], ['HE', '1'], ['HE', 'x'], ['', '']] as const) assert.deepEqual(await group(area, category), []);
   });
 });
 

@@ -159,8 +159,9 @@ test('the focus list names the weakest areas of the newest map, each with a refl
   const unserved = await read('getPriorityFocusCatByUserid', carol);
   assert.deepEqual(Object.keys(unserved), ['Friends & Family', 'Intimate Relationships', 'Time & Performance']);
   assert.equal(new Set(Object.values(unserved)).size, 3);
-  const [, [, fallbackArea]] = await areasOf(unserved);
-  assert.notEqual(fallbackArea, 'IR');
+  const [, fallback] = await areasOf(unserved);
+  assert.ok(fallback, 'a second area is shown');
+  assert.notEqual(fallback[1], 'IR');
 });
 
 test('the sittings table undoes cleanly and comes back', async (t) => {

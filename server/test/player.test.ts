@@ -34,7 +34,7 @@ async function setup(t: Parameters<typeof build>[0]) {
 
 test('every progress report is kept, and a completed play stays completed', async (t) => {
   const { app, alice } = await setup(t);
-  for (const [time, isfull] of [['12.5', '0'], ['95.25', '1'], ['3', '0']]) {
+  for (const [time, isfull] of [['12.5', '0'], ['95.25', '1'], ['3', '0']] as const) {
     const reply = await report(app, alice, '11', time, isfull);
     assert.deepEqual([reply.statusCode, reply.json()], [200, 'success']);
   }

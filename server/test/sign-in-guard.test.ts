@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { hashesUnderWay } from '../src/passwords.ts';
 import { GUESS_WINDOW } from '../src/plugins/app/sign-in-guard.ts';
 import { build, keyed, post } from './helper.ts';
