@@ -75,7 +75,7 @@ const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
 /**
  * Fills the demo catalogue. Runs on every `--demo` start, so it must leave existing rows alone.
  * The demo passwords are hashed by the server's own password functions, at the cost they use;
- * `now` is the server's clock, which stamps the demo accounts, their plays and the demo searches.
+ * `now` is the server's clock, which stamps every row the seed writes.
  */
 export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 'hash'>, now: number): Promise<void> {
   const seededAt = timestamp(now);
@@ -122,6 +122,7 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
           head_7day: item.head7 ?? null,
           head_21day: item.head21 ?? null,
           position: n,
+          created_at: seededAt,
         })),
       )
       .onConflict((c) => c.doNothing())
@@ -150,6 +151,7 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
           full_desc: `<p><em>${escapeHtml(q.quote)}</em></p>${paragraph(q.note)}`,
           share_text: `“${q.quote}” From Solvane Vask.`,
           position: n,
+          created_at: seededAt,
         })),
       )
       .onConflict((c) => c.doNothing())
@@ -157,7 +159,7 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
     await trx
       .insertInto('stories')
       .values(
-        STORIES.map((story, n) => ({ id: n + 1, title: story.title, short_desc: story.short, full_desc: story.paragraphs.map(paragraph).join(''), position: n })),
+        STORIES.map((story, n) => ({ id: n + 1, title: story.title, short_desc: story.short, full_desc: story.paragraphs.map(paragraph).join(''), position: n, created_at: seededAt })),
       )
       .onConflict((c) => c.doNothing())
       .execute();
@@ -206,6 +208,6 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       }
     }
   });
-  await seedJourneys(db);
+  await seedJourneys(db, now);
   await seedSearches(db, now);
 }

@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../src/db-schema.ts';
+import { timestamp } from '../src/timestamps.ts';
 import { minutesOf } from './audio-lengths.ts';
 import { COACH_JOURNEY_ID, PLAYER_BACKGROUND } from './catalogue.ts';
 
@@ -302,7 +303,8 @@ const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '
 export const journeyImage = (journey: number) => `dump/journeys/${journey}.jpg`;
 
 /** Adds the demo journeys and their days; leaves whatever is there alone, as `seedDemo` does. */
-export async function seedJourneys(db: Kysely<Database>): Promise<void> {
+export async function seedJourneys(db: Kysely<Database>, now: number): Promise<void> {
+  const seededAt = timestamp(now);
   await db.transaction().execute(async (trx) => {
     await trx
       .insertInto('categories')
@@ -333,6 +335,7 @@ export async function seedJourneys(db: Kysely<Database>): Promise<void> {
             head_7day: null,
             head_21day: null,
             position: 900 + n,
+            created_at: seededAt,
           })
           .onConflict((c) => c.doNothing())
           .execute();
@@ -354,6 +357,7 @@ export async function seedJourneys(db: Kysely<Database>): Promise<void> {
           journey_id: journey.id,
           day: d + 1,
           position: d,
+          created_at: seededAt,
         }));
         await trx.insertInto('quotes').values(quotes).onConflict((c) => c.doNothing()).execute();
       }

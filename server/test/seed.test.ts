@@ -37,6 +37,16 @@ test('seeding twice leaves the rows of the first run, and what users changed, as
   assert.deepEqual([after.priority, after.password_hash], ['5', demo.password_hash]);
 });
 
+test('the seed stamps its rows and logs its searches by the server\'s clock', async (t) => {
+  const { app } = await build(t, { now: () => Date.parse('2025-03-04T22:15:00Z') });
+  await seedDemo(app.db, app.passwords, app.now());
+  const stamps = await Promise.all((['users', 'content_items', 'quotes', 'stories', 'play_reports'] as const).map(async (table) =>
+    (await app.db.selectFrom(table).select('created_at').distinct().execute()).map((r) => `${table} ${r.created_at}`)));
+  assert.deepEqual(stamps.flat(), ['users', 'content_items', 'quotes', 'stories', 'play_reports'].map((table) => `${table} 2025-03-04 22:15:00`));
+  const searched = await app.db.selectFrom('search_log').select((eb) => eb.fn.max('searched_at').as('last')).executeTakeFirstOrThrow();
+  assert.equal(searched.last, app.now());
+});
+
 test('the demo accounts sign in with their passwords, with and without a map and a priority', async (t) => {
   const { app } = await build(t);
   await seedDemo(app.db, app.passwords, app.now());
