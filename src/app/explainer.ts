@@ -1,10 +1,9 @@
-import type { Type } from '@angular/core';
-import { HomePage } from '../pages/home/home';
-import { SettingPage } from '../pages/setting/setting';
+import { HomePage, SettingPage } from '../groups/screens';
+import type { LazyScreen } from './screen';
 
 /** The explainers come from Home or Settings; their hardware back rebuilds that opener as root. */
 export type ExplainerParams = { pagename?: string };
 
-export function openerOf(pagename: string | undefined): Type<HomePage | SettingPage> {
+export function openerOf(pagename: string | undefined): LazyScreen<HomePage | SettingPage> {
   return pagename === 'setting' ? SettingPage : HomePage;
 }

@@ -1,4 +1,5 @@
-import { Directive, inject, signal, type Type } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
+import type { LazyScreen } from './screen';
 import type { CmsRecord } from '../contract/records';
 import { textOf } from './content';
 import { load } from './load';
@@ -25,7 +26,7 @@ export abstract class TextPage extends Page<TextPageParams> {
 
   protected abstract fetch(): Promise<unknown>;
   /** The settings screen, which each page names itself: it imports them all. */
-  protected abstract settingsScreen(): Type<Page>;
+  protected abstract settingsScreen(): LazyScreen<Page>;
 
   constructor() {
     super();

@@ -1,7 +1,7 @@
 // One screen in a test: fakes for every service a screen may inject, and the user's gestures.
 import { type Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AlertController, ModalController } from '../app/overlays';
 import { APP_SETTINGS } from '../app/config';
 import type { EndpointName } from '../contract/endpoints';
@@ -20,6 +20,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PushClient } from '../platform/push-client';
 import { ScreenRecording } from '../platform/screen-recording';
 import { ShareSheet } from '../platform/share-sheet';
+import * as screens from '../groups/screens';
 
 export class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
@@ -89,11 +90,19 @@ export interface ScreenOptions<S> {
   readonly settings?: Partial<AppSettings>;
 }
 
+/**
+ * Every group of screens, fetched before a test opens its screen: a tap then opens the next screen
+ * at once, as it does in the app once the group has arrived.
+ */
+let groups: Promise<unknown> | undefined;
+export const allGroups = () => (groups ??= Promise.all(Object.values(screens).map((screen) => screen.load())));
+
 const SETTINGS: Partial<AppSettings> = { supportEmail: 'care@solvane.example', mediaAddress: 'https://media.example/' };
 
 /** Makes the screen on a fake stack and enters it, as its stack would. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever it takes
 export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: Replies = {}, options: ScreenOptions<S> = {}) {
+  await allGroups();
   const store = new MemoryStore();
   for (const [key, value] of Object.entries(options.stored ?? {})) store.values.set(key, value);
   const request = vi.fn(async (_base: string, endpoint: string, fields: Fields = {}, _options?: unknown): Promise<unknown> => {
@@ -131,6 +140,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   const root = fakeStack();
 
   TestBed.configureTestingModule({
+    imports: [screen],
     providers: [
       { provide: Api, useValue: { request, endSession } },
       { provide: KeyValueStore, useValue: store },
@@ -150,6 +160,8 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       { provide: IonNav, useValue: stack },
     ],
   });
+  // A screen with a deferred block has its pieces fetched first.
+  await TestBed.compileComponents();
   TestBed.inject(Navigation).attachRoot(root as unknown as IonNav);
   const fixture: ComponentFixture<S> = TestBed.createComponent(screen);
   if (options.params) fixture.componentRef.setInput('params', options.params);

@@ -1,4 +1,5 @@
-import { Directive, type Type } from '@angular/core';
+import { Directive } from '@angular/core';
+import type { LazyScreen } from '../screen';
 import { Page } from '../page';
 import { present, type PlayerNavParams, type PreframingNavParams } from './nav-params';
 
@@ -21,11 +22,11 @@ export abstract class FramingCard<P extends object = PreframingNavParams> extend
     return this.params();
   }
 
-  protected forward<S extends Page<P>>(card: Type<S>): Promise<boolean> {
-    return this.stack.push(card, { params: this.bag() });
+  protected forward<S extends Page<P>>(card: LazyScreen<S>): Promise<boolean> {
+    return this.navigation.push(this.stack, card as LazyScreen<Page<P>>, this.bag() as never);
   }
 
-  protected stepBack<S extends Page<P>>(card: Type<S>): Promise<boolean> {
-    return this.stack.push(card, { params: this.bag() }, { direction: 'back' });
+  protected stepBack<S extends Page<P>>(card: LazyScreen<S>): Promise<boolean> {
+    return this.navigation.pushWith(this.stack, card as LazyScreen<Page<P>>, { direction: 'back' }, this.bag() as never);
   }
 }

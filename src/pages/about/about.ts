@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 @Component({
   selector: 'page-about',
   templateUrl: 'about.html',
-  standalone: false,
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class AboutPage extends Page {}

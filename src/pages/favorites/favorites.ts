@@ -6,10 +6,9 @@ import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { FavouriteRecord } from '../../contract/records';
-import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
-import { QuotesPage } from '../quotes/quotes';
-import { SearchPage } from '../search/search';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LibraryHeaderComponent } from '../../components/library-header/library-header';
+import { FavoritesPage as FavoritesScreen, OtherjourneyinnerPage, QuotesPage, SearchPage, SolvaneinnerPage } from '../../groups/screens';
 
 export type Favourite = ReplyRecord<FavouriteRecord>;
 
@@ -33,7 +32,7 @@ export async function confirmRemoval(alerts: AlertController, remove: () => void
   selector: 'page-favorites',
   templateUrl: 'favorites.html',
   styleUrl: 'favorites.scss',
-  standalone: false,
+  imports: [LibraryHeaderComponent, IonContent],
 })
 export class FavoritesPage extends Page {
   private readonly api = inject(Api);
@@ -90,7 +89,7 @@ export class FavoritesPage extends Page {
   }
 
   protected fev(): Promise<boolean> {
-    return this.setRoot(FavoritesPage);
+    return this.setRoot(FavoritesScreen);
   }
 
   protected quotes(): Promise<boolean> {

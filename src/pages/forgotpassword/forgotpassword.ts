@@ -7,14 +7,20 @@ import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { isThrottled } from '../../app/account/attempts';
 import { EMAIL_PATTERN } from '../../contract/account-rules';
-import { WelcomenextPage } from '../welcomenext/welcomenext';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ReactiveFormsModule } from '@angular/forms';
+import { EmailFieldDirective } from '../../app/account/email-field';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { WelcomenextPage } from '../../groups/screens';
 
 /** Password reset: the server mails a one-time link to set a new password. */
 @Component({
   selector: 'page-forgotpassword',
   templateUrl: 'forgotpassword.html',
   styleUrl: 'forgotpassword.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, IonButton, IonContent, IonInput],
 })
 export class ForgotpasswordPage extends Page {
   private readonly api = inject(Api);

@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 import { present } from '../../app/player/nav-params';
 import { JourneyScreen } from '../journeyinner/journey-screen';
-import { JourneygreatjobPage } from '../journeygreatjob/journeygreatjob';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { JourneygreatjobPage } from '../../groups/screens';
 
 /**
  * A fixed introduction to the app over one journey's audio: the older form of the library
@@ -11,7 +13,7 @@ import { JourneygreatjobPage } from '../journeygreatjob/journeygreatjob';
   selector: 'page-introinner',
   templateUrl: 'introinner.html',
   styleUrl: 'introinner.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent],
 })
 export class IntroinnerPage extends JourneyScreen {
   protected journeyId() {

@@ -4,11 +4,14 @@ import type { Day } from '../journeyinner/journey-screen';
 import { JourneyScreen } from '../journeyinner/journey-screen';
 import { present } from '../../app/player/nav-params';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
-import { FavoritesPage } from '../favorites/favorites';
-import { GreatJobbyPage } from '../great-jobby/great-jobby';
-import { HomePage } from '../home/home';
-import { PathPage } from '../path/path';
-import { PreframingfivePage } from '../preframingfive/preframingfive';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NgTemplateOutlet } from '@angular/common';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { DayRowComponent } from '../../components/day-row/day-row';
+import { PlayerBarComponent } from '../../components/player-bar/player-bar';
+import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screens';
 
 /** The list a coach journey runs on, by its `catDuration`; none for any other value. */
 export function coachList(catDuration: unknown): DayListName | null {
@@ -25,7 +28,7 @@ export function coachList(catDuration: unknown): DayListName | null {
   selector: 'page-otherjourneyinner',
   templateUrl: 'otherjourneyinner.html',
   styleUrl: '../journeyinner/journeyinner.scss',
-  standalone: false,
+  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, IonButton, IonButtons, IonContent],
 })
 export class OtherjourneyinnerPage extends JourneyScreen {
   constructor() {

@@ -8,7 +8,11 @@ import { PlaybackStore } from '../../app/player/playback';
 import { PlayerAudio } from '../../app/player/player-audio';
 import { Api } from '../../app/request';
 import type { CategoryPlaylistItem } from '../../contract/records';
-import { GreatjobPage } from '../greatjob/greatjob';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { GreatjobPage } from '../../groups/screens';
 
 export interface PlayerParams {
   readonly catid?: Id;
@@ -26,7 +30,7 @@ type Shown = Partial<Record<keyof CategoryPlaylistItem, unknown>>;
   selector: 'page-player',
   templateUrl: 'player.html',
   styleUrl: '../solvaneinner/solvaneinner.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent, IonFooter],
 })
 export class PlayerPage extends Page<PlayerParams> {
   private readonly api = inject(Api);

@@ -10,8 +10,10 @@ import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { ContentItem } from '../../contract/records';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
-import { HomePage } from '../home/home';
-import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { HomePage, OtherjourneyinnerPage } from '../../groups/screens';
 
 const INTRODUCTION_ID = '104';
 const COACH_JOURNEY_ID = '105';
@@ -23,7 +25,7 @@ type Shown = Partial<Record<keyof ContentItem, unknown>>;
   selector: 'page-playinner',
   templateUrl: 'playinner.html',
   styleUrls: ['../welcomeintro/welcomeintro.scss', '../solvaneinner/solvaneinner.scss', 'playinner.scss'],
-  standalone: false,
+  imports: [BackHeaderComponent, PlayerBarComponent, IonButton, IonContent],
 })
 export class PlayinnerPage extends Page<{ data?: unknown }> {
   private readonly api = inject(Api);

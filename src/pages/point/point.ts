@@ -1,13 +1,15 @@
 import { Component } from '@angular/core';
 import { openerOf, type ExplainerParams } from '../../app/explainer';
 import { Page } from '../../app/page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
 
 /** Why 21 days. */
 @Component({
   selector: 'page-point',
   templateUrl: 'point.html',
   styleUrl: 'point.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent],
 })
 export class PointPage extends Page<ExplainerParams> {
   constructor() {

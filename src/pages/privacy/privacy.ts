@@ -1,13 +1,15 @@
 import { Component } from '@angular/core';
 import { TextPage } from '../../app/text-page';
-import { SettingPage } from '../setting/setting';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { SettingPage } from '../../groups/screens';
 
 /** The privacy policy, as the server holds it. */
 @Component({
   selector: 'page-privacy',
   templateUrl: '../../app/text-page.html',
   styleUrl: '../../app/text-page-screen.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent],
 })
 export class PrivacyPage extends TextPage {
   protected override readonly dated = true;

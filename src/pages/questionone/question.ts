@@ -1,4 +1,5 @@
-import { Directive, inject, signal, viewChild, type Type } from '@angular/core';
+import { Directive, inject, signal, viewChild } from '@angular/core';
+import type { LazyScreen } from '../../app/screen';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { LifeAreaCode } from '../../contract/records';
@@ -71,8 +72,8 @@ export abstract class QuestionPage extends Page<QuestionNavParams> {
   }
 
   /** The screen that follows, and the one before (none before the first). */
-  protected abstract nextScreen(): Type<unknown>;
-  protected abstract previousScreen(): Type<QuestionPage> | undefined;
+  protected abstract nextScreen(): LazyScreen<unknown>;
+  protected abstract previousScreen(): LazyScreen<QuestionPage> | undefined;
 
   protected override onEnter(): void {
     const own = this.number <= ANSWER_KEYS.length ? this.param(ANSWER_KEYS[this.number - 1]!) : undefined;
@@ -137,9 +138,9 @@ export abstract class QuestionPage extends Page<QuestionNavParams> {
 
   private forward(rowid: string | number | undefined, answerValue: number): Promise<boolean> {
     const next = this.nextScreen();
-    if (this.finish) return this.navigation.push(this.stack, next as Type<Page>);
+    if (this.finish) return this.navigation.push(this.stack, next as LazyScreen<Page>);
     const params: QuestionNavParams = { ...(rowid === undefined ? {} : { rowid }), ...this.given(this.number - 1), [ANSWER_KEYS[this.number - 1]!]: answerValue };
-    return this.navigation.push(this.stack, next as Type<QuestionPage>, params);
+    return this.navigation.push(this.stack, next as LazyScreen<QuestionPage>, params);
   }
 
   /** Reopens the question before with exactly the answers this one was given. */

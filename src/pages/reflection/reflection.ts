@@ -1,13 +1,15 @@
 import { Component } from '@angular/core';
 import { openerOf, type ExplainerParams } from '../../app/explainer';
 import { Page } from '../../app/page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
 
 /** What the reflections are, and how they differ from meditation. */
 @Component({
   selector: 'page-reflection',
   templateUrl: 'reflection.html',
   styleUrl: 'reflection.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent],
 })
 export class ReflectionPage extends Page<ExplainerParams> {
   constructor() {

@@ -8,10 +8,13 @@ import { PlaybackStore, type Held } from '../../app/player/playback';
 import { PlayerAudio } from '../../app/player/player-audio';
 import { Api } from '../../app/request';
 import type { ContentItem } from '../../contract/records';
-import { GreatjobPage } from '../greatjob/greatjob';
-import { PlayerPage } from '../player/player';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { SolvanesPage } from '../solvanes/solvanes';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { RelatedListComponent } from '../../components/related-list/related-list';
+import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
 
@@ -23,7 +26,7 @@ const NOT_READ = 'none';
   selector: 'page-related',
   templateUrl: 'related.html',
   styleUrl: '../solvaneinner/solvaneinner.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, RelatedListComponent, IonButton, IonButtons, IonContent, IonFooter],
 })
 export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcategory'>> {
   private readonly api = inject(Api);

@@ -1,4 +1,5 @@
-import { Directive, inject, type Type } from '@angular/core';
+import { Directive, inject } from '@angular/core';
+import type { LazyScreen } from '../../app/screen';
 import { categorySeeallHeading, idOf, type CardItem, type CategorySeeallParams } from '../../app/content';
 import type { Page } from '../../app/page';
 import type { PlayerNavParams } from '../../app/player/nav-params';
@@ -9,8 +10,8 @@ import { SeeallList } from '../../app/seeall-list';
 @Directive()
 export abstract class CategorySeeallList extends SeeallList<CategorySeeallParams> {
   private readonly api = inject(Api);
-  protected abstract readonly innerPage: Type<Page<PlayerNavParams>>;
-  protected abstract readonly libraryPage: Type<Page>;
+  protected abstract readonly innerPage: LazyScreen<Page<PlayerNavParams>>;
+  protected abstract readonly libraryPage: LazyScreen<Page>;
 
   protected headingOf(params: CategorySeeallParams): string {
     return categorySeeallHeading(params);

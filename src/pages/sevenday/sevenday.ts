@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '../../app/overlays';
 import { ShareAndCount } from '../../app/share';
-import { JourneyinnerPage } from '../journeyinner/journeyinner';
-import { MoredaysPage } from '../moredays/moredays';
-import { SolvanesPage } from '../solvanes/solvanes';
 import { StaticJourneyPage } from './static-journey';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { JourneyinnerPage, MoredaysPage, SolvanesPage } from '../../groups/screens';
 
 export const MORE_LIKE_THIS = [
   { picture: 'assets/images/more1.jpg', title: 'Disappointment' },
@@ -19,7 +20,7 @@ export const MORE_LIKE_THIS = [
   selector: 'page-sevenday',
   templateUrl: 'sevenday.html',
   styleUrl: 'static-journey.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent],
 })
 export class SevendayPage extends StaticJourneyPage {
   private readonly alerts = inject(AlertController);

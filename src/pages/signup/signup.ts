@@ -11,12 +11,16 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
 import { isThrottled } from '../../app/account/attempts';
 import { facebookIdentity, registerWithFacebook } from '../../app/account/facebook';
-import { PrivacyPage } from '../privacy/privacy';
-import { TabsPage } from '../tabs/tabs';
-import { TermsPage } from '../terms/terms';
-import { TrailPage } from '../trail/trail';
-import { VideoPage } from '../video/video';
 import { SecretFormPage } from '../../app/account/secret-form';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ReactiveFormsModule } from '@angular/forms';
+import { EmailFieldDirective } from '../../app/account/email-field';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
+import { PrivacyPage, TabsPage, TermsPage, TrailPage, VideoPage } from '../../groups/screens';
 
 /** Set by the first successful Facebook sign-up on this device; nothing removes it. */
 export const SIGNUP_SPLASH_KEY = 'signupsplash';
@@ -32,7 +36,7 @@ const TERMS_RULES = [Validators.required, CheckboxValidator.isChecked];
   selector: 'page-signup',
   templateUrl: 'signup.html',
   styleUrl: 'signup.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, PasswordToggleComponent, IonButton, IonCheckbox, IonContent, IonInput],
 })
 export class SignupPage extends SecretFormPage {
   private readonly api = inject(Api);

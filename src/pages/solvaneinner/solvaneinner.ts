@@ -20,10 +20,13 @@ import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { ContentItem } from '../../contract/records';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
-import { GreatjobPage } from '../greatjob/greatjob';
-import { PreframingPage } from '../preframing/preframing';
-import { SolvanesPage } from '../solvanes/solvanes';
 import { backRouteOf } from './back-route';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { RelatedListComponent } from '../../components/related-list/related-list';
+import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screens';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
 
@@ -35,7 +38,7 @@ type Shown = Partial<Record<keyof ContentItem, unknown>>;
   selector: 'page-solvaneinner',
   templateUrl: 'solvaneinner.html',
   styleUrl: 'solvaneinner.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent],
 })
 export class SolvaneinnerPage extends Page<PlayerNavParams> {
   private readonly api = inject(Api);
@@ -139,14 +142,14 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     if (!route) return;
     this.currenttime = null;
     this.islisting.set('yes');
-    void (Object.keys(route.params).length > 0 ? this.stack.setRoot(route.page, { params: route.params }) : this.returnTo(route.page));
+    void (Object.keys(route.params).length > 0 ? this.navigation.setRoot(this.stack, route.page, route.params as never) : this.returnTo(route.page));
   }
 
   protected async related(item: Shown): Promise<void> {
     if (this.currenttime !== null) this.updateplayerdata('0');
     void this.playback.forget();
     this.currenttime = null;
-    await this.push(SolvaneinnerPage, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'morelikethis' }));
+    await this.push(SolvaneinnerScreen, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'morelikethis' }));
     await this.leaveStack();
   }
 

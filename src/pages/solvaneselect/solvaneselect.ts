@@ -6,7 +6,10 @@ import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import type { PriorityCard } from '../../contract/records';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { WelcomebackPage } from '../welcomeback/welcomeback';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { WelcomebackPage } from '../../groups/screens';
 
 /** The badge a card wears for its code; the server sends codes as numbers or as texts. */
 export function badgeOf(singletag: unknown): string | null {
@@ -20,7 +23,7 @@ export function badgeOf(singletag: unknown): string | null {
   selector: 'page-solvaneselect',
   templateUrl: 'solvaneselect.html',
   styleUrl: 'solvaneselect.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent],
 })
 export class SolvaneselectPage extends Page<{ priority: string | number; desc?: string; page?: string }> {
   private readonly api = inject(Api);

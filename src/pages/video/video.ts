@@ -5,8 +5,10 @@ import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import { Attribution } from '../../platform/attribution';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { PrioritiesPage } from '../priorities/priorities';
-import { WelcomeintroPage } from '../welcomeintro/welcomeintro';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { PrioritiesPage, WelcomeintroPage } from '../../groups/screens';
 
 const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
 
@@ -15,7 +17,7 @@ const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
   selector: 'page-video',
   templateUrl: 'video.html',
   styleUrl: 'video.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent],
 })
 export class VideoPage extends Page {
   private readonly api = inject(Api);

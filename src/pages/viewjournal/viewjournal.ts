@@ -3,9 +3,11 @@ import { AlertController } from '../../app/overlays';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
-import { JournalPage } from '../journal/journal';
 import { journalDate } from '../journal/journal-date';
-import { UpdatejournalPage } from '../updatejournal/updatejournal';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { JournalPage, UpdatejournalPage } from '../../groups/screens';
 
 /** What the list hands to an entry's screens, and they to each other. */
 export interface JournalEntryParams {
@@ -19,7 +21,7 @@ export interface JournalEntryParams {
   selector: 'page-viewjournal',
   templateUrl: 'viewjournal.html',
   styleUrl: 'viewjournal.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent],
 })
 export class ViewjournalPage extends Page<JournalEntryParams> {
   private readonly api = inject(Api);
