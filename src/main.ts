@@ -1,8 +1,8 @@
 import { ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { MyApp, START_SCREENS, type StartScreens } from './app/app.component';
 import { APP_SETTINGS, loadSettings } from './app/config';
-import { provideIonic } from './app/ionic-setup';
 import { SCREEN_LINKS, links } from './app/links';
 import { LANDING_SCREEN } from './app/session-end';
 import * as screens from './groups/screens';
@@ -32,7 +32,7 @@ loadSettings()
         providePlatformServices(settings),
         provideZonelessChangeDetection(),
         // Alerts may carry our own fixed paragraphs as markup; no reply text ever reaches an overlay.
-        provideIonic({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
+        provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
         { provide: ErrorHandler, useClass: DebugConsoleErrorHandler },
         { provide: SCREEN_LINKS, useValue: links },
         { provide: LANDING_SCREEN, useValue: screens.WelcomenextPage },

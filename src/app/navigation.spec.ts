@@ -1,7 +1,7 @@
 import { Component, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from './overlays';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from './navigation';
 import { Page } from './page';
 import { screen } from './screen';

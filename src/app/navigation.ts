@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject, type InputSignal, type Type } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavOptions } from '@ionic/core/components';
-import { ModalController } from './overlays';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { LazyScreen } from './screen';
 
 /** What a screen takes when it declares nothing: no parameter at all. */

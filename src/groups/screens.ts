@@ -50,18 +50,12 @@ export const WelcomemessagePage = screen(() => import('./landing').then((m) => m
 export type WelcomemessagePage = landing.WelcomemessagePage;
 
 // Account and sign-in
-export const ChangepasswordPage = screen(() => import('./account').then((m) => m.ChangepasswordPage));
-export type ChangepasswordPage = account.ChangepasswordPage;
-export const EditprofilePage = screen(() => import('./account').then((m) => m.EditprofilePage));
-export type EditprofilePage = account.EditprofilePage;
 export const ForgotpasswordPage = screen(() => import('./account').then((m) => m.ForgotpasswordPage));
 export type ForgotpasswordPage = account.ForgotpasswordPage;
 export const LoginPage = screen(() => import('./account').then((m) => m.LoginPage));
 export type LoginPage = account.LoginPage;
 export const PrioritiesPage = screen(() => import('./account').then((m) => m.PrioritiesPage));
 export type PrioritiesPage = account.PrioritiesPage;
-export const ProfilePage = screen(() => import('./account').then((m) => m.ProfilePage));
-export type ProfilePage = account.ProfilePage;
 export const SignupPage = screen(() => import('./account').then((m) => m.SignupPage));
 export type SignupPage = account.SignupPage;
 export const SolvaneselectPage = screen(() => import('./account').then((m) => m.SolvaneselectPage));
@@ -179,21 +173,27 @@ export type QuestionthreePage = map.QuestionthreePage;
 export const QuestiontwoPage = screen(() => import('./map').then((m) => m.QuestiontwoPage));
 export type QuestiontwoPage = map.QuestiontwoPage;
 
-// The menu and its text screens
+// The menu, the profile and the text screens
 export const AboutPage = screen(() => import('./menu').then((m) => m.AboutPage));
 export type AboutPage = menu.AboutPage;
 export const AboutsolvanePage = screen(() => import('./menu').then((m) => m.AboutsolvanePage));
 export type AboutsolvanePage = menu.AboutsolvanePage;
 export const AcknowledgementPage = screen(() => import('./menu').then((m) => m.AcknowledgementPage));
 export type AcknowledgementPage = menu.AcknowledgementPage;
+export const ChangepasswordPage = screen(() => import('./menu').then((m) => m.ChangepasswordPage));
+export type ChangepasswordPage = menu.ChangepasswordPage;
 export const ContactPage = screen(() => import('./menu').then((m) => m.ContactPage));
 export type ContactPage = menu.ContactPage;
+export const EditprofilePage = screen(() => import('./menu').then((m) => m.EditprofilePage));
+export type EditprofilePage = menu.EditprofilePage;
 export const MenuPage = screen(() => import('./menu').then((m) => m.MenuPage));
 export type MenuPage = menu.MenuPage;
 export const PointPage = screen(() => import('./menu').then((m) => m.PointPage));
 export type PointPage = menu.PointPage;
 export const PrivacyPage = screen(() => import('./menu').then((m) => m.PrivacyPage));
 export type PrivacyPage = menu.PrivacyPage;
+export const ProfilePage = screen(() => import('./menu').then((m) => m.ProfilePage));
+export type ProfilePage = menu.ProfilePage;
 export const ReflectionPage = screen(() => import('./menu').then((m) => m.ReflectionPage));
 export type ReflectionPage = menu.ReflectionPage;
 export const RequestsupportPage = screen(() => import('./menu').then((m) => m.RequestsupportPage));

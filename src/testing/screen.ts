@@ -2,7 +2,8 @@
 import { type Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { AlertController, ModalController } from '../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { APP_SETTINGS } from '../app/config';
 import type { EndpointName } from '../contract/endpoints';
 import { Navigation, type ParamsOf } from '../app/navigation';

@@ -1,11 +1,14 @@
-// The screens of the menu and its text screens, fetched together.
+// The screens of the menu, the profile and the text screens, fetched together.
 export { AboutPage } from '../../pages/about/about';
 export { AboutsolvanePage } from '../../pages/aboutsolvane/aboutsolvane';
 export { AcknowledgementPage } from '../../pages/acknowledgement/acknowledgement';
+export { ChangepasswordPage } from '../../pages/changepassword/changepassword';
 export { ContactPage } from '../../pages/contact/contact';
+export { EditprofilePage } from '../../pages/editprofile/editprofile';
 export { MenuPage } from '../../pages/menu/menu';
 export { PointPage } from '../../pages/point/point';
 export { PrivacyPage } from '../../pages/privacy/privacy';
+export { ProfilePage } from '../../pages/profile/profile';
 export { ReflectionPage } from '../../pages/reflection/reflection';
 export { RequestsupportPage } from '../../pages/requestsupport/requestsupport';
 export { SentPage } from '../../pages/sent/sent';

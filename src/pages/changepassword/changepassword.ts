@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { SecretFormPage } from '../../app/account/secret-form';
+import { SecretFormPage } from '../../groups/account/secret-form';
 import { Api } from '../../app/request';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../contract/account-rules';
 import type { ProfileParams } from '../profile/account-kind';

@@ -1,19 +1,19 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { showsMessage } from '../../app/form-message';
+import { showsMessage } from '../../groups/account/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { MAX_NAME_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
 import { genderCode, showsEmail, showsPassword, type EditprofileParams } from '../profile/account-kind';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ReactiveFormsModule } from '@angular/forms';
-import { EmailFieldDirective } from '../../app/account/email-field';
+import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { BirthDatePickerComponent } from './birth-date-picker';
 import { ProfilePage } from '../../groups/screens';
 
 const NAME_RULES = [Validators.required, Validators.maxLength(MAX_NAME_LENGTH), Validators.pattern(NAME_CHARACTERS)];
@@ -53,7 +53,7 @@ export function shownDate(date: string): string {
   selector: 'page-editprofile',
   templateUrl: 'editprofile.html',
   styleUrl: 'editprofile.scss',
-  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, BirthDatePickerComponent, IonButton, IonContent, IonInput, IonRadio, IonRadioGroup],
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, IonButton, IonContent, IonDatetime, IonInput, IonRadio, IonRadioGroup],
 })
 export class EditprofilePage extends Page<EditprofileParams> implements OnInit {
   private readonly api = inject(Api);

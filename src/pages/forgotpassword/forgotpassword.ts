@@ -1,17 +1,17 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { APP_SETTINGS } from '../../app/config';
-import { showsMessage } from '../../app/form-message';
+import { showsMessage } from '../../groups/account/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { isThrottled } from '../../app/account/attempts';
+import { isThrottled } from '../../groups/account/attempts';
 import { EMAIL_PATTERN } from '../../contract/account-rules';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ReactiveFormsModule } from '@angular/forms';
-import { EmailFieldDirective } from '../../app/account/email-field';
+import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { WelcomenextPage } from '../../groups/screens';
 

@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { load } from '../../app/load';
-import type { Id } from '../../app/player/nav-params';
+import type { Id } from '../../groups/player/nav-params';
 import type { CoachQuote } from '../../contract/records';
-import { CompletionScreen, quoteOf, type Liked } from '../greatjob/completion';
+import { CompletionScreen, quoteOf, type Liked } from '../../groups/player/completion';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';

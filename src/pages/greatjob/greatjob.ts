@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import type { Id } from '../../app/player/nav-params';
-import { CompletionScreen } from './completion';
+import type { Id } from '../../groups/player/nav-params';
+import { CompletionScreen } from '../../groups/player/completion';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';

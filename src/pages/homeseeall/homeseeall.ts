@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { idOf, textOf, type CardItem, type HomeSeeallParams } from '../../app/content';
 import { Api } from '../../app/request';
-import { SeeallList } from '../../app/seeall-list';
+import { SeeallList } from '../../groups/library/seeall-list';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ItemCardComponent } from '../../components/item-card/item-card';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { present } from '../../app/player/nav-params';
-import { JourneyScreen } from '../journeyinner/journey-screen';
+import { present } from '../../groups/player/nav-params';
+import { JourneyScreen } from '../../groups/journeys/journey-screen';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JourneygreatjobPage } from '../../groups/screens';

@@ -3,7 +3,7 @@ import { idOf, textOf, type CardItem } from '../../app/content';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { TabBar } from '../../app/tab-bar';
+import { TabBar } from '../../groups/journeys/tab-bar';
 import { type Row } from '../solvanes/solvanes';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import type { DayListName } from '../../app/journey';
-import type { Day } from '../journeyinner/journey-screen';
-import { JourneyScreen } from '../journeyinner/journey-screen';
-import { present } from '../../app/player/nav-params';
+import type { DayListName } from '../../groups/journeys/journey';
+import type { Day } from '../../groups/journeys/journey-screen';
+import { JourneyScreen } from '../../groups/journeys/journey-screen';
+import { present } from '../../groups/player/nav-params';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';

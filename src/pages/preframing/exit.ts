@@ -1,6 +1,6 @@
-import { FROM_CARDS } from '../../app/player/framing';
+import { FROM_CARDS } from '../../groups/player/framing';
 import type { LazyScreen } from '../../app/screen';
-import { present, type PlayerNavParams, type PreframingNavParams } from '../../app/player/nav-params';
+import { present, type PlayerNavParams, type PreframingNavParams } from '../../groups/player/nav-params';
 import type { Page } from '../../app/page';
 import { JourneyinnerPage, OtherjourneyinnerPage, SolvaneinnerPage } from '../../groups/screens';
 

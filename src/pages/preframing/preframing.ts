@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FramingCard, coachReturnOf } from '../../app/player/framing';
+import { FramingCard, coachReturnOf } from '../../groups/player/framing';
 import { exitOf } from './exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
 import { HomePage, JourneyPage, OtherjourneyinnerPage, PreframingfivePage, PreframingtwoPage } from '../../groups/screens';

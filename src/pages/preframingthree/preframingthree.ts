@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
+import { FramingCard } from '../../groups/player/framing';
 import { exitOf } from '../preframing/exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
 import { PreframingfourPage, PreframingtwoPage } from '../../groups/screens';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { TextPage } from '../../app/text-page';
+import { TextPage } from '../../groups/menu/text-page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { SettingPage } from '../../groups/screens';
@@ -7,8 +7,8 @@ import { SettingPage } from '../../groups/screens';
 /** The privacy policy, as the server holds it. */
 @Component({
   selector: 'page-privacy',
-  templateUrl: '../../app/text-page.html',
-  styleUrl: '../../app/text-page-screen.scss',
+  templateUrl: '../../groups/menu/text-page.html',
+  styleUrl: '../../groups/menu/text-page-screen.scss',
   imports: [BackHeaderComponent, IonContent],
 })
 export class PrivacyPage extends TextPage {

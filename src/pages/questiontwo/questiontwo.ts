@@ -1,19 +1,19 @@
 import { Component } from '@angular/core';
 import type { LazyScreen } from '../../app/screen';
-import { QuestionPage } from '../questionone/question';
+import { QuestionPage } from '../../groups/map/question';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { NumberStripComponent } from '../questionone/number-strip';
+import { NumberStripComponent } from '../../groups/map/number-strip';
 import { QuestiononePage, QuestionthreePage } from '../../groups/screens';
 
 @Component({
   selector: 'page-questiontwo',
-  templateUrl: '../questionone/question.html',
-  styleUrl: '../questionone/question.scss',
+  templateUrl: '../../groups/map/question.html',
+  styleUrl: '../../groups/map/question.scss',
   imports: [BackHeaderComponent, NumberStripComponent, IonButton, IonContent, IonFooter, IonHeader, IonToolbar],
 })
 export class QuestiontwoPage extends QuestionPage {

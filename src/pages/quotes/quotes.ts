@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { idOf, rowsOf, textOf } from '../../app/content';
 import { load, type ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';

@@ -1,11 +1,11 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../../app/player/fav';
-import { backgroundOf, mediaSource } from '../../app/player/media';
-import type { Id, PlayerNavParams } from '../../app/player/nav-params';
-import { PlaybackStore, type Held } from '../../app/player/playback';
-import { PlayerAudio } from '../../app/player/player-audio';
+import { Heart, type FavState } from '../../groups/player/fav';
+import { backgroundOf, mediaSource } from '../../groups/player/media';
+import type { Id, PlayerNavParams } from '../../groups/player/nav-params';
+import { PlaybackStore, type Held } from '../../groups/player/playback';
+import { PlayerAudio } from '../../groups/player/player-audio';
 import { Api } from '../../app/request';
 import type { ContentItem } from '../../contract/records';
 import { IonButton } from '@ionic/angular/ion-button';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CategorySeeallList } from './category-seeall';
+import { CategorySeeallList } from '../../groups/library/category-seeall';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ItemCardComponent } from '../../components/item-card/item-card';

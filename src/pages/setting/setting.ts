@@ -1,5 +1,5 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { readUser, USER_KEY } from '../../app/user-record';

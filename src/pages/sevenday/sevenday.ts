@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ShareAndCount } from '../../app/share';
 import { StaticJourneyPage } from './static-journey';
 import { IonButton } from '@ionic/angular/ion-button';

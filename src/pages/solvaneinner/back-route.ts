@@ -1,7 +1,7 @@
 import type { Page } from '../../app/page';
 import type { LazyScreen } from '../../app/screen';
-import type { PlayerNavParams } from '../../app/player/nav-params';
-import { present } from '../../app/player/nav-params';
+import type { PlayerNavParams } from '../../groups/player/nav-params';
+import { present } from '../../groups/player/nav-params';
 import { FavoritesPage, HomePage, HomeseeallPage, PathPage, PriorityseeallPage, SeeallPage, SolvanesPage } from '../../groups/screens';
 
 export interface BackRoute {

@@ -2,9 +2,9 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../../app/player/fav';
-import { backgroundOf, mediaSource } from '../../app/player/media';
-import { present, type PlayerNavParams } from '../../app/player/nav-params';
+import { Heart, type FavState } from '../../groups/player/fav';
+import { backgroundOf, mediaSource } from '../../groups/player/media';
+import { present, type PlayerNavParams } from '../../groups/player/nav-params';
 import {
   PLACEHOLDER_AUDIO,
   PlayReports,
@@ -13,8 +13,8 @@ import {
   itemMark,
   type Held,
   type Isfull,
-} from '../../app/player/playback';
-import { PlayerAudio } from '../../app/player/player-audio';
+} from '../../groups/player/playback';
+import { PlayerAudio } from '../../groups/player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';

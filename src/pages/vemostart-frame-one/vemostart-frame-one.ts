@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
-import type { PreframingNavParams } from '../../app/player/nav-params';
+import { FramingCard } from '../../groups/player/framing';
+import type { PreframingNavParams } from '../../groups/player/nav-params';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
 import { VemostartFrametwoPage } from '../../groups/screens';
 

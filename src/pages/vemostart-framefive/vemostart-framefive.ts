@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
-import { present } from '../../app/player/nav-params';
+import { FramingCard } from '../../groups/player/framing';
+import { present } from '../../groups/player/nav-params';
 import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
 import { OtherjourneyinnerPage, SolvanesPage } from '../../groups/screens';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
+import { FramingCard } from '../../groups/player/framing';
 import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
 import { VemostartFrameOnePage, VemostartFramethreePage } from '../../groups/screens';

@@ -1,6 +1,6 @@
-import type { AlertController } from '../overlays';
-import type { Api } from '../request';
-import { asUser, storeUser } from '../user-record';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { Api } from '../../app/request';
+import { asUser, storeUser } from '../../app/user-record';
 import type { UserRecord } from '../../contract/records';
 import type { FacebookLogin, FacebookProfile } from '../../platform/facebook-login';
 import type { KeyValueStore } from '../../platform/key-value-store';

@@ -1,20 +1,20 @@
 // The onboarding screens that no road reaches: only these tests show that they work.
 import type { Type } from '@angular/core';
-import { Loginframe1Page } from '../pages/loginframe1/loginframe1';
-import { Loginframe2Page } from '../pages/loginframe2/loginframe2';
-import { Loginframe3Page } from '../pages/loginframe3/loginframe3';
-import { MainsignPage } from '../pages/mainsign/mainsign';
-import { SignupPage } from '../pages/signup/signup';
-import { StartframingPage } from '../pages/startframing/startframing';
-import { StartframingonePage } from '../pages/startframingone/startframingone';
-import { StartframingtwoPage } from '../pages/startframingtwo/startframingtwo';
-import { Step1Page } from '../pages/step1/step1';
-import { TabsPage } from '../pages/tabs/tabs';
-import { SPLASH_MS, WelcomePage } from '../pages/welcome/welcome';
-import { WelcomemessagePage } from '../pages/welcomemessage/welcomemessage';
-import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
-import { openScreen } from '../testing/screen';
-import type { Page } from './page';
+import { Loginframe1Page } from '../../pages/loginframe1/loginframe1';
+import { Loginframe2Page } from '../../pages/loginframe2/loginframe2';
+import { Loginframe3Page } from '../../pages/loginframe3/loginframe3';
+import { MainsignPage } from '../../pages/mainsign/mainsign';
+import { SignupPage } from '../../pages/signup/signup';
+import { StartframingPage } from '../../pages/startframing/startframing';
+import { StartframingonePage } from '../../pages/startframingone/startframingone';
+import { StartframingtwoPage } from '../../pages/startframingtwo/startframingtwo';
+import { Step1Page } from '../../pages/step1/step1';
+import { TabsPage } from '../../pages/tabs/tabs';
+import { SPLASH_MS, WelcomePage } from '../../pages/welcome/welcome';
+import { WelcomemessagePage } from '../../pages/welcomemessage/welcomemessage';
+import { WelcomenextPage } from '../../pages/welcomenext/welcomenext';
+import { openScreen } from '../../testing/screen';
+import type { Page } from '../../app/page';
 
 const stored = { userData: JSON.stringify({ id: 7, firstName: 'Ada' }) };
 

@@ -1,4 +1,4 @@
-import { RequestError } from '../request';
+import { RequestError } from '../../app/request';
 
 /**
  * The server limits sign-in, sign-up and reset attempts and answers 429 past the limit; the form

@@ -1,8 +1,8 @@
 import { Directive, computed, signal } from '@angular/core';
-import type { BadgeKind, CardItem } from './content';
-import { load } from './load';
-import { Page } from './page';
-import { TabBar } from './tab-bar';
+import type { BadgeKind, CardItem } from '../../app/content';
+import { load } from '../../app/load';
+import { Page } from '../../app/page';
+import { TabBar } from '../journeys/tab-bar';
 
 /**
  * What the four see-all lists share: a heading fixed by their parameters, the full list loaded

@@ -2,9 +2,9 @@ import { Directive, inject } from '@angular/core';
 import type { LazyScreen } from '../../app/screen';
 import { categorySeeallHeading, idOf, type CardItem, type CategorySeeallParams } from '../../app/content';
 import type { Page } from '../../app/page';
-import type { PlayerNavParams } from '../../app/player/nav-params';
+import type { PlayerNavParams } from '../player/nav-params';
 import { Api } from '../../app/request';
-import { SeeallList } from '../../app/seeall-list';
+import { SeeallList } from './seeall-list';
 
 /** A Library or journey category in full: a card opens its item's screen, the arrow its tab root. */
 @Directive()

@@ -1,5 +1,5 @@
-import { HomePage, SettingPage } from '../groups/screens';
-import type { LazyScreen } from './screen';
+import { HomePage, SettingPage } from '../screens';
+import type { LazyScreen } from '../../app/screen';
 
 /** The explainers come from Home or Settings; their hardware back rebuilds that opener as root. */
 export type ExplainerParams = { pagename?: string };

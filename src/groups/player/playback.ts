@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { Api } from '../request';
+import { Api } from '../../app/request';
 
 /** The playback position in seconds (on some screens the audio's duration). */
 export const POSITION_KEY = 'currentsrcposition';

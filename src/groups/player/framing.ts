@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
-import type { LazyScreen } from '../screen';
-import { Page } from '../page';
+import type { LazyScreen } from '../../app/screen';
+import { Page } from '../../app/page';
 import { present, type PlayerNavParams, type PreframingNavParams } from './nav-params';
 
 /** The player view: the cards always reopen the screen that asked for them in it. */

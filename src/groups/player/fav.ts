@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { Api } from '../request';
+import type { Api } from '../../app/request';
 
 export type FavState = '0' | '1' | undefined;
 

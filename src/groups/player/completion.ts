@@ -1,7 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import type { Id } from '../../app/player/nav-params';
+import type { Id } from './nav-params';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { RandomQuote } from '../../contract/records';

@@ -1,7 +1,7 @@
-import type { AlertController } from './overlays';
-import type { JourneyDay, JourneyRecord } from '../contract/records';
-import type { ReplyRecord } from './load';
-import { loose } from './loose';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { JourneyDay, JourneyRecord } from '../../contract/records';
+import type { ReplyRecord } from '../../app/load';
+import { loose } from '../../app/loose';
 
 export type DayListName = '7' | '21';
 

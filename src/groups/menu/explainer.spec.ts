@@ -1,12 +1,12 @@
 import type { Type } from '@angular/core';
-import { openScreen } from '../testing/screen';
-import { AboutsolvanePage } from '../pages/aboutsolvane/aboutsolvane';
-import { HomePage } from '../pages/home/home';
-import { PointPage } from '../pages/point/point';
-import { ReflectionPage } from '../pages/reflection/reflection';
-import { SettingPage } from '../pages/setting/setting';
-import { WhatPage } from '../pages/what/what';
-import { WhoPage } from '../pages/who/who';
+import { openScreen } from '../../testing/screen';
+import { AboutsolvanePage } from '../../pages/aboutsolvane/aboutsolvane';
+import { HomePage } from '../../pages/home/home';
+import { PointPage } from '../../pages/point/point';
+import { ReflectionPage } from '../../pages/reflection/reflection';
+import { SettingPage } from '../../pages/setting/setting';
+import { WhatPage } from '../../pages/what/what';
+import { WhoPage } from '../../pages/who/who';
 import type { ExplainerParams } from './explainer';
 
 type Explainer = WhoPage | WhatPage | PointPage | ReflectionPage | AboutsolvanePage;

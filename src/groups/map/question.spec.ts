@@ -1,14 +1,14 @@
 import { fails, inTurn, openScreen, settle } from '../../testing/screen';
-import { ChartPage } from '../chart/chart';
-import { HomePage } from '../home/home';
-import { QuestioneightPage } from '../questioneight/questioneight';
-import { QuestionfourPage } from '../questionfour/questionfour';
-import { QuestionthreePage } from '../questionthree/questionthree';
-import { QuestiontwoPage } from '../questiontwo/questiontwo';
-import { ThankyouPage } from '../thankyou/thankyou';
+import { ChartPage } from '../../pages/chart/chart';
+import { HomePage } from '../../pages/home/home';
+import { QuestioneightPage } from '../../pages/questioneight/questioneight';
+import { QuestionfourPage } from '../../pages/questionfour/questionfour';
+import { QuestionthreePage } from '../../pages/questionthree/questionthree';
+import { QuestiontwoPage } from '../../pages/questiontwo/questiontwo';
+import { ThankyouPage } from '../../pages/thankyou/thankyou';
 import type { Type } from '@angular/core';
 import type { QuestionNavParams, QuestionPage } from './question';
-import { QuestiononePage } from './questionone';
+import { QuestiononePage } from '../../pages/questionone/questionone';
 
 const USER = { userData: JSON.stringify({ id: 12, firstName: 'Lena' }) };
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { fails, openScreen, type Replies } from '../../testing/screen';
-import { GreatJobbyPage } from '../great-jobby/great-jobby';
-import { HomePage } from '../home/home';
-import { JourneyPage } from '../journey/journey';
-import { JourneygreatjobPage } from '../journeygreatjob/journeygreatjob';
-import { TabsPage } from '../tabs/tabs';
-import { GreatjobPage } from './greatjob';
+import { GreatJobbyPage } from '../../pages/great-jobby/great-jobby';
+import { HomePage } from '../../pages/home/home';
+import { JourneyPage } from '../../pages/journey/journey';
+import { JourneygreatjobPage } from '../../pages/journeygreatjob/journeygreatjob';
+import { TabsPage } from '../../pages/tabs/tabs';
+import { GreatjobPage } from '../../pages/greatjob/greatjob';
 
 const USER = JSON.stringify({ id: 5, sessionToken: 't' });
 const RANDOM = [{ id: '31', quotedetail: '<p>Be <b>still</b><img src=x onerror="alert(1)"></p>', sharequote: 'Be still', quoteUserValue: '1' }];

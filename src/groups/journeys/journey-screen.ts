@@ -1,5 +1,5 @@
 import { Directive, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import {
   dayMark,
   journeyState,
@@ -7,15 +7,15 @@ import {
   sequenceRefusal,
   type DayListName,
   type JourneyState,
-} from '../../app/journey';
+} from './journey';
 import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../../app/player/fav';
-import { backgroundOf, mediaSource } from '../../app/player/media';
-import type { Id, PlayerNavParams } from '../../app/player/nav-params';
-import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../../app/player/playback';
-import { PlayerAudio } from '../../app/player/player-audio';
+import { Heart, type FavState } from '../player/fav';
+import { backgroundOf, mediaSource } from '../player/media';
+import type { Id, PlayerNavParams } from '../player/nav-params';
+import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../player/playback';
+import { PlayerAudio } from '../player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import type { ContentItem, JourneyDay, JourneyRecord } from '../../contract/records';

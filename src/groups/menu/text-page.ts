@@ -1,10 +1,10 @@
 import { Directive, inject, signal } from '@angular/core';
-import type { LazyScreen } from './screen';
-import type { CmsRecord } from '../contract/records';
-import { textOf } from './content';
-import { load } from './load';
-import { Page } from './page';
-import { Api } from './request';
+import type { LazyScreen } from '../../app/screen';
+import type { CmsRecord } from '../../contract/records';
+import { textOf } from '../../app/content';
+import { load } from '../../app/load';
+import { Page } from '../../app/page';
+import { Api } from '../../app/request';
 
 /** Who opened a text page: the sign-up form says so, every other opener is the settings screen. */
 export interface TextPageParams {

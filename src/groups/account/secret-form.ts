@@ -1,7 +1,7 @@
 import { Directive, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
-import { showsMessage } from '../form-message';
-import type { NoParams } from '../navigation';
-import { Page } from '../page';
+import { showsMessage } from './form-message';
+import type { NoParams } from '../../app/navigation';
+import { Page } from '../../app/page';
 import { ScreenRecording } from '../../platform/screen-recording';
 
 /**
