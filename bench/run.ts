@@ -1,18 +1,18 @@
 // Measures what a user and the server feel: the first download, the first screen, and throughput
 // beside a bare Fastify route. Servers and load generators each run in their own process.
 import { execFileSync, fork, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { DEMO_ACCOUNTS, seedDemo } from '../server/seed/index.ts';
 import { SERVER_COST, createPasswords } from '../server/src/passwords.ts';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings, type Settings } from '../server/src/settings.ts';
 import type { LoadJob, LoadResult, SignInJob, SignInResult } from './load.ts';
+import { journalBench } from './journal.ts';
+import { firstScreenBench, listedFiles } from './first-screen.ts';
 import { searchBench } from './search.ts';
 import { freePort, multipart, spawnServer } from './server.ts';
 
@@ -21,7 +21,6 @@ const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
 const ROUNDS = 3;
 const CONNECTIONS = 50;
 const SIGN_INS = 100;
-const LIGHTHOUSE_RUNS = 5;
 const HOME_RUNS = 5;
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 
@@ -36,17 +35,15 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const percent = (part: number, whole: number) => `${((part / whole) * 100).toFixed(0)}%`;
 
 function initialBundle(): void {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
-  let raw = 0;
+  const files = listedFiles(DIST);
   let gzip = 0;
   let brotli = 0;
-  for (const file of files) {
+  for (const { file } of files) {
     const body = readFileSync(join(DIST, file));
-    raw += statSync(join(DIST, file)).size;
     gzip += gzipSync(body, { level: 9 }).length;
     brotli += brotliCompressSync(body).length;
   }
+  const raw = files.reduce((sum, f) => sum + f.raw, 0);
   figure('initial bundle', `${files.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`);
 }
 
@@ -151,20 +148,19 @@ async function throughput(server: Server): Promise<void> {
   const keys = server.settings.app.accessKeys;
   const endpoint = (name: string) => `${server.url}${server.settings.app.basePaths.main}${name}`;
   const readForm = (name: 'getPrioritylist' | 'getHomeSliderCatRecord') => multipart([['security_key', keys[name]]]);
+  // A signed-in write: devicedetails, written by anyone, takes only a few per client.
+  const user = JSON.parse(await demoSignIn(server)) as { id: string; sessionToken: string };
   const writeForm = multipart([
-    ['security_key', keys.devicedetails],
-    ['device_platform', 'android'],
-    ['device_id', 'bench-device'],
-    ['device_version', '14'],
-    ['device_model', 'Bench'],
-    ['registration_Id', 'bench-registration'],
+    ['security_key', keys.menusharecount],
+    ['userid', user.id],
+    ['session_token', user.sessionToken],
   ]);
 
   const bare = await startBare();
   try {
     await beside('getPrioritylist', endpoint('getPrioritylist'), bare.url, readForm('getPrioritylist'));
     await beside('getHomeSliderCatRecord', endpoint('getHomeSliderCatRecord'), bare.url, readForm('getHomeSliderCatRecord'));
-    await beside('devicedetails', endpoint('devicedetails'), bare.url, writeForm);
+    await beside('menusharecount', endpoint('menusharecount'), bare.url, writeForm);
   } finally {
     bare.process.disconnect();
   }
@@ -193,29 +189,15 @@ async function pageDuringSignIns(server: Server): Promise<void> {
   );
 }
 
-async function firstScreenLighthouse(url: string): Promise<void> {
-  const flags = ['--headless=new', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const scores: number[] = [];
-  const lcps: number[] = [];
-  const bytes: number[] = [];
-  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-    const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags });
-    try {
-      // Lighthouse's default: mobile emulation, simulated slow 4G and a 4x slower CPU.
-      const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
-      const lhr = result?.lhr;
-      if (!lhr || lhr.runtimeError) throw new Error(`Lighthouse failed: ${lhr?.runtimeError?.message ?? 'no result'}`);
-      scores.push((lhr.categories['performance']?.score ?? 0) * 100);
-      lcps.push(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN);
-      bytes.push(lhr.audits['total-byte-weight']?.numericValue ?? NaN);
-    } finally {
-      chrome.kill();
-    }
-  }
-  figure('first screen: Lighthouse mobile score', `${median(scores).toFixed(0)} (runs: ${scores.map((s) => s.toFixed(0)).join(', ')})`);
-  figure('first screen: LCP', `${(median(lcps) / 1000).toFixed(2)} s`);
-  figure('first screen: bytes over the wire', kb(median(bytes)));
+/** The record a sign-in of the demo account with a map answers, as the app stores it. */
+async function demoSignIn(server: Server): Promise<string> {
+  const form = new FormData();
+  form.append('security_key', server.settings.app.accessKeys.userlogin);
+  form.append('email', DEMO_ACCOUNTS[0].email);
+  form.append('password', DEMO_ACCOUNTS[0].password);
+  const reply = await fetch(`${server.url}${server.settings.app.basePaths.main}userlogin`, { method: 'POST', body: form });
+  if (!reply.ok) throw new Error(`the demo sign-in failed with HTTP ${reply.status}`);
+  return reply.text();
 }
 
 /**
@@ -223,13 +205,7 @@ async function firstScreenLighthouse(url: string): Promise<void> {
  * to every section drawn, the radar's draw started included. Each run is a fresh launch.
  */
 async function homeSections(server: Server): Promise<void> {
-  const form = new FormData();
-  form.append('security_key', server.settings.app.accessKeys.userlogin);
-  form.append('email', DEMO_ACCOUNTS[0].email);
-  form.append('password', DEMO_ACCOUNTS[0].password);
-  const reply = await fetch(`${server.url}${server.settings.app.basePaths.main}userlogin`, { method: 'POST', body: form });
-  if (!reply.ok) throw new Error(`the demo sign-in failed with HTTP ${reply.status}`);
-  const userData = await reply.text();
+  const userData = await demoSignIn(server);
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-background-networking', '--no-first-run'] });
   const times: number[] = [];
@@ -283,48 +259,59 @@ async function homeSections(server: Server): Promise<void> {
   figure('  the same, but the radar\'s draw', runs(withoutRadar));
 }
 
-// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build;
-// `--only=home` runs Home's figures alone (add `--no-build` to reuse dist/).
+// `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build,
+// and so does `--only=journal`; `--only=home` runs Home's figures alone, `--only=first-screen` the
+// first screen beside the floor app and the first openings of screens (add `--no-build` to reuse dist/).
 const ONLY = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length) ?? process.env['BENCH_ONLY'];
 
 function summary(): void {
   console.log('\nsummary');
-  for (const [name, value] of figures) console.log(`  ${name.padEnd(42)} ${value}`);
+  for (const [name, value] of figures) console.log(`  ${name.padEnd(46)} ${value}`);
 }
 
-async function main(): Promise<void> {
-  if (ONLY === 'search') {
-    await searchBench(figure);
-    summary();
-    return;
-  }
-  if (!process.argv.includes('--no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
-  if (ONLY === 'home') {
-    const server = await startServer();
-    try {
-      await homeSections(server);
-    } finally {
-      server.process.kill('SIGTERM');
-      await new Promise((resolve) => server.process.once('exit', resolve));
-      rmSync(server.dataDir, { recursive: true, force: true });
-    }
-    summary();
-    return;
-  }
-  initialBundle();
+async function firstScreen(server: Server): Promise<void> {
+  await firstScreenBench(figure, { url: server.url, dir: DIST, userData: await demoSignIn(server), firstName: DEMO_ACCOUNTS[0].firstName });
+}
 
+async function withServer(run: (server: Server) => Promise<void>): Promise<void> {
   const server = await startServer();
   try {
-    await firstScreenLighthouse(server.url);
-    await homeSections(server);
-    await throughput(server);
-    await pageDuringSignIns(server);
-    await searchBench(figure);
+    await run(server);
   } finally {
     server.process.kill('SIGTERM');
     await new Promise((resolve) => server.process.once('exit', resolve));
     rmSync(server.dataDir, { recursive: true, force: true });
   }
+}
+
+async function main(): Promise<void> {
+  if (ONLY === 'search' || ONLY === 'journal') {
+    await (ONLY === 'search' ? searchBench : journalBench)(figure);
+    summary();
+    return;
+  }
+  if (!process.argv.includes('--no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
+  if (ONLY === 'home') {
+    await withServer(homeSections);
+    summary();
+    return;
+  }
+  initialBundle();
+  if (ONLY === 'first-screen') {
+    await withServer(firstScreen);
+    summary();
+    return;
+  }
+  if (ONLY !== undefined) throw new Error(`--only=${ONLY}: the parts are search, journal, home and first-screen`);
+
+  await withServer(async (server) => {
+    await firstScreen(server);
+    await homeSections(server);
+    await throughput(server);
+    await pageDuringSignIns(server);
+    await searchBench(figure);
+    await journalBench(figure);
+  });
   summary();
 }
 

@@ -15,7 +15,7 @@ export function freePort(): Promise<number> {
 export async function spawnServer(
   dataDir: string,
   port: number,
-  { args = [], logLevel }: { args?: readonly string[]; logLevel: string },
+  { args = [], logLevel, readyPath = '' }: { args?: readonly string[]; logLevel: string; readyPath?: string },
 ): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', ...args], {
     env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: logLevel },
@@ -25,7 +25,7 @@ export async function spawnServer(
   for (let tries = 0; ; tries++) {
     if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
     try {
-      if ((await fetch(url)).ok) break;
+      if ((await fetch(`${url}${readyPath}`)).ok) break;
     } catch {
       if (tries > 300) throw new Error('the server did not start');
     }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { LATER, PASSWORD, account, signIn } from './accounts.ts';
-import { stackForFile, stored, tap, type } from './harness.ts';
+import { LATER, PASSWORD, account, signIn, signUp } from './accounts.ts';
+import { screenshot, stackForFile, stored, tap, type } from './harness.ts';
 
 // Apart from the other sign-in roads: it takes a dozen real password checks.
 describe('the limit on sign-in attempts', () => {
@@ -28,6 +28,28 @@ describe('the limit on sign-in attempts', () => {
     assert.equal(await limited.isVisible(), true);
     assert.equal(await phone.page.getByText('Invalid credentials.').count(), 0);
     assert.equal(await stored(phone, 'userData'), null);
+    await phone.context.close();
+  });
+
+  it('names the hour of the sign-up limit, and tells an over-long password apart from a taken address', async () => {
+    const { email } = await account(app.stack);
+    const phone = await app.open({ stored: LATER });
+    const limited = phone.page.getByText('Too many attempts. Please try again in 60 minutes.');
+    await signUp(phone, 'Ada', email);
+    while (!(await limited.isVisible())) {
+      assert.ok(phone.sentTo('userRegister').length < 30, 'the server limits sign-up attempts');
+      assert.equal(await phone.page.getByText('This email already exists.').isVisible(), true);
+      await type(phone.page, 'Email', email);
+      await tap(phone, 'Continue');
+    }
+    const sent = phone.sentTo('userRegister').length;
+    await type(phone.page, 'Email', `other.${email}`);
+    await type(phone.page, 'Password (8+ characters)', 'x'.repeat(1025));
+    await tap(phone, 'Continue');
+    assert.equal(await phone.page.getByText('Please enter a password of at most 1,024 characters.').isVisible(), true);
+    assert.equal(await phone.page.getByText('Please enter a minimum 8 character password.').count(), 0);
+    assert.equal(phone.sentTo('userRegister').length, sent, 'nothing sent');
+    await screenshot(phone, 'sign-up-password-too-long');
     await phone.context.close();
   });
 });

@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { AppSettings } from '../src/contract/settings.ts';
@@ -86,6 +87,8 @@ export interface Phone {
   readonly page: Page;
   readonly sent: SentRequest[];
   readonly console: string[];
+  /** Script errors the page threw, from the first launch on. */
+  readonly errors: string[];
   sentTo(endpoint: string): SentRequest[];
   /** Starts the app again in the same browser profile, as a later launch would. */
   relaunch(): Promise<void>;
@@ -115,6 +118,11 @@ export function stackForFile(options: Pick<StackOptions, 'demo' | 'now'> = {}) {
     await browser?.close();
     await stack?.close();
   });
+  const phones: Phone[] = [];
+  afterEach(() => {
+    // No road may throw a script error, whatever else it checks.
+    assert.deepEqual(phones.splice(0).flatMap((phone) => phone.errors), [], 'script errors on this road');
+  });
   const started = <T>(value: T | undefined): T => {
     if (value === undefined) throw new Error('the stack starts before the first test');
     return value;
@@ -124,7 +132,11 @@ export function stackForFile(options: Pick<StackOptions, 'demo' | 'now'> = {}) {
       return started(stack);
     },
     /** A fresh phone with the app opened on this file's server. */
-    open: (launch: LaunchOptions = {}): Promise<Phone> => openApp(started(browser), started(stack), launch),
+    async open(launch: LaunchOptions = {}): Promise<Phone> {
+      const phone = await openApp(started(browser), started(stack), launch);
+      phones.push(phone);
+      return phone;
+    },
   };
 }
 
@@ -150,6 +162,8 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
   const page = await context.newPage();
   const sent: SentRequest[] = [];
   const consoleLines: string[] = [];
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   let pending = 0;
   page.on('request', () => pending++);
   page.on('requestfinished', () => pending--);
@@ -171,6 +185,7 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
     page,
     sent,
     console: consoleLines,
+    errors,
     sentTo: (endpoint) => sent.filter((r) => r.endpoint === endpoint),
     async relaunch() {
       await page.reload();

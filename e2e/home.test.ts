@@ -169,3 +169,36 @@ describe('Home', () => {
     await phone.context.close();
   });
 });
+
+describe('Home while scrolling', () => {
+  const app = stackForFile();
+
+  it('keeps every section below the fold where it was while a person scrolls fast', async () => {
+    const user = await demoUser(app.stack, 'demo@solvane.app');
+    const phone = await app.open({ stored: user.stored });
+    await phone.page.waitForFunction(() => document.querySelector('page-home .tiles') !== null);
+    // The first slider on screen loads the slider library, which then upgrades every slider.
+    await phone.page.waitForFunction(() => (document.querySelector('page-home .coach-slider swiper-container') as unknown as { swiper?: { initialized: boolean } })?.swiper?.initialized === true);
+    await phone.settle();
+    const offsets = () => phone.page.evaluate(() => [...document.querySelectorAll('page-home .home > *')].map((el) => (el as HTMLElement).offsetTop));
+    const resting = await offsets();
+    const moves = await phone.page.evaluate(async () => {
+      const content = document.querySelector('page-home ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> };
+      const scroller = await content.getScrollElement();
+      const seen: number[][] = [];
+      for (let y = 0; y < scroller.scrollHeight; y += 300) {
+        scroller.scrollTop = y;
+        await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+        seen.push([...document.querySelectorAll('page-home .home > *')].map((el) => (el as HTMLElement).offsetTop));
+      }
+      return seen;
+    });
+    for (const seen of moves) assert.deepEqual(seen, resting);
+    assert.deepEqual(await offsets(), resting);
+
+    await phone.page.locator('ion-tab-button', { hasText: 'Library' }).click();
+    await phone.settle();
+    assert.equal(await topScreen(phone.page), 'page-solvanes');
+    await phone.context.close();
+  });
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { LATER, account } from './accounts.ts';
+import { JOURNAL_LIMITS } from '../server/src/endpoints/journal.ts';
+import { LATER, account, storedRecord } from './accounts.ts';
 import { device, field, names, pressBack, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
 import { menuRow, onMenu, tabBarShown } from './menu-rows.ts';
 
@@ -121,6 +122,42 @@ describe('the journal', () => {
     assert.equal(await topScreen(phone.page), 'page-menu');
     assert.equal(await phone.page.locator('ion-tab[tab="menu"] ion-nav > .ion-page').count(), 1);
     assert.equal(await tabBarShown(phone), true);
+    await phone.context.close();
+  });
+
+  it('a save into a full journal fails as any failed save: the editor keeps its text, the entries stay whole', async () => {
+    const userData = await storedRecord(app.stack, 'Maya');
+    const id = JSON.parse(userData).id as number;
+    // Full to all but a few bytes, so that a short entry does not fit.
+    const long = 'A long day, written out in full. '.repeat(600).slice(0, 20_000);
+    const count = Math.floor(JOURNAL_LIMITS.bytes / long.length) - 1;
+    const last = 'x'.repeat(JOURNAL_LIMITS.bytes - count * long.length - 100);
+    await app.stack.app.db.insertInto('journal_entries').values([...Array.from({ length: count }, () => ({ user_id: id, text: long })), { user_id: id, text: last }]).execute();
+    const phone = await app.open({ stored: { ...LATER, userData } });
+    await phone.page.locator('ion-tab-button', { hasText: 'Maya' }).click();
+    await phone.settle();
+    await menuRow(phone, 'Solvane Journal');
+    assert.equal(await topScreen(phone.page), 'page-journal');
+
+    await tap(phone, 'Start journaling');
+    const written = 'Tonight I sat by the window and listened to the rain for a long while. '.repeat(2);
+    await phone.page.locator('page-journaledit textarea').fill(written);
+    const refused = phone.page.waitForResponse((reply) => reply.url().endsWith('/addSolvaneJournalByUserid'));
+    await tap(phone, 'SAVE');
+    assert.equal((await refused).status(), 413);
+    await phone.settle();
+    assert.equal(await topScreen(phone.page), 'page-journaledit');
+    assert.equal(await phone.page.locator('page-journaledit textarea').inputValue(), written);
+    assert.equal((await entries(id)).length, count + 1);
+    assert.equal((await entries(id)).at(-1), last);
+    await screenshot(phone, 'journal-full');
+
+    await pressBack(phone);
+    assert.equal(await topScreen(phone.page), 'page-journal');
+    await tap(phone, 'Back');
+    await phone.page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await phone.settle();
+    assert.equal(await topScreen(phone.page), 'page-home');
     await phone.context.close();
   });
 

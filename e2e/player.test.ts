@@ -150,3 +150,59 @@ describe('a reflection from Home', () => {
     await phone.context.close();
   });
 });
+
+describe('a reflection that is coming soon', () => {
+  const app = stackForFile();
+
+  it('has nothing to play, reports no listen and opens no completion', async () => {
+    const db = app.stack.app.db;
+    const soon = await db
+      .selectFrom('content_items')
+      .innerJoin('categories', 'categories.id', 'content_items.parent_cat')
+      .select(['content_items.id', 'content_items.second_title as title', 'categories.second_title as category'])
+      .where('content_items.kind', '=', 'reflection')
+      .where('content_items.playlist', '=', '')
+      .orderBy('content_items.id')
+      .executeTakeFirstOrThrow();
+    const userData = await storedRecord(app.stack, 'Noor');
+    const phone = await app.open({ stored: { splash: 'visit', userData } });
+    // The placeholder ends at once here, as any recording would at its end.
+    await phone.context.route('**/assets/waterfall.mp3', (route) => route.fulfill({ body: CLIP, contentType: 'audio/mpeg' }));
+    await phone.page.locator('ion-tab-button', { hasText: 'Library' }).click();
+    await phone.settle();
+    await phone.page.locator('page-solvanes category-row', { hasText: soon.category }).getByRole('button', { name: 'See All' }).click();
+    await phone.settle();
+    await phone.page.locator('page-seeall item-card button', { hasText: soon.title }).click();
+    await phone.settle();
+    assert.equal(await topScreen(phone.page), 'page-solvaneinner');
+    await phone.page.getByRole('button', { name: 'Coming Soon' }).waitFor();
+    assert.equal(await phone.page.getByRole('button', { name: 'Play', exact: true }).count(), 0);
+    await screenshot(phone, 'player-coming-soon');
+
+    // Whatever audio the screen holds, played to its end.
+    const ended = await phone.page.evaluate(async () => {
+      const audio = document.querySelector<HTMLAudioElement>('page-solvaneinner audio');
+      if (!audio) return false;
+      audio.muted = true;
+      const end = new Promise<boolean>((resolve) => {
+        audio.addEventListener('ended', () => resolve(true), { once: true });
+        setTimeout(() => resolve(false), 4000);
+      });
+      await audio.play().catch(() => undefined);
+      return end;
+    });
+    await phone.settle();
+    assert.equal(await phone.page.locator('page-greatjob').count(), 0);
+    assert.deepEqual(phone.sentTo('setplaylisttimebyuserid'), []);
+    assert.equal(ended, false, 'no recording played');
+
+    await tap(phone, 'Back');
+    assert.equal(await topScreen(phone.page), 'page-seeall');
+    await tap(phone, 'Back');
+    await phone.page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await phone.settle();
+    assert.equal(await topScreen(phone.page), 'page-home');
+    assert.deepEqual(phone.sentTo('setplaylisttimebyuserid'), []);
+    await phone.context.close();
+  });
+});

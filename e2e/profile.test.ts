@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { LATER, PASSWORD, account, signIn } from './accounts.ts';
+import { LATER, PASSWORD, account, signIn, uniqueEmail } from './accounts.ts';
 import { field, names, pressBack, screenshot, stackForFile, tap, topScreen, type, waitForSent } from './harness.ts';
 import { menuRow, onMenu } from './menu-rows.ts';
 
@@ -91,6 +91,49 @@ describe('the profile', () => {
     await tap(phone, 'Edit last name');
     await pressBack(phone);
     assert.equal(await topScreen(phone.page), 'page-menu');
+    await phone.context.close();
+  });
+});
+
+describe('the profile of a Facebook account', () => {
+  const app = stackForFile();
+
+  it('saves a birth date without asking for the last name the identity never gave', async () => {
+    const email = uniqueEmail('sam');
+    const id = await app.stack.app.accounts.create({ firstName: 'Sam Ortiz', lastName: '', email, loginType: 'facebook' });
+    const first = await app.stack.app.db.selectFrom('priorities').select('value').orderBy('position').executeTakeFirstOrThrow();
+    await app.stack.app.db.updateTable('users').set({ priority: first.value }).where('id', '=', id).execute();
+    const sessionToken = await app.stack.app.sessions.create(id);
+    const userData = JSON.stringify({ id, firstName: 'Sam Ortiz', userEmail: email, sessionToken });
+    const phone = await app.open({ stored: { ...LATER, userData } });
+    await phone.page.locator('ion-tab-button', { hasText: 'Sam Ortiz' }).click();
+    await phone.settle();
+    await menuRow(phone, 'Profile');
+    await phone.page.locator('page-profile .value', { hasText: email }).waitFor();
+    await tap(phone, 'Edit date of birth');
+    assert.equal(await topScreen(phone.page), 'page-editprofile');
+
+    await tap(phone, 'Date of Birth');
+    const day = phone.page.locator('ion-datetime .calendar-day[data-day="14"]:not([disabled])').first();
+    await day.waitFor();
+    await day.click();
+    await phone.page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
+    await phone.settle();
+    const shown = await phone.page.locator('page-editprofile button.date').innerText();
+    assert.match(shown, /^14-\d\d-\d{4}$/);
+    await tap(phone, 'Save');
+    assert.equal(await phone.page.getByText('Please enter lastname.').count(), 0);
+    await waitForSent(phone, 'editUserRecords');
+    assert.equal(field(phone, 'editUserRecords', 'lastname'), '');
+    assert.equal(await topScreen(phone.page), 'page-profile');
+    await phone.page.locator('page-profile .value', { hasText: shown }).waitFor();
+    const saved = (await app.stack.app.accounts.byId(id))!;
+    assert.deepEqual([saved.first_name, saved.last_name], ['Sam Ortiz', '']);
+    await screenshot(phone, 'profile-facebook-saved');
+
+    await phone.page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await phone.settle();
+    assert.equal(await topScreen(phone.page), 'page-home');
     await phone.context.close();
   });
 });

@@ -7,11 +7,13 @@ import { readFileSync } from 'node:fs';
 const LENGTHS: Readonly<Record<string, number>> = JSON.parse(readFileSync(new URL('./audio-lengths.json', import.meta.url), 'utf8'));
 
 /**
- * A recording's length as a journey screen shows it: whole minutes, a started minute counted, so
- * that a recording of a few seconds is not announced as none.
+ * A recording's length as a journey screen shows it: the whole minutes it holds, so that the
+ * screen never names a minute the audio does not have. One shorter than a minute has no true
+ * figure and is refused: none would read "0 minutes".
  */
 export function minutesOf(path: string): string {
   const seconds = LENGTHS[path.replace(/^dump\//, '')];
   if (seconds === undefined) throw new Error(`${path} has no measured length: run make-media.sh`);
-  return String(Math.ceil(seconds / 60));
+  if (seconds < 60) throw new Error(`${path} lasts ${seconds} s, less than the minute its screen would name`);
+  return String(Math.floor(seconds / 60));
 }

@@ -7,7 +7,8 @@ import { COACH_JOURNEY_ID, PLAYER_BACKGROUND } from './catalogue.ts';
  * The demo journeys' days, as data: two library journeys of our own (ids from 900, clear of the
  * catalogue's), the introductions and days of the catalogue's library journeys, and the days and
  * closing quotes of its coach journeys. A journey still to come (one of each kind) has none.
- * Each introduction and day has its own short narration; `journey-media-list.ts` tells
+ * Each day has its own short narration, each introduction a spoken minute or more, since the
+ * journey screen names its length in whole minutes; `journey-media-list.ts` tells
  * `make-journey-media.sh` what to record.
  */
 
@@ -20,7 +21,7 @@ export interface DemoJourney {
     readonly description: string;
     readonly palette: readonly [string, string];
   } | null;
-  /** What its own introduction says; the coach journeys play a shared chord instead. */
+  /** What its own introduction says, a minute or more when spoken slowly; the coach journeys play a shared chord instead. */
   readonly introduction?: string;
   readonly lists: Partial<Record<'7' | '21', readonly string[]>>;
   /** A coach journey's closing quote for each day, in day order. */
@@ -38,7 +39,14 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
       description: 'Seven days, one short recording a day, to loosen the grip of worry and come back to what is here.',
       palette: ['#8fb3c9', '#f2e3dc'],
     },
-    introduction: 'Welcome. For seven days we will set worry down, one small step at a time.',
+    introduction:
+      'Welcome. For seven days we will set worry down, one small step at a time. Before we begin, find a place where you can ' +
+      'sit for a while, and let your body settle. Rest your feet on the floor, and let your hands grow heavy in your lap. Take ' +
+      'a slow breath in, and a longer breath out. Worry is not your enemy. It is a part of you that wants to keep you safe, and ' +
+      'sometimes it works too hard. On this journey we will not fight it. We will listen to it, thank it, and set it gently to ' +
+      'one side. Each day brings one short practice. Some days will feel easy, and some will not. Both are welcome here. There ' +
+      'is nothing to get right. You only need to show up, and be a little kind to yourself. Breathe in once more, and let it ' +
+      'go. When you are ready, begin with day one.',
     lists: {
       '7': [
         'Day one. Notice one worry, and simply name it.',
@@ -59,7 +67,14 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
       description: 'Three weeks of small daily practice for a calmer, steadier you. One short recording a day.',
       palette: ['#a3c4a8', '#e5f1e6'],
     },
-    introduction: 'Welcome to steady ground. Twenty one days, a few quiet moments each.',
+    introduction:
+      'Welcome to steady ground. Twenty one days, a few quiet moments each. Settle into your seat, and let the ground hold your ' +
+      'weight. Notice where your body touches the chair, and where your feet meet the floor. This is the feeling we will come ' +
+      'back to, again and again. Life will not always be calm. Plans change, people surprise us, and some days are simply ' +
+      'heavy. Steady ground does not mean that nothing moves. It means you have a place to stand while things move around you. ' +
+      'Over these three weeks, each day offers one small practice. What matters is that you return, day after day, the way a ' +
+      'path is made by walking it. If you miss a day, simply begin again. Take one slow breath now, and feel how steady you ' +
+      'already are. Day one is waiting when you are.',
     lists: {
       '21': [
         'Day one. Feel your feet on the floor.',
@@ -165,7 +180,14 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
   {
     id: 31,
     item: null,
-    introduction: 'Welcome to seven calm days. Each day brings one short practice for a quieter mind.',
+    introduction:
+      'Welcome to seven calm days. Each day brings one short practice for a quieter mind. Let yourself arrive here, just as you ' +
+      'are. There is no need to be calm already. Calm is not something you force. It comes on its own when you stop pushing, ' +
+      'the way muddy water clears when it is left to rest. Take a breath in through your nose, and let it out slowly through ' +
+      'your mouth. Feel your shoulders lower a little. For the next seven days we will practise small things: sitting, ' +
+      'breathing, listening, and doing one ordinary task slowly. Together, they make a little more room inside you. If your ' +
+      'mind wanders, that is fine. Notice where it went, and kindly bring it back. Breathe once more, and let the day around ' +
+      'you soften. When you are ready, begin with day one.',
     lists: {
       '7': [
         'Day one. Sit down, and let the chair hold you.',
@@ -181,7 +203,14 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
   {
     id: 32,
     item: null,
-    introduction: 'Welcome. For seven days we will come a little closer to the people we love.',
+    introduction:
+      'Welcome. For seven days we will come a little closer to the people we love. Find a comfortable place to sit, and let ' +
+      'your breathing slow down. Think of someone who matters to you. It might be a partner, a parent, a child, or an old ' +
+      'friend. Picture their face, and notice what you feel. Closeness is not built in grand moments. It grows in small ones: a ' +
+      'question asked with real interest, a thank you, a quiet evening together, an argument we choose to let go. This week, ' +
+      'each day offers one small step towards the people in your life. Some steps will come easily. Others may ask for a little ' +
+      'courage. Go gently, with them and with yourself. Love grows best when it is not rushed. Take one more slow breath, and ' +
+      'hold that person in your mind. When you are ready, begin with day one.',
     lists: {
       '7': [
         'Day one. Think of someone you love, and smile.',
@@ -197,7 +226,14 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
   {
     id: 33,
     item: null,
-    introduction: 'Welcome to renewed energy. Seven days of small care for the body that carries you.',
+    introduction:
+      'Welcome to renewed energy. Seven days of small care for the body that carries you. Sit or lie down, wherever you feel at ' +
+      'ease, and let your eyes close if that feels right. Your body has carried you through every day of your life. It walks ' +
+      'you to work, holds the people you love, and keeps breathing while you sleep. Often we only notice it when it is tired. ' +
+      'This week we will notice it sooner. Each day brings one simple act of care: a stretch, a glass of water, a breath of ' +
+      'fresh air, a little more rest. None of them is hard. Together, they tell your body that it is looked after. Breathe in ' +
+      'slowly, and feel your chest rise. Breathe out, and feel it fall. There is energy in you still, waiting to be renewed. ' +
+      'When you are ready, begin with day one.',
     lists: {
       '7': [
         'Day one. Stretch gently, and breathe.',
@@ -213,7 +249,14 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
   {
     id: 34,
     item: null,
-    introduction: 'Welcome to a purposeful path. Seven days to find the next step that is truly yours.',
+    introduction:
+      'Welcome to a purposeful path. Seven days to find the next step that is truly yours. Settle into your seat, and take a ' +
+      'slow, easy breath. Purpose can sound like something large and far away, a single answer we must find before we can ' +
+      'begin. It is often much closer than that. It shows itself when time passes without notice, in work that feels worth ' +
+      'doing, in help you give without being asked. This week we will look for those moments. Each day brings one question or ' +
+      'one small step. You do not need to know where the path ends. You only need to see the next stone in front of you. ' +
+      'Breathe in, and let your mind be curious rather than hurried. Whatever you find this week belongs to you. When you are ' +
+      'ready, begin with day one.',
     lists: {
       '7': [
         'Day one. Ask what matters most to you.',
@@ -229,7 +272,14 @@ export const DEMO_JOURNEYS: readonly DemoJourney[] = [
   {
     id: 35,
     item: null,
-    introduction: 'Welcome to inner confidence. Seven days of trusting your own voice.',
+    introduction:
+      'Welcome to inner confidence. Seven days of trusting your own voice. Sit tall, with your feet on the ground, and let your ' +
+      'breath find its own pace. Confidence is not being sure of everything. It is being willing to stand by yourself while you ' +
+      'are still unsure. It is a quiet voice more often than a loud one. Think of a time when you spoke up, tried something ' +
+      'new, or kept going when it was hard. That person is still here, listening now. This week, each day brings one small ' +
+      'practice: a kind word to yourself, a memory of courage, a promise kept. Mistakes will come, as they do for everyone. Let ' +
+      'them be lessons, not verdicts. Breathe in, and feel your spine lengthen. Breathe out, and let your shoulders rest. Your ' +
+      'voice matters. When you are ready, begin with day one.',
     lists: {
       '7': [
         'Day one. Stand tall, and breathe.',

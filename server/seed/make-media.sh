@@ -72,8 +72,8 @@ still() {
 # speak OUT.wav TEXT: a slow, soft narration
 speak() { espeak-ng -v en-gb -s 135 -p 38 -a 140 -w "$1" "$2" </dev/null; }
 
-# mp3 OUT INPUT-AND-FILTER-ARGUMENTS...: mono, small
-mp3() { "${FFMPEG[@]}" "${@:2}" -ac 1 -ar 22050 -c:a libmp3lame -b:a 32k "${BITEXACT[@]}" "$1"; }
+# mp3 OUT INPUT-AND-FILTER-ARGUMENTS...: mono, small; KBPS (32 unless set) for a long one
+mp3() { "${FFMPEG[@]}" "${@:2}" -ac 1 -ar 22050 -c:a libmp3lame -b:a "${KBPS:-32}k" "${BITEXACT[@]}" "$1"; }
 
 # chord OUT SECONDS F1 F2: two soft sine tones that swell and fade
 chord() {
@@ -154,7 +154,8 @@ convert $(gradient 800 1690 '#30435c' '#8fb3c9' 170) -strip -sampling-factor 4:2
 echo "make-media: recordings"
 narration "$media/audio/introduction.mp3" 'Welcome to solvane vask. I am glad you are here. Take a slow breath, and let your shoulders soften. This is your time to be still, and to be free.'
 chord "$media/audio/reflection.mp3" 8 196 294
-chord "$media/audio/journey.mp3" 8 175 262
+# The coach journeys' introduction: they name its length in whole minutes, so it lasts one.
+KBPS=8 chord "$media/audio/journey.mp3" 66 175 262
 
 # The app's placeholder: a few seconds of soft, distant water.
 mp3 "$root/src/assets/waterfall.mp3" -f lavfi -i "anoisesrc=color=pink:amplitude=0.25:duration=6:seed=7" \

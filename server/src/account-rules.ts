@@ -4,10 +4,11 @@ import {
   MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
   NAME_CHARACTERS,
+  lastNameOptional,
 } from '../../src/contract/account-rules.ts';
 import { refuse } from './endpoints/handler.ts';
 
-export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH };
+export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, lastNameOptional };
 
 export function checkEmail(email: string): string {
   if (!EMAIL_PATTERN.test(email)) refuse(400, 'not a valid e-mail address');
@@ -57,6 +58,16 @@ export function checkPassword(password: string): string {
   if (!isGoodPassword(password)) refuse(400, `a password needs at least ${MIN_PASSWORD_LENGTH} characters`);
   return password;
 }
+
+/**
+ * Whether the account has a password to set or change. An account made through an outside
+ * identity has none: a password would open a second way in.
+ */
+export function takesPassword(user: { readonly login_type: string }): boolean {
+  return user.login_type === 'email';
+}
+
+export const NO_PASSWORD = 'this account signs in through its identity provider';
 
 /** Letter case folded the way the database compares e-mail addresses (ASCII only). */
 export function foldCase(text: string): string {

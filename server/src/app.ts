@@ -12,6 +12,7 @@ import identity from './plugins/app/identity.ts';
 import outbox from './plugins/app/outbox.ts';
 import passwordResets from './plugins/app/password-resets.ts';
 import sessions from './plugins/app/sessions.ts';
+import signInGuard from './plugins/app/sign-in-guard.ts';
 import compression from './plugins/external/compress.ts';
 import helmet from './plugins/external/helmet.ts';
 import multipart, { BODY_LIMIT } from './plugins/external/multipart.ts';
@@ -96,15 +97,26 @@ export function build(options: BuildOptions): FastifyInstance {
       return reply.code(500).send({ error: 'internal server error' });
     }
     request.log.info({ status, reason: error.message }, 'request refused');
+    if (error instanceof Refusal && error.retryAfter !== undefined) reply.header('retry-after', String(error.retryAfter));
     return reply.code(status).send({ error: error.message });
   });
   logRequests(app);
+  if (settings.server.devIdentityProvider) {
+    // That sign-in lets anyone into any account: a page that rebinds its own name to this
+    // machine's loopback address must not reach it, so only loopback names are answered.
+    app.addHook('onRequest', async (request, reply) => {
+      if (!isLoopbackHost((request.host ?? '').toLowerCase())) {
+        return reply.code(403).send({ error: 'this development server answers loopback names only' });
+      }
+    });
+  }
 
   app.register(multipart);
   app.register(rateLimit);
 
   app.register(database, { file: join(options.dataDir, 'solvane.sqlite') });
   app.register(sessions);
+  app.register(signInGuard);
   app.register(accounts, options.passwordCost ? { passwordCost: options.passwordCost } : {});
   app.register(outbox, { dir: join(options.dataDir, 'outbox'), from: settings.app.supportEmail });
   app.register(passwordResets);

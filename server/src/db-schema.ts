@@ -16,6 +16,8 @@ export interface UsersTable {
   /** YYYY-MM-DD, a calendar date without a time. */
   dob: ColumnType<string | null, string | null | undefined, string | null>;
   gender: ColumnType<'M' | 'F' | 'O' | null, 'M' | 'F' | 'O' | null | undefined, 'M' | 'F' | 'O' | null>;
+  /** 1 once the holder has shown the address is theirs (through Facebook); 0 for an e-mail sign-up. */
+  email_proven: ColumnType<number, number | undefined, number>;
 }
 
 export interface SessionsTable {
@@ -277,6 +279,26 @@ export interface SearchLogTable {
   id: Generated<number>;
   term: string;
   searched_at: number;
+  /** Who searched (the client's address); null on rows older than that count. */
+  client: string | null;
+  /** Days since the epoch, UTC: a client's search of one text counts once a day. */
+  day: number | null;
+}
+
+export interface SignInAddressesTable {
+  /** The e-mail address as typed, letter case folded. */
+  address: string;
+  /** Milliseconds: when the address's guess budget is full again (the next guess is due earlier). */
+  ready_at: number;
+}
+
+export interface SignInFailuresTable {
+  address: string;
+  client: string;
+  failures: number;
+  turned_away: number;
+  /** Milliseconds: when this client's window at this address began. */
+  since: number;
 }
 
 export interface Database {
@@ -307,6 +329,8 @@ export interface Database {
   ratings: RatingsTable;
   journey_days: JourneyDaysTable;
   search_log: SearchLogTable;
+  sign_in_addresses: SignInAddressesTable;
+  sign_in_failures: SignInFailuresTable;
 }
 
 export type User = Selectable<UsersTable>;

@@ -37,6 +37,11 @@ if ((devIdentity || settings.server.devIdentityProvider) && !isLoopbackHost(brac
   stop(`the development Facebook sign-in runs on a loopback address only, not on HOST=${host}`);
 }
 
+// Anyone who has read the README knows the demo accounts' passwords.
+if (demo && !isLoopbackHost(bracketed(host))) {
+  stop(`the demo accounts run on a loopback address only, not on HOST=${host}`);
+}
+
 const app = build({ dataDir, settings, devIdentity, logger: { level: process.env['LOG_LEVEL'] ?? 'info' } });
 try {
   await app.ready();

@@ -1,5 +1,6 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import pLimit from 'p-limit';
+import { Refusal, refuse } from './endpoints/handler.ts';
 
 export interface ScryptCost {
   readonly costLog2: number;
@@ -21,8 +22,21 @@ const MAX_MEMORY = 256 * 1024 * 1024;
 const POOL_SIZE = Number(process.env['UV_THREADPOOL_SIZE']) || 4;
 export const HASH_CONCURRENCY = Math.max(1, POOL_SIZE - 2);
 const slots = pLimit(HASH_CONCURRENCY);
+/**
+ * Hashes that may wait for a slot: at the server's cost (a few hundred milliseconds each) the
+ * last of them is done within seconds. Beyond them a request is refused at once rather than
+ * made to wait behind everyone.
+ */
+export const MAX_WAITING_HASHES = 8 * HASH_CONCURRENCY;
+// p-limit starts a queued hash a microtask later: those counted as waiting may not have a slot yet.
+const inHand = () => slots.activeCount + slots.pendingCount;
+/** Hashes running or waiting: a test on a mocked clock lets them finish before it turns the clock. */
+export const hashesUnderWay = inHand;
+/** Seconds a refused client is asked to wait before trying again. */
+export const BUSY_RETRY_AFTER = 5;
 
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
+  if (inHand() >= HASH_CONCURRENCY + MAX_WAITING_HASHES) refuse(503, 'the server is busy, try again shortly', BUSY_RETRY_AFTER);
   return slots(
     () =>
       new Promise<Buffer>((resolve, reject) => {
@@ -52,7 +66,8 @@ export async function verifyPassword(password: string, stored: string): Promise<
       p: Number(p),
     });
     return timingSafeEqual(key, expected);
-  } catch {
+  } catch (error) {
+    if (error instanceof Refusal) throw error; // busy: no answer either way
     return false; // a stored hash with impossible parameters matches nothing
   }
 }

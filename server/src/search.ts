@@ -83,12 +83,17 @@ async function matchesWholeWords(db: Kysely<Database>, query: SearchQuery): Prom
 /**
  * Counts a search towards the trending list. Only texts that find a reflection by whole words
  * are counted: the letters typed on the way to a word are not searches anyone would repeat, and
- * a text that names nothing in the catalogue is never shown to other users.
+ * a text that names nothing in the catalogue is never shown to other users. One client's searches
+ * of a text count once a day, so that nobody can push a text up by repeating it.
  */
-export async function logSearch(db: Kysely<Database>, query: SearchQuery, found: boolean, now = Date.now()): Promise<void> {
+export async function logSearch(db: Kysely<Database>, query: SearchQuery, found: boolean, now = Date.now(), client: string | null = null): Promise<void> {
   if (!found) return;
   if (query.typing && !(await matchesWholeWords(db, query))) return;
-  await db.insertInto('search_log').values({ term: query.words.join(' '), searched_at: now }).execute();
+  await db
+    .insertInto('search_log')
+    .values({ term: query.words.join(' '), searched_at: now, client, day: client === null ? null : Math.floor(now / DAY_MS) })
+    .onConflict((conflict) => conflict.doNothing())
+    .execute();
 }
 
 /** The most searched texts of the last 30 days; among equals the one searched last comes first. */

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ENDPOINT_NAMES, type EndpointName } from '../../src/contract/endpoints.ts';
 import {
@@ -77,7 +77,10 @@ export function generateSettings(host: string = DEFAULT_HOST): Record<string, un
   };
 }
 
-/** Writes a generated settings file unless one exists; returns whether it wrote one. */
+/**
+ * Writes a generated settings file unless one exists; returns whether it wrote one. An existing
+ * file gets the generated values it lacks (a key for an endpoint added since), and keeps the rest.
+ */
 export function ensureSettings(dataDir: string, options: { host?: string } = {}): boolean {
   const file = join(dataDir, SETTINGS_FILE);
   const text = `${JSON.stringify(generateSettings(options.host), null, 2)}\n`;
@@ -87,8 +90,57 @@ export function ensureSettings(dataDir: string, options: { host?: string } = {})
     writeFileSync(file, text, { mode: 0o600, flag: 'wx' });
     return true;
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EEXIST' && existsSync(file)) return false;
-    throw new SettingsError(`settings: cannot write ${file} (${describeFileError(error)})`);
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST' || !existsSync(file)) {
+      throw new SettingsError(`settings: cannot write ${file} (${describeFileError(error)})`);
+    }
+  }
+  completeSettings(file, options.host);
+  return false;
+}
+
+// Absent, these mean something of their own (a real device, no Facebook app, the switch off).
+const OPTIONAL = new Set(['device', 'server.facebook', 'server.devIdentityProvider']);
+
+/** Adds to `into` what it lacks of `from`; returns whether it added anything. */
+function fillIn(into: Record<string, unknown>, from: Record<string, unknown>, path = ''): boolean {
+  let added = false;
+  for (const [name, value] of Object.entries(from)) {
+    const at = `${path}${name}`;
+    if (into[name] === undefined) {
+      if (OPTIONAL.has(at)) continue;
+      into[name] = value;
+      added = true;
+    } else if (isObject(into[name]) && isObject(value)) {
+      added = fillIn(into[name], value, `${at}.`) || added;
+    }
+  }
+  return added;
+}
+
+/**
+ * Fills in the generated values that an older file lacks. A file that cannot be read or parsed
+ * is left for `loadSettings` to report; one that lacks nothing is not touched.
+ */
+function completeSettings(file: string, host: string | undefined): void {
+  let json: unknown;
+  try {
+    json = JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return;
+  }
+  if (!isObject(json)) return;
+  const written = typeof json['serverHost'] === 'string' && json['serverHost'] ? json['serverHost'] : host;
+  if (!fillIn(json, generateSettings(written))) return;
+  // A whole new file replaces the old at once, with the old one's mode.
+  const next = `${file}.${process.pid}.tmp`;
+  try {
+    const { mode } = statSync(file);
+    writeFileSync(next, `${JSON.stringify(json, null, 2)}\n`, { mode: 0o600, flag: 'wx' });
+    chmodSync(next, mode & 0o7777);
+    renameSync(next, file);
+  } catch (error) {
+    rmSync(next, { force: true });
+    throw new SettingsError(`settings: cannot add missing values to ${file} (${describeFileError(error)})`);
   }
 }
 

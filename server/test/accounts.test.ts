@@ -143,15 +143,22 @@ describe('rate limits', () => {
     assert.equal((await call(app, 'userlogin', { email: MIA.email, password: MIA.password }, '10.0.0.2')).statusCode, 200);
   });
 
-  test('one address: sign-in attempts from many clients stop after 100 in 15 minutes', async (t) => {
-    const { app } = await build(t);
-    // An empty password is refused before any password check, yet counts.
-    for (let n = 0; n < 100; n++) {
-      assert.equal((await call(app, 'userlogin', { email: MIA.email, password: '' }, `10.0.${n % 10}.${n}`)).statusCode, 400);
-    }
-    assert.equal((await call(app, 'userlogin', { email: MIA.email.toLowerCase(), password: '' }, '10.0.1.1')).statusCode, 429);
-    assert.equal((await call(app, 'userlogin', { email: 'other@example.test', password: '' }, '10.0.1.1')).statusCode, 400);
-  });
+  // Each flood client stays within its own request limit; the malformed addresses are all different.
+  const floods: { endpoint: 'userlogin' | 'userRegister'; counted: Fields; tries: number; perClient: number }[] = [
+    { endpoint: 'userlogin', counted: { email: MIA.email, password: 'guess' }, tries: 10, perClient: 30 },
+    { endpoint: 'userRegister', counted: { ...MIA, firstname: 'x1' }, tries: 5, perClient: 20 },
+  ];
+  for (const { endpoint, counted, tries, perClient } of floods) {
+    test(`${endpoint}: a flood of malformed addresses neither counts nor erases a client's count`, async (t) => {
+      const { app } = await build(t);
+      await call(app, 'userRegister', MIA, '10.9.9.9');
+      for (let n = 0; n < tries; n++) assert.notEqual((await call(app, endpoint, counted, '10.0.0.1')).statusCode, 429);
+      assert.equal((await call(app, endpoint, counted, '10.0.0.1')).statusCode, 429);
+      const flood = Array.from({ length: 5100 }, (_, n) => call(app, endpoint, { ...counted, email: `nobody${n}-at-example.test` }, `10.1.${Math.floor(n / perClient) >> 8}.${Math.floor(n / perClient) & 255}`));
+      assert.deepEqual(new Set((await Promise.all(flood)).map((reply) => reply.statusCode)), new Set([400]));
+      assert.equal((await call(app, endpoint, counted, '10.0.0.1')).statusCode, 429);
+    });
+  }
 
   test('one client: sign-in stops after 30 requests in 15 minutes, whatever they hold; other clients go on', async (t) => {
     const { app } = await build(t);

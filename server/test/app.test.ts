@@ -112,3 +112,25 @@ test('pages, files and refusals of them carry the security headers; the endpoint
     assert.equal(reply.headers['cross-origin-opener-policy'], undefined);
   }
 });
+
+test('with the development sign-in on, only requests to a loopback name are answered', async (t) => {
+  const cases: [host: string, answered: boolean][] = [
+    ['127.0.0.1:8100', true],
+    ['localhost', true],
+    ['LocalHost:8100', true],
+    ['[::1]:8100', true],
+    ['rebound.example:8100', false],
+    ['127.0.0.1.rebound.example', false],
+  ];
+  const { app } = await build(t, { devIdentity: true });
+  for (const [host, answered] of cases) {
+    const page = await app.inject({ url: '/settings.json', headers: { host } });
+    const form = await app.inject({ method: 'POST', url: '/dev/facebook/token', headers: { host }, payload: 'name=Mia&email=mia%40example.test' });
+    assert.equal(page.statusCode === 403, !answered, `${host}: ${page.statusCode}`);
+    assert.equal(form.statusCode === 403, !answered, `${host}: ${form.statusCode}`);
+  }
+
+  // Without it the server stands behind its real name: any Host is answered.
+  const { app: plain } = await build(t);
+  assert.equal((await plain.inject({ url: '/settings.json', headers: { host: 'solvane.example' } })).statusCode, 200);
+});

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { build, keyed, post } from './helper.ts';
+import { DEVICE_REPORTS } from '../src/endpoints/device.ts';
+import { build, keyed, post, rowCount } from './helper.ts';
 
-function sendDetails(app: FastifyInstance, id: string, registration: string, version = '14') {
+function sendDetails(app: FastifyInstance, id: string, registration: string, version = '14', from = '127.0.0.1') {
   return post(app, 'main', 'devicedetails', keyed(app, 'devicedetails', [
     ['device_platform', 'android'],
     ['device_id', id],
     ['device_version', version],
     ['device_model', 'Pixel 8'],
     ['registration_Id', registration],
-  ]));
+  ]), { remoteAddress: from });
 }
 
 test('devicedetails keeps one row per device, with its latest details', async (t) => {
@@ -35,4 +36,13 @@ test('devicedetails refuses an empty device id', async (t) => {
   const reply = await sendDetails(app, '', 'reg-1');
   assert.equal(reply.statusCode, 400);
   assert.equal((await app.db.selectFrom('devices').selectAll().execute()).length, 0);
+});
+
+test('devicedetails takes a bounded number of reports from one client, new device ids or not', async (t) => {
+  const { app } = await build(t);
+  for (let i = 0; i < DEVICE_REPORTS.max; i++) assert.equal((await sendDetails(app, `phone-${i}`, 'reg', '14', '203.0.113.5')).statusCode, 200);
+  const refused = await sendDetails(app, 'one-more', 'reg', '14', '203.0.113.5');
+  assert.equal(refused.statusCode, 429);
+  assert.equal(await rowCount(app, 'devices'), DEVICE_REPORTS.max);
+  assert.equal((await sendDetails(app, 'another-client', 'reg', '14', '203.0.113.6')).statusCode, 200);
 });

@@ -10,7 +10,7 @@ import {
   servesBase,
   type BasePathName,
 } from '../../src/contract/endpoints.ts';
-import { HANDLED, isFormOf } from '../src/endpoints/index.ts';
+import { HANDLED, isFormOf, jsonText } from '../src/endpoints/index.ts';
 import { build, keyed, multipart, post, rowCount, signIn, type Part } from './helper.ts';
 
 const DEVICE: (readonly [name: string, value: string])[] = [
@@ -195,4 +195,10 @@ describe('a form that callers may end early', () => {
       assert.equal(isFormOf(names, fields, ['rowid']), accepted);
     });
   }
+});
+
+test('a reply is the JSON text of its value, however long a list it holds', async () => {
+  const long = Array.from({ length: 3000 }, (_, i) => ({ id: String(i), text: `é "quoted"\n👨‍👩‍👧 ${'x'.repeat(i % 50)}`, none: undefined }));
+  const values: unknown[] = ['success', 'no', [], [1, 'two', null, undefined, { a: [undefined] }], { list: long }, long];
+  for (const value of values) assert.equal(await jsonText(value), JSON.stringify(value));
 });

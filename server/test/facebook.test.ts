@@ -113,12 +113,40 @@ describe('facebookuserRegister with the development provider', () => {
     assert.equal(await rowCount(app, 'users'), 1);
   });
 
-  test('signs in an existing e-mail account with that address, without changing it', async (t) => {
+  test("joins an e-mail account of that address, ending the password and sessions set before the address was proven", async (t) => {
     const { app } = await devWorld(t);
-    const id = await app.accounts.create({ firstName: 'Mia', lastName: 'Rossi', email: 'Mia@Example.test', loginType: 'email', password: 'calm waters' });
-    const reply = await register(app, 'Someone Else', 'mia@example.test', await tokenFor(app, 'mia@example.test'));
-    const record = reply.json();
-    assert.deepEqual([record.id, record.firstName, record.newuser, record.logintype], [String(id), 'Mia', 'no', 'email']);
+    // Anyone may sign up with an address that is not theirs: no proof of it is asked.
+    const signUp = await post(app, 'main', 'userRegister', keyed(app, 'userRegister', [
+      ['firstname', 'Mallory'], ['lastname', 'Stranger'], ['email', 'Mia@Example.test'], ['password', 'stranger pass'],
+    ]));
+    assert.equal(signUp.statusCode, 200, signUp.body);
+    const stranger = signUp.json();
+    const journal = (id: string, token: string) =>
+      post(app, 'main', 'listingSolvaneJournalByUserid', keyed(app, 'listingSolvaneJournalByUserid', [['userId', id], ['session_token', token]]));
+    const signInWith = (password: string) =>
+      post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', 'mia@example.test'], ['password', password]]));
+    assert.equal((await journal(stranger.id, stranger.sessionToken)).statusCode, 200);
+
+    const mia = (await register(app, 'Mia Rossi', 'mia@example.test', await tokenFor(app, 'mia@example.test'))).json();
+    assert.deepEqual([mia.id, mia.newuser, mia.logintype], [stranger.id, 'no', 'email']);
+    assert.equal((await journal(stranger.id, stranger.sessionToken)).statusCode, 401);
+    assert.equal((await signInWith('stranger pass')).statusCode, 401);
+    assert.equal((await journal(mia.id, mia.sessionToken)).statusCode, 200);
+
+    // Once proven, the address is hers: a password she sets afterwards, and her sessions, stay.
+    await app.accounts.setPassword(Number(mia.id), 'calm waters');
+    const again = (await register(app, 'Mia Rossi', 'mia@example.test', await tokenFor(app, 'mia@example.test'))).json();
+    assert.equal(again.id, mia.id);
+    assert.equal((await journal(mia.id, mia.sessionToken)).statusCode, 200);
+    assert.equal((await signInWith('calm waters')).statusCode, 200);
+  });
+
+  test('a password set through a reset link survives the first Facebook sign-in: the link proved the address', async (t) => {
+    const { app } = await devWorld(t);
+    const id = await app.accounts.create({ firstName: 'Mia', lastName: 'Rossi', email: 'mia@example.test', loginType: 'email', password: 'first pass' });
+    assert.equal(await app.passwordResets.complete(await app.passwordResets.issue(id), 'calm waters'), true);
+    const mia = (await register(app, 'Mia Rossi', 'mia@example.test', await tokenFor(app, 'mia@example.test'))).json();
+    assert.equal(mia.id, String(id));
     assert.equal(await app.accounts.checkPassword((await app.accounts.byId(id))!, 'calm waters'), true);
   });
 

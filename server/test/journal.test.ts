@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { dayText, excerpt } from '../src/endpoints/journal.ts';
+import { JOURNAL_LIMITS, JOURNAL_WRITES, dayText, excerpt } from '../src/endpoints/journal.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
 type Who = { userId: number; token: string };
@@ -153,6 +153,67 @@ test('excerpt keeps short texts whole and cuts long ones at a word, never inside
   // The family emoji is 8 code units: it is kept whole or left out, never halved.
   assert.equal(excerpt('abcdefg👨‍👩‍👧xyz', 10), 'abcdefg');
   assert.equal(excerpt('ab👨‍👩‍👧xyz', 10), 'ab👨‍👩‍👧');
+  // Only the start of a long text is read, however much blank space comes first.
+  assert.equal(excerpt(`${'\n \t'.repeat(2000)}one  two${'\n'.repeat(5000)}three ${'four '.repeat(4000)}`, 20), 'one two three four');
+  assert.equal(excerpt(`${'word '.repeat(4000)}`, 12), 'word word');
+});
+
+/** Fills the journal with entries of `length` characters, straight into the table. */
+async function fill(app: FastifyInstance, who: Who, count: number, length: number, at = (i: number) => `2026-01-01 00:00:${String(i % 60).padStart(2, '0')}`) {
+  for (let start = 0; start < count; start += 500) {
+    const rows = Array.from({ length: Math.min(500, count - start) }, (_, k) => {
+      const i = start + k;
+      return { user_id: who.userId, text: `${i} `.padEnd(length, 'x'), created_at: at(i), updated_at: at(i) };
+    });
+    await app.db.insertInto('journal_entries').values(rows).execute();
+  }
+}
+
+test('a journal holds a bounded number of entries and bytes: more is refused whole, and a delete makes room', async (t) => {
+  const { app } = await build(t);
+  const full = await signIn(app);
+  await fill(app, full, JOURNAL_LIMITS.entries, 10);
+  const refused = await add(app, full, 'one more');
+  assert.deepEqual([refused.statusCode, refused.json()], [413, { error: `the journal is full: it holds at most ${JOURNAL_LIMITS.entries} entries` }]);
+  assert.equal(await rowCount(app, 'journal_entries'), JOURNAL_LIMITS.entries);
+  // An edit that fits is still taken, and a deleted entry leaves room for a new one.
+  const last = await app.db.selectFrom('journal_entries').select('id').orderBy('id', 'desc').executeTakeFirstOrThrow();
+  assert.equal((await edit(app, full, String(last.id), 'shorter')).statusCode, 200);
+  assert.equal((await remove(app, full, String(last.id))).statusCode, 200);
+  assert.equal((await add(app, full, 'one more')).statusCode, 200);
+
+  // Bytes as stored: "é" takes two.
+  const heavy = await signIn(app);
+  const length = 20_000;
+  const count = Math.floor(JOURNAL_LIMITS.bytes / length) - 1;
+  await fill(app, heavy, count, length);
+  const room = JOURNAL_LIMITS.bytes - count * length;
+  assert.equal((await add(app, heavy, 'é'.repeat(room / 2 + 1))).statusCode, 413);
+  const id = await entryOf(app, heavy, 'é'.repeat(room / 4));
+  assert.equal((await edit(app, heavy, id, 'é'.repeat(room / 2 + 1))).statusCode, 413);
+  assert.equal((await app.db.selectFrom('journal_entries').select('text').where('id', '=', Number(id)).executeTakeFirstOrThrow()).text, 'é'.repeat(room / 4));
+  assert.equal((await edit(app, heavy, id, 'é'.repeat(room / 2))).statusCode, 200);
+  // Another person's journal is not touched by either.
+  assert.equal((await add(app, await signIn(app), 'mine')).statusCode, 200);
+});
+
+test('saves and edits are limited per person, whoever sends them', async (t) => {
+  const { app } = await build(t);
+  const alice = await signIn(app);
+  for (let i = 0; i < JOURNAL_WRITES.max; i++) assert.equal((await add(app, alice, `entry ${i}`)).statusCode, 200);
+  assert.equal((await add(app, alice, 'too many')).statusCode, 429);
+  assert.equal(await rowCount(app, 'journal_entries'), JOURNAL_WRITES.max);
+  assert.equal((await add(app, await signIn(app), 'another person')).statusCode, 200);
+});
+
+test('a long listing holds every entry once, newest first, also across entries of the same second', async (t) => {
+  const { app } = await build(t);
+  const alice = await signIn(app);
+  // Long and short entries, many sharing a second, so that pages end inside a second.
+  await fill(app, alice, 450, 3000, (i) => `2026-01-01 00:00:${String(Math.floor(i / 7) % 60).padStart(2, '0')}`);
+  const listed = ((await journal(app, alice)).json() as { id: string }[]).map((e) => Number(e.id));
+  const expected = await app.db.selectFrom('journal_entries').select('id').orderBy('created_at', 'desc').orderBy('id', 'desc').execute();
+  assert.deepEqual(listed, expected.map((r) => r.id));
 });
 
 test('dates are written with three-letter months', () => {

@@ -17,8 +17,8 @@ const call = (app: FastifyInstance, endpoint: EndpointName, fields: [string, str
 
 const ids = (items: { id: string }[]) => items.map((item) => item.id);
 
-const search = async (app: FastifyInstance, text: string): Promise<string[]> => {
-  const reply = await call(app, 'mainsearchAPI', [['searchKeyword', text]]);
+const search = async (app: FastifyInstance, text: string, remoteAddress = '127.0.0.1'): Promise<string[]> => {
+  const reply = await post(app, 'main', 'mainsearchAPI', keyed(app, 'mainsearchAPI', [['searchKeyword', text]]), { remoteAddress });
   assert.equal(reply.statusCode, 200, `${JSON.stringify(text)}: ${reply.body}`);
   return ids(reply.json().solvane);
 };
@@ -214,12 +214,28 @@ describe('trending searches', () => {
     await catalogue(app);
     assert.deepEqual(await trendingTexts(app), []);
 
-    // typing "calm mind" letter by letter, then leaving the box
-    for (const text of ['c', 'ca', 'cal', 'calm', 'calm ', 'calm m', 'calm mi', 'calm min', 'calm mind', 'calm mind']) await search(app, text);
-    for (const text of ['Night', 'night', ' NIGHT!', 'nothing here', 'slowly', '']) await search(app, text);
+    // two people typing "calm mind" letter by letter, then leaving the box
+    for (const client of ['10.0.0.1', '10.0.0.2']) {
+      for (const text of ['c', 'ca', 'cal', 'calm', 'calm ', 'calm m', 'calm mi', 'calm min', 'calm mind']) await search(app, text, client);
+    }
+    for (const [n, text] of ['Night', 'night', ' NIGHT!', 'nothing here', 'slowly', ''].entries()) await search(app, text, `10.0.1.${n}`);
 
-    // "calm" was typed twice ("calm", "calm "), as was "calm mind"; "night" three times
+    // "calm" and "calm mind" by two people; "night" by three
     assert.deepEqual(await trendingTexts(app), ['night', 'calm mind', 'calm', 'slowly']);
+  });
+
+  test("counts one client's searches of a text once a day", async (t) => {
+    const clock = { now: Date.UTC(2027, 0, 4, 23) };
+    const { app } = await build(t, { now: () => clock.now });
+    await catalogue(app);
+    for (let n = 0; n < 50; n++) await search(app, 'night', '10.0.0.1');
+    await search(app, 'calm', '10.0.0.2');
+    await search(app, 'calm', '10.0.0.3');
+    assert.deepEqual(await trendingTexts(app), ['calm', 'night']);
+
+    clock.now += 2 * 60 * 60 * 1000; // the next day
+    for (let n = 0; n < 3; n++) await search(app, 'night', '10.0.0.1');
+    assert.deepEqual(await trendingTexts(app), ['night', 'calm']);
   });
 
   test('counts only the last 30 days and keeps at most ten texts', async (t) => {

@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, chownSync, closeSync, mkdirSync, openSync, readFileSync, readdirSync, writeFileSync, writeSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { sql, type Kysely } from 'kysely';
+import type { Database } from '../src/db-schema.ts';
+import { migrateToLatest, openDatabase } from '../src/plugins/app/database.ts';
 import { SETTINGS_FILE, ensureSettings } from '../src/settings.ts';
 import { tempDir } from './helper.ts';
 
 const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
 
 /** Starts the server as `npm start` does; resolves on its first line on stdout, or on exit. */
-function start(env: Record<string, string>, args: string[] = []) {
+function start(env: Record<string, string>, args: string[] = [], as: { uid?: number; gid?: number } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN, ...args], {
+    ...as,
     env: { ...process.env, LOG_LEVEL: 'silent', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -41,18 +45,73 @@ test('a start on another port than the first one serves settings that follow it'
   assert.equal(served.serverHost, `127.0.0.1:${address[2]}`);
 });
 
+test('a data folder from before an endpoint was added starts, its settings filled in', async (t) => {
+  const dataDir = tempDir(t);
+  ensureSettings(dataDir, { host: '127.0.0.1:8100' });
+  const file = join(dataDir, SETTINGS_FILE);
+  const older = JSON.parse(readFileSync(file, 'utf8'));
+  delete older.accessKeys.userlogin;
+  writeFileSync(file, JSON.stringify(older));
+  const { child, done } = start({ DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1' });
+  t.after(() => child.kill());
+  const { line, stderr } = await done;
+  assert.match(line ?? '', /^Solvane is running at /, stderr);
+  assert.match(JSON.parse(readFileSync(file, 'utf8')).accessKeys.userlogin, /^[A-Za-z0-9]{40}$/);
+});
+
+/** A data folder whose database this server has written; `change` runs on it before it is closed. */
+async function writtenDatabase(dir: string, change: (db: Kysely<Database>) => Promise<unknown> = async () => {}): Promise<string> {
+  ensureSettings(dir);
+  const file = join(dir, 'solvane.sqlite');
+  const db = openDatabase(file);
+  await migrateToLatest(db);
+  await change(db);
+  await db.destroy();
+  return file;
+}
+
+const NOBODY = 65534;
+interface Owner {
+  readonly uid?: number;
+  readonly gid?: number;
+}
+/** Gives the folder to the user the server will run as. */
+function handOver(dir: string): Owner {
+  if (process.getuid?.() !== 0) return {};
+  for (const path of [dir, ...readdirSync(dir).map((name) => join(dir, name))]) chownSync(path, NOBODY, NOBODY);
+  return { uid: NOBODY, gid: NOBODY };
+}
+
+/** Prepares the data folder; returns the user to start the server as, if not this one. */
+type Arrange = (dataDir: string) => Promise<Owner | void> | void;
+
 // Each of these ends the start with one line on stderr that names the cause.
-const REFUSED: [what: string, arrange: (dataDir: string) => void, env: Record<string, string>, args: string[], line: RegExp][] = [
-  ['a settings file without a key', (dir) => {
+const REFUSED: [what: string, arrange: Arrange, env: Record<string, string>, args: string[], line: RegExp][] = [
+  ['a settings file with a malformed key', (dir) => {
     ensureSettings(dir);
     const file = join(dir, SETTINGS_FILE);
     const json = JSON.parse(readFileSync(file, 'utf8'));
-    delete json.accessKeys.userlogin;
+    json.accessKeys.userlogin = 'short';
     writeFileSync(file, JSON.stringify(json));
-  }, {}, [], /missing accessKeys\.userlogin \(in .*settings\.json\)$/],
+  }, {}, [], /malformed accessKeys\.userlogin \(in .*settings\.json\)$/],
   ['a settings file that is a directory', (dir) => mkdirSync(join(dir, SETTINGS_FILE)), {}, [], /cannot read .*settings\.json \(it is a directory\)$/],
   ['a database file that is not a database', (dir) => writeFileSync(join(dir, 'solvane.sqlite'), 'not a database '.repeat(100)), {}, [],
     /cannot open .*solvane\.sqlite \(file is not a database\)$/],
+  ['a database damaged inside', async (dir) => {
+    const fd = openSync(await writtenDatabase(dir), 'r+');
+    writeSync(fd, Buffer.alloc(64 * 1024, 7), 0, 64 * 1024, 4096);
+    closeSync(fd);
+  }, {}, [], /cannot use .*solvane\.sqlite \(database disk image is malformed\)$/],
+  ['a database written by a newer server', (dir) => writtenDatabase(dir, (db) =>
+    sql`INSERT INTO kysely_migration (name, timestamp) VALUES ('999-from-the-future', '2030-01-01')`.execute(db),
+  ), {}, [], /cannot use .*solvane\.sqlite \(written by a newer server: migration 999-from-the-future is unknown here\)$/],
+  // Root writes through any file mode: that start runs as nobody.
+  ['a write-protected database', async (dir) => {
+    chmodSync(await writtenDatabase(dir), 0o444);
+    return handOver(dir);
+  }, {}, [], /database: .*solvane\.sqlite is write-protected$/],
+  ['the demo accounts asked for on a wildcard address', () => {}, { HOST: '0.0.0.0' }, ['--demo'], /demo accounts run on a loopback address only, not on HOST=0\.0\.0\.0$/],
+  ['the demo accounts asked for by DEMO=1 on another host', () => {}, { HOST: '192.0.2.1', DEMO: '1' }, [], /demo accounts run on a loopback address only, not on HOST=192\.0\.2\.1$/],
   ['the development Facebook sign-in asked for on a wildcard address', () => {}, { HOST: '0.0.0.0' }, ['--dev-identity'], /loopback address only, not on HOST=0\.0\.0\.0$/],
   ['the development Facebook sign-in switched on in the file, on a wildcard address', (dir) => {
     ensureSettings(dir);
@@ -68,8 +127,8 @@ describe('a start that cannot go on', { concurrency: true }, () => {
   for (const [what, arrange, env, args, line] of REFUSED) {
     test(`${what} stops the server with one line`, async (t) => {
       const dataDir = tempDir(t);
-      arrange(dataDir);
-      const { child, done } = start({ DATA_DIR: dataDir, PORT: '0', ...env }, args);
+      const owner = (await arrange(dataDir)) ?? {};
+      const { child, done } = start({ DATA_DIR: dataDir, PORT: '0', ...env }, args, owner);
       t.after(() => child.kill());
       const result = await done;
       assert.equal(result.line, undefined);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { VIDEO_REPORTS } from '../src/endpoints/onboarding.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
@@ -58,14 +59,28 @@ describe('introvideoDuration', () => {
   test('refuses positions that are not seconds, a forged user, and a user id on the second path', async (t) => {
     const { app } = await build(t);
     const alice = await signIn(app);
-    for (const bad of ['', '-1', 'NaN', 'Infinity', '1e999', '12s', 'undefined']) {
+    // Beyond a day is no position in a video: 1e20 would be stored as it stands.
+    for (const bad of ['', '-1', 'NaN', 'Infinity', '1e999', '12s', 'undefined', '1e20', '86400.5']) {
       assert.equal((await report(app, alice, bad, '1')).statusCode, 400, bad);
+      assert.equal((await report(app, alice, '1', bad)).statusCode, 400, bad);
     }
+    const explainer = await post(app, 'second', 'introvideoDuration', keyed(app, 'introvideoDuration', [['introvideo2', '1e20']]));
+    assert.equal(explainer.statusCode, 400);
     assert.equal((await report(app, alice, '1', '1', alice.userId + 1)).statusCode, 401);
     const withUser = await post(app, 'second', 'introvideoDuration', keyed(app, 'introvideoDuration', [
       ['introvideo1', '1'], ['introvideo2', '1'], ['userid', String(alice.userId)], ['session_token', alice.token],
     ]));
     assert.equal(withUser.statusCode, 400);
     assert.equal(await rowCount(app, 'intro_video_reports'), 0);
+  });
+
+  test('takes a bounded number of reports from one client without sign-in', async (t) => {
+    const { app } = await build(t);
+    const send = (from: string) =>
+      post(app, 'second', 'introvideoDuration', keyed(app, 'introvideoDuration', [['introvideo2', '8.5']]), { remoteAddress: from });
+    for (let i = 0; i < VIDEO_REPORTS.max; i++) assert.equal((await send('203.0.113.5')).statusCode, 200);
+    assert.equal((await send('203.0.113.5')).statusCode, 429);
+    assert.equal(await rowCount(app, 'intro_video_reports'), VIDEO_REPORTS.max);
+    assert.equal((await send('203.0.113.6')).statusCode, 200);
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { chmodSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
@@ -135,6 +135,18 @@ describe('database', () => {
     await again.db.deleteFrom('users').where('id', '=', alice.userId).execute();
     assert.equal(await rowCount(again, 'sessions'), 0);
   });
+
+  test('its files are private even in a data folder that others may read', async (t) => {
+    const dataDir = tempDir(t);
+    chmodSync(dataDir, 0o755);
+    ensureSettings(dataDir);
+    const { app } = await build(t, { dataDir, settings: loadSettings(dataDir) });
+    await signIn(app);
+    const files = readdirSync(dataDir).filter((name) => name.startsWith('solvane.sqlite'));
+    assert.deepEqual(files.sort(), ['solvane.sqlite', 'solvane.sqlite-shm', 'solvane.sqlite-wal']);
+    for (const name of files) assert.equal(statSync(join(dataDir, name)).mode & 0o777, 0o600, name);
+  });
+
   test('prepares a query once and reuses it, within a bounded number of statements', async (t) => {
     const sqlite = new SQLite(':memory:');
     let prepared = 0;
@@ -218,4 +230,16 @@ describe('outbox', () => {
     assert.match(message, new RegExp(`^From: ${settings.app.supportEmail.replace('.', '\\.')}$`, 'm'));
     assert.match(message, /Open the link/);
   });
+});
+
+test('accounts from before proven addresses: only those without a password count as proven', async (t) => {
+  const db = openDatabase(join(tempDir(t), 'solvane.sqlite'));
+  t.after(() => db.destroy());
+  const migrator = new Migrator({ db, provider: migrationProvider });
+  assert.equal((await migrator.migrateTo('010-map-sittings')).error, undefined);
+  await sql`insert into users (first_name, last_name, email, login_type, password_hash) values
+    ('A', 'B', 'fb@b.test', 'facebook', null), ('C', 'D', 'mail@b.test', 'email', 'hash')`.execute(db);
+  assert.equal((await migrator.migrateToLatest()).error, undefined);
+  const rows = await db.selectFrom('users').select(['email', 'email_proven']).orderBy('id').execute();
+  assert.deepEqual(rows, [{ email: 'fb@b.test', email_proven: 1 }, { email: 'mail@b.test', email_proven: 0 }]);
 });

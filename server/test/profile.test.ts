@@ -112,6 +112,7 @@ describe('editUserRecords', () => {
       ['a digit in the first name', { firstname: 'M1a' }],
       ['an accented last name', { lastname: 'Rossì' }],
       ['an empty first name', { firstname: '' }],
+      ['an empty last name', { lastname: '' }],
       ['a hyphen', { lastname: 'De-Luca' }],
       ['a gender outside M, F, O', { gender: 'X' }],
       ['an empty gender', { gender: '' }],
@@ -123,6 +124,21 @@ describe('editUserRecords', () => {
     for (const [what, fields] of cases) assert.equal((await edit(app, mia, fields)).statusCode, 400, what);
     const user = (await app.accounts.byId(mia.userId))!;
     assert.deepEqual([user.first_name, user.last_name, user.dob, user.gender], ['Mia', 'Rossi', '1990-05-03', 'F']);
+  });
+
+  test('saves a Facebook account with the empty last name its identity brought, holding it to the name rule otherwise', async (t) => {
+    const { app } = await world(t);
+    const userId = await app.accounts.create({ firstName: 'Sam Ortiz', lastName: '', email: 'sam@example.test', loginType: 'facebook' });
+    const sam = { userId, token: await app.sessions.create(userId) };
+    const saved = await edit(app, sam, { firstname: 'Sam Ortiz', lastname: '', email: 'sam@example.test', dob: '1988-07-14', gender: 'M' });
+    assert.deepEqual([saved.statusCode, saved.json()], [200, 'success']);
+    const cases: [string, Edit][] = [
+      ['an empty first name', { firstname: '', lastname: '' }],
+      ['a digit in the last name', { firstname: 'Sam', lastname: 'Ortiz2' }],
+    ];
+    for (const [what, fields] of cases) assert.equal((await edit(app, sam, fields)).statusCode, 400, what);
+    const user = (await app.accounts.byId(userId))!;
+    assert.deepEqual([user.first_name, user.last_name, user.dob, user.gender], ['Sam Ortiz', '', '1988-07-14', 'M']);
   });
 
   test("refuses a missing or overlong field and another user's id with one's own token", async (t) => {

@@ -141,13 +141,13 @@ describe('the reset page', () => {
     }
   });
 
-  test('a Facebook account without a password gets its first one', async (t) => {
+  test('a Facebook account gets no password, as the password change refuses one: no mail, and no earlier link sets one', async (t) => {
     const { app } = await world(t);
-    await app.accounts.create({ firstName: 'Fb', lastName: '', email: 'fb.user@example.test', loginType: 'facebook' });
-    assert.equal((await askReset(app, 'fb.user@example.test')).statusCode, 200);
-    const token = linkIn(mails(app)[0]!).searchParams.get('token')!;
-    assert.equal((await setPassword(app, token, 'first password')).statusCode, 200);
-    const reply = await post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', 'fb.user@example.test'], ['password', 'first password']]));
-    assert.equal(reply.statusCode, 200);
+    const fbUser = await app.accounts.create({ firstName: 'Fb', lastName: '', email: 'fb.user@example.test', loginType: 'facebook' });
+    assert.equal((await askReset(app, 'fb.user@example.test')).statusCode, 409);
+    assert.deepEqual(mails(app), []);
+    const token = await app.passwordResets.issue(fbUser);
+    assert.equal((await setPassword(app, token, 'first password')).statusCode, 410);
+    assert.equal((await app.accounts.byId(fbUser))!.password_hash, null);
   });
 });

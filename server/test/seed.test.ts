@@ -170,11 +170,13 @@ test('every demo journey has the days its kind says, and its minutes are what it
       continue;
     }
 
-    // The screen shows whole minutes; a started minute counts, so a short recording reads "1 minutes".
+    // The screen shows the whole minutes the recording holds: never a minute it does not have, and never none.
     const audio = await app.inject({ url: new URL(introduction.playlist).pathname });
     assert.equal(audio.statusCode, 200, name);
     const { format } = await parseBuffer(audio.rawPayload, { mimeType: 'audio/mpeg' }, { duration: true });
-    assert.equal(introduction.playlistDuration, String(Math.ceil(format.duration! / 60)), `${name}: ${format.duration} s`);
+    const seconds = format.duration!;
+    assert.ok(seconds >= 60, `${name}: ${seconds} s, less than the minute its screen names`);
+    assert.equal(introduction.playlistDuration, String(Math.floor(seconds / 60)), `${name}: ${seconds} s`);
   }
 });
 

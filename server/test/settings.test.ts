@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { ENDPOINT_NAMES } from '../../src/contract/endpoints.ts';
@@ -40,6 +40,37 @@ describe('generated settings', () => {
     assert.deepEqual(shared, []);
     assert.notEqual(loadSettings(a).server.facebook!.appSecret, loadSettings(b).server.facebook!.appSecret);
   });
+});
+
+test('a file from before new settings were added gets them, and keeps every value and its mode', (t) => {
+  const dir = tempDir(t);
+  ensureSettings(dir, { host: '127.0.0.1:9000' });
+  const file = join(dir, SETTINGS_FILE);
+  const older: Json = JSON.parse(readFileSync(file, 'utf8'));
+  delete older['accessKeys']['sharecount'];
+  delete older['browserPushAddress'];
+  delete older['oneSignal']['senderId'];
+  older['supportEmail'] = 'help@example.org';
+  // Absent, these say something: a real device, no Facebook sign-in.
+  delete older['device'];
+  delete older['server']['facebook'];
+  writeFileSync(file, JSON.stringify(older));
+  chmodSync(file, 0o640);
+
+  assert.equal(ensureSettings(dir, { host: '127.0.0.1:8100' }), false);
+  const now: Json = JSON.parse(readFileSync(file, 'utf8'));
+  const loaded = loadSettings(dir);
+  assert.match(now['accessKeys']['sharecount'], /^[A-Za-z0-9]{40}$/);
+  assert.equal(now['browserPushAddress'], 'http://127.0.0.1:9000/push/');
+  assert.match(now['oneSignal']['senderId'], /^\d{12}$/);
+  const { sharecount, ...keys } = now['accessKeys'];
+  assert.deepEqual(
+    { ...now, accessKeys: keys, browserPushAddress: undefined, oneSignal: { ...now['oneSignal'], senderId: undefined } },
+    { ...older, browserPushAddress: undefined, oneSignal: { ...older['oneSignal'], senderId: undefined } },
+  );
+  assert.equal(loaded.app.device, 'real');
+  assert.equal(loaded.server.facebook, null);
+  assert.equal(statSync(file).mode & 0o777, 0o640);
 });
 
 describe('a broken settings file stops loading, naming what is wrong', () => {

@@ -13,6 +13,14 @@ export const EMAIL_PATTERN = /^(?=.{1,254}$)[_A-Za-z0-9-\+]+(\.[_A-Za-z0-9-]+)*@
 /** First and last names: letters A to Z and blanks only. */
 export const NAME_CHARACTERS = /^[A-Za-z ]*$/;
 export const MAX_NAME_LENGTH = 100;
+
+/**
+ * A Facebook identity brings no last name: such an account may keep none rather than one made up
+ * (the app's `logintype` and the server's `login_type` both call it "facebook").
+ */
+export function lastNameOptional(loginType: unknown): boolean {
+  return loginType === 'facebook';
+}
 export const MIN_PASSWORD_LENGTH = 8;
 /** Long enough for any passphrase, short enough that hashing it costs nothing extra. */
 export const MAX_PASSWORD_LENGTH = 1024;

@@ -95,8 +95,13 @@ export interface ScreenOptions<S> {
  * Every group of screens, fetched before a test opens its screen: a tap then opens the next screen
  * at once, as it does in the app once the group has arrived.
  */
-let groups: Promise<unknown> | undefined;
-export const allGroups = () => (groups ??= Promise.all(Object.values(screens).map((screen) => screen.load())));
+let groups: Promise<void> | undefined;
+export const allGroups = () => (groups ??= fetchInTurn());
+
+// One at a time: the test runner may hand a module still being evaluated to a second concurrent import.
+async function fetchInTurn(): Promise<void> {
+  for (const screen of Object.values(screens)) await screen.load();
+}
 
 const SETTINGS: Partial<AppSettings> = { supportEmail: 'care@solvane.example', mediaAddress: 'https://media.example/' };
 

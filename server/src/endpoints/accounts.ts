@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { checkEmail, checkName, checkPassword, fitName, foldCase } from '../account-rules.ts';
+import { NO_PASSWORD, checkEmail, checkName, checkPassword, fitName, foldCase, takesPassword } from '../account-rules.ts';
 import { serverOrigin, servedSettings } from '../addresses.ts';
 import type { User } from '../db-schema.ts';
 import { IdentityUnavailable } from '../identity/verifier.ts';
@@ -10,25 +10,30 @@ import { refuse, type Handlers } from './handler.ts';
 
 const MINUTE = 60 * 1000;
 
-// Per client, per client and target address (so that a stranger's guesses block the stranger, not
-// the owner), and, looser, per target address, so that guesses spread over many clients still stop.
-const SIGN_IN = {
-  rateLimit: { max: 30, timeWindow: 15 * MINUTE },
+// A malformed address is refused before it is counted: it would only crowd real ones out.
+const EMAIL = { field: 'email', check: checkEmail } as const;
+
+// Requests per client; the wrong guesses at each address are counted by the sign-in guard.
+const SIGN_IN = { rateLimit: { max: 30, timeWindow: 15 * MINUTE } } as const;
+// Per client, per client and target address (so that a stranger's tries block the stranger, not
+// the owner), and, looser, per target address, so that tries spread over many clients still stop.
+const FACEBOOK = {
+  ...SIGN_IN,
   fieldRateLimits: [
-    { field: 'email', perClient: true, max: 10, timeWindow: 15 * MINUTE },
-    { field: 'email', max: 100, timeWindow: 15 * MINUTE },
+    { ...EMAIL, perClient: true, max: 10, timeWindow: 15 * MINUTE },
+    { ...EMAIL, max: 100, timeWindow: 15 * MINUTE },
   ],
 } as const;
 const SIGN_UP = {
   rateLimit: { max: 20, timeWindow: 60 * MINUTE },
   fieldRateLimits: [
-    { field: 'email', perClient: true, max: 5, timeWindow: 60 * MINUTE },
-    { field: 'email', max: 50, timeWindow: 60 * MINUTE },
+    { ...EMAIL, perClient: true, max: 5, timeWindow: 60 * MINUTE },
+    { ...EMAIL, max: 50, timeWindow: 60 * MINUTE },
   ],
 } as const;
 // Each reset sends a mail: few per address from anywhere, so nobody's mailbox can be flooded. That
 // locks nobody out: the links a stranger asks for reach the owner's mailbox.
-const RESET = { rateLimit: { max: 10, timeWindow: 60 * MINUTE }, fieldRateLimits: [{ field: 'email', max: 3, timeWindow: 60 * MINUTE }] } as const;
+const RESET = { rateLimit: { max: 10, timeWindow: 60 * MINUTE }, fieldRateLimits: [{ ...EMAIL, max: 3, timeWindow: 60 * MINUTE }] } as const;
 
 async function sendResetLink(app: FastifyInstance, user: User, token: string): Promise<void> {
   const link = `${serverOrigin(servedSettings(app))}${RESET_PATH}?token=${encodeURIComponent(token)}`;
@@ -50,11 +55,11 @@ async function sendResetLink(app: FastifyInstance, user: User, token: string): P
 export default {
   userlogin: {
     ...SIGN_IN,
-    async handle({ fields, app }) {
+    async handle({ fields, client, app }) {
       const email = checkEmail(fields['email']!);
       const password = fields['password']!;
       if (!password) refuse(400, 'a password is required');
-      const user = await app.accounts.authenticate(email, password);
+      const user = await app.signInGuard.attempt(foldCase(email), client, () => app.accounts.authenticate(email, password));
       // One answer for an unknown address and a wrong password alike.
       if (!user) refuse(401, 'invalid credentials');
       return signedIn(app, user, false);
@@ -81,7 +86,7 @@ export default {
   },
 
   facebookuserRegister: {
-    ...SIGN_IN,
+    ...FACEBOOK,
     async handle({ fields, app }) {
       // Refusing a Facebook name would shut its owner out: it cannot be changed in the app.
       const name = fitName(fields['firstname']!);
@@ -97,14 +102,14 @@ export default {
       if (verified === null || foldCase(verified) !== foldCase(email)) refuse(401, 'the Facebook token does not belong to this address');
 
       const existing = await app.accounts.byEmail(verified);
-      if (existing) return signedIn(app, existing, false);
+      if (existing) return signedIn(app, await app.accounts.joinVouched(existing), false);
       try {
-        const id = await app.accounts.create({ firstName: name, lastName: '', email: verified, loginType: 'facebook' });
+        const id = await app.accounts.create({ firstName: name, lastName: '', email: verified, loginType: 'facebook', emailProven: true });
         return signedIn(app, (await app.accounts.byId(id))!, true);
       } catch (error) {
         if (!isUniqueViolation(error)) throw error;
         // Created by a request that ran alongside this one.
-        return signedIn(app, (await app.accounts.byEmail(verified))!, false);
+        return signedIn(app, await app.accounts.joinVouched((await app.accounts.byEmail(verified))!), false);
       }
     },
   },
@@ -115,6 +120,7 @@ export default {
       const email = checkEmail(fields['email']!);
       const user = await app.accounts.byEmail(email);
       if (!user) refuse(404, 'no account with this e-mail address');
+      if (!takesPassword(user)) refuse(409, NO_PASSWORD);
       await sendResetLink(app, user, await app.passwordResets.issue(user.id));
       return 'success';
     },

@@ -1,21 +1,27 @@
 import { sql } from 'kysely';
-import { refuse, type Handlers } from './handler.ts';
+import { refuse, type Handlers, type Limit } from './handler.ts';
+
+/** A phone reports on each start; anyone may, unsigned, so each client is held to a few. */
+export const DEVICE_REPORTS: Limit = { max: 60, timeWindow: 15 * 60 * 1000 };
 
 export default {
-  async devicedetails({ fields, app }) {
-    const deviceId = fields['device_id'];
-    if (!deviceId) refuse(400, 'device_id is empty');
-    const details = {
-      platform: fields['device_platform'],
-      version: fields['device_version'],
-      model: fields['device_model'],
-      registration_id: fields['registration_Id'],
-    };
-    await app.db
-      .insertInto('devices')
-      .values({ device_id: deviceId, ...details })
-      .onConflict((c) => c.column('device_id').doUpdateSet({ ...details, updated_at: sql`CURRENT_TIMESTAMP` }))
-      .execute();
-    return 'success';
+  devicedetails: {
+    rateLimit: DEVICE_REPORTS,
+    async handle({ fields, app }) {
+      const deviceId = fields['device_id'];
+      if (!deviceId) refuse(400, 'device_id is empty');
+      const details = {
+        platform: fields['device_platform'],
+        version: fields['device_version'],
+        model: fields['device_model'],
+        registration_id: fields['registration_Id'],
+      };
+      await app.db
+        .insertInto('devices')
+        .values({ device_id: deviceId, ...details })
+        .onConflict((c) => c.column('device_id').doUpdateSet({ ...details, updated_at: sql`CURRENT_TIMESTAMP` }))
+        .execute();
+      return 'success';
+    },
   },
 } satisfies Handlers;

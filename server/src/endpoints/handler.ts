@@ -20,6 +20,8 @@ interface ContextOn<N extends EndpointName, B extends BasePathName> {
   readonly userId: number | null;
   /** That session's token, for the handlers that must tell it from the user's other sessions. */
   readonly sessionToken: string | null;
+  /** The client's address, as the rate limits count it. */
+  readonly client: string;
   readonly base: B;
   readonly app: FastifyInstance;
 }
@@ -56,6 +58,8 @@ export interface HandlerRoute<N extends EndpointName> {
 export interface FieldLimit<F extends string = string> extends Limit {
   readonly field: F;
   readonly perClient?: boolean;
+  /** Refuses a malformed value (throws) before it takes a place among the counted ones. */
+  readonly check?: (value: string) => unknown;
 }
 
 /** What a group module exports: its endpoints' handlers, by endpoint name. */
@@ -70,6 +74,7 @@ export interface DispatchedRoute {
     readonly fields: Readonly<Record<string, string>>;
     readonly userId: number | null;
     readonly sessionToken: string | null;
+    readonly client: string;
     readonly base: BasePathName;
     readonly app: FastifyInstance;
   }): unknown;
@@ -83,13 +88,15 @@ export class Refusal extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** Seconds, sent as Retry-After: when asking again may succeed. */
+    readonly retryAfter?: number,
   ) {
     super(message);
   }
 }
 
-export function refuse(statusCode: number, message: string): never {
-  throw new Refusal(statusCode, message);
+export function refuse(statusCode: number, message: string, retryAfter?: number): never {
+  throw new Refusal(statusCode, message, retryAfter);
 }
 
 /** The signed-in user, for handlers of forms that name one (the dispatcher has checked it). */

@@ -1,4 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   ENDPOINT_NAMES,
@@ -112,6 +113,7 @@ function fieldLimiter(app: FastifyInstance, limits: readonly FieldLimit[]): Fiel
   }));
   return async (request, fields) => {
     for (const { limit, check } of checks) {
+      limit.check?.(fields[limit.field] ?? '');
       const value = (fields[limit.field] ?? '').toLowerCase();
       keys.set(request, limit.perClient ? `${request.ip}\n${value}` : value);
       const result = await check(request);
@@ -181,9 +183,32 @@ async function answer(
     delete fields[SESSION_FIELD];
     if (limiters.user && !(await limiters.user(request, userId))) refuse(429, 'too many requests');
   }
-  const value = await route.handle({ fields, userId, sessionToken, base, app });
+  const value = await route.handle({ fields, userId, sessionToken, client: request.ip, base, app });
   if (value === undefined) throw new Error(`${name} produced no reply`);
   return value;
+}
+
+/** Characters of JSON written before other requests get a turn. */
+const JSON_SLICE = 32 * 1024;
+
+/**
+ * JSON.stringify's text, but a list is written an item at a time, letting other requests run
+ * whenever a slice of text is done: a long reply must not hold the server up.
+ */
+export async function jsonText(value: unknown): Promise<string> {
+  if (!Array.isArray(value)) return JSON.stringify(value);
+  const items: string[] = [];
+  let written = 0;
+  for (const item of value) {
+    const text = JSON.stringify(item) ?? 'null';
+    items.push(text);
+    written += text.length;
+    if (written > JSON_SLICE) {
+      written = 0;
+      await nextTurn();
+    }
+  }
+  return `[${items.join(',')}]`;
 }
 
 /** One POST route per endpoint and base path it is served on; any other path is a 404. */
@@ -204,7 +229,7 @@ export default async function endpoints(app: FastifyInstance) {
         { config: route?.rateLimit ? { rateLimit: route.rateLimit } : {} },
         async (request, reply) => {
           const value = await answer(app, request, name, base, route, limiters, keyDigest);
-          return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
+          return reply.type('application/json; charset=utf-8').send(await jsonText(value));
         },
       );
     }

@@ -1,8 +1,22 @@
+import { setImmediate as nextTurn } from 'node:timers/promises';
+import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 import { calendarDayText } from '../../../src/contract/dates.ts';
 import { MAX_JOURNAL_TEXT } from '../../../src/contract/endpoints.ts';
 import type { JournalEntry } from '../../../src/contract/records.ts';
 import { parseId } from './catalogue.ts';
-import { refuse, sessionUser, type Handlers } from './handler.ts';
+import { refuse, sessionUser, type Handlers, type Limit } from './handler.ts';
+
+/**
+ * What one account's journal may hold: entries, and bytes of text (UTF-8) in all of them. Years
+ * of daily entries of the editor's 500 characters fit; the listing sends all of it at once.
+ */
+export const JOURNAL_LIMITS = { entries: 2_000, bytes: 2 * 1024 * 1024 } as const;
+/** Saves and edits per account, from any client. */
+export const JOURNAL_WRITES: Limit = { max: 30, timeWindow: 15 * 60 * 1000 };
+/** What a listing reads and converts before it lets other requests run: rows, bytes of text. */
+const LISTING_PAGE = 100;
+const LISTING_PAGE_BYTES = 64 * 1024;
 
 /** How much of an entry its card shows; the card adds its own "..". */
 export const EXCERPT_LENGTH = 120;
@@ -16,15 +30,20 @@ const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
  * a character: an emoji made of several code points stays whole or is left out.
  */
 export function excerpt(text: string, length = EXCERPT_LENGTH): string {
-  const line = text.replace(/\s+/g, ' ').trim();
-  if (line.length <= length) return line;
-  let cut = '';
-  for (const { segment } of graphemes.segment(line)) {
-    if (cut.length + segment.length > length) break;
-    cut += segment;
+  // Only the start is read: a listing of long entries costs no more than one of short ones.
+  for (let read = 2 * length + 16; ; read *= 2) {
+    const whole = read >= text.length;
+    let line = text.slice(0, read).replace(/\s+/g, ' ').trimStart();
+    if (whole) line = line.trimEnd();
+    // Too little of the text is on one line yet to tell where the character at the limit starts.
+    else if (line.length <= length + 16) continue;
+    if (line.length <= length) return line;
+    // Below U+0300 nothing joins two characters into one: the segmenter is needed only beyond.
+    const plain = line.charCodeAt(length - 1) < 0x300 && line.charCodeAt(length) < 0x300;
+    const cut = line.slice(0, plain ? length : graphemes.segment(line).containing(length)!.index);
+    const lastBlank = cut.lastIndexOf(' ');
+    return (lastBlank > length / 2 ? cut.slice(0, lastBlank) : cut).trimEnd();
   }
-  const lastBlank = cut.lastIndexOf(' ');
-  return (lastBlank > length / 2 ? cut.slice(0, lastBlank) : cut).trimEnd();
 }
 
 /** "d MMM yyyy", the form the entry screens read back as a calendar date. */
@@ -56,37 +75,103 @@ function entryText(sent: string): string {
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
+/**
+ * Refuses a text that would take the journal over its limits; `replacing` is the entry an edit
+ * replaces, whose text no longer counts. Run inside the write's transaction.
+ */
+async function checkRoom(db: FastifyInstance['db'], userId: number, text: string, replacing?: number): Promise<void> {
+  const held = await db
+    .selectFrom('journal_entries')
+    .select([
+      (eb) => eb.fn.countAll<number>().as('entries'),
+      // octet_length reads the size from the record, not the text.
+      sql<number>`coalesce(sum(octet_length(text)), 0)`.as('bytes'),
+    ])
+    .where('user_id', '=', userId)
+    .$if(replacing !== undefined, (q) => q.where('id', '!=', replacing!))
+    .executeTakeFirstOrThrow();
+  if (replacing === undefined && Number(held.entries) >= JOURNAL_LIMITS.entries) {
+    refuse(413, `the journal is full: it holds at most ${JOURNAL_LIMITS.entries} entries`);
+  }
+  if (Number(held.bytes) + Buffer.byteLength(text) > JOURNAL_LIMITS.bytes) {
+    refuse(413, `the journal is full: its entries hold at most ${JOURNAL_LIMITS.bytes / 1024 / 1024} MB of text`);
+  }
+}
+
+const WRITE = { userRateLimit: JOURNAL_WRITES } as const;
+
 export default {
+  // The sizes first (read from the records, not the texts), then the texts a bounded page at a
+  // time, letting other requests run between pages: the largest journal must not hold the server
+  // up for everyone else.
   async listingSolvaneJournalByUserid(context) {
-    const rows = await context.app.db
+    const db = context.app.db;
+    const userId = sessionUser(context);
+    const index = await db
       .selectFrom('journal_entries')
-      .select(['id', 'text', 'created_at'])
-      .where('user_id', '=', sessionUser(context))
+      .select(['id', 'created_at', sql<number>`octet_length(text)`.as('bytes')])
+      .where('user_id', '=', userId)
       .orderBy('created_at', 'desc')
       .orderBy('id', 'desc')
       .execute();
-    return rows.length ? rows.map(entryOf) : 'no';
+    const entries: JournalEntry[] = [];
+    for (let start = 0; start < index.length; ) {
+      let end = start + 1;
+      let bytes = index[start]!.bytes;
+      while (end < index.length && end - start < LISTING_PAGE && bytes + index[end]!.bytes <= LISTING_PAGE_BYTES) {
+        bytes += index[end]!.bytes;
+        end += 1;
+      }
+      const [newest, oldest] = [index[start]!, index[end - 1]!];
+      const rows = await db
+        .selectFrom('journal_entries')
+        .select(['id', 'text', 'created_at'])
+        .where('user_id', '=', userId)
+        .where((eb) => eb(eb.refTuple('created_at', 'id'), '<=', eb.tuple(newest.created_at, newest.id)))
+        .where((eb) => eb(eb.refTuple('created_at', 'id'), '>=', eb.tuple(oldest.created_at, oldest.id)))
+        .orderBy('created_at', 'desc')
+        .orderBy('id', 'desc')
+        .execute();
+      for (const row of rows) entries.push(entryOf(row));
+      start = end;
+      if (start < index.length) await nextTurn();
+    }
+    return entries.length ? entries : 'no';
   },
 
-  async addSolvaneJournalByUserid(context) {
-    const text = entryText(context.fields.text);
-    await context.app.db.insertInto('journal_entries').values({ user_id: sessionUser(context), text }).execute();
-    return 'success';
+  addSolvaneJournalByUserid: {
+    ...WRITE,
+    async handle(context) {
+      const text = entryText(context.fields.text);
+      const userId = sessionUser(context);
+      await context.app.db.transaction().execute(async (trx) => {
+        await checkRoom(trx, userId, text);
+        await trx.insertInto('journal_entries').values({ user_id: userId, text }).execute();
+      });
+      return 'success';
+    },
   },
 
-  // One statement, so the old text is replaced whole or not at all. Another person's entry is
-  // answered as one that does not exist.
-  async editSolvaneJournalByUserid(context) {
-    const id = parseId(context.fields.editid, 'editid');
-    const text = entryText(context.fields.text);
-    const result = await context.app.db
-      .updateTable('journal_entries')
-      .set({ text, updated_at: now() })
-      .where('id', '=', id)
-      .where('user_id', '=', sessionUser(context))
-      .executeTakeFirst();
-    if (result.numUpdatedRows === 0n) refuse(404, 'no such entry');
-    return 'success';
+  // The old text is replaced whole or not at all. Another person's entry is answered as one that
+  // does not exist.
+  editSolvaneJournalByUserid: {
+    ...WRITE,
+    async handle(context) {
+      const id = parseId(context.fields.editid, 'editid');
+      const text = entryText(context.fields.text);
+      const userId = sessionUser(context);
+      await context.app.db.transaction().execute(async (trx) => {
+        await checkRoom(trx, userId, text, id);
+        const result = await trx
+          .updateTable('journal_entries')
+          .set({ text, updated_at: now() })
+          .where('id', '=', id)
+          .where('user_id', '=', userId)
+          .executeTakeFirst();
+        if (result.numUpdatedRows === 0n) refuse(404, 'no such entry');
+      });
+      return 'success';
+    },
   },
 
   async deleteSolvaneJournalByUserid(context) {

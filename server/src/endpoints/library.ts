@@ -93,15 +93,15 @@ export default {
   },
 
   async getTerndingSearch({ app }) {
-    return (await trending(app.db)).map((term) => ({ search_text: term }));
+    return (await trending(app.db, app.now())).map((term) => ({ search_text: term }));
   },
 
   // A text with no word in it finds nothing, rather than everything.
-  async mainsearchAPI({ fields, app }) {
+  async mainsearchAPI({ fields, client, app }) {
     const query = parseQuery(fields.searchKeyword);
     if (!query) return { solvane: [] };
     const rows = await searchReflections(app.db, query);
-    await logSearch(app.db, query, rows.length > 0);
+    await logSearch(app.db, query, rows.length > 0, app.now(), client);
     const media = servedSettings(app).mediaAddress;
     return {
       solvane: rows.map((row) => ({

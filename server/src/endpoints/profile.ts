@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ProfileRecord } from '../../../src/contract/records.ts';
-import { checkName, checkPassword } from '../account-rules.ts';
+import { NO_PASSWORD, checkName, checkPassword, lastNameOptional, takesPassword } from '../account-rules.ts';
 import type { User } from '../db-schema.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';
 
@@ -64,15 +64,16 @@ export default {
 
   async editUserRecords(context) {
     const { fields, app } = context;
+    const user = await ownAccount(app, sessionUser(context));
     const firstName = checkName(fields['firstname']!, 'firstname');
-    const lastName = checkName(fields['lastname']!, 'lastname');
+    const lastName = lastNameOptional(user.login_type) && fields['lastname'] === '' ? '' : checkName(fields['lastname']!, 'lastname');
     const dob = checkBirthDate(fields['dob']!, app.now());
     const gender = checkGender(fields['gender']!);
     // `email` is sent for show: the address is not changed here, so it is neither checked nor used.
     const result = await app.db
       .updateTable('users')
       .set({ first_name: firstName, last_name: lastName, dob, gender })
-      .where('id', '=', sessionUser(context))
+      .where('id', '=', user.id)
       .executeTakeFirst();
     if (result.numUpdatedRows !== 1n) refuse(404, 'no such account');
     return 'success';
@@ -86,8 +87,7 @@ export default {
       const { fields, app } = context;
       const password = checkPassword(fields['userpassword']!);
       const user = await ownAccount(app, sessionUser(context));
-      // Such an account has no password row: a password would open a second way in.
-      if (user.login_type !== 'email') refuse(409, 'this account signs in through its identity provider');
+      if (!takesPassword(user)) refuse(409, NO_PASSWORD);
       const hash = await app.passwords.hash(password);
       await app.db.transaction().execute(async (trx) => {
         await trx.updateTable('users').set({ password_hash: hash }).where('id', '=', user.id).execute();

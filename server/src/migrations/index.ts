@@ -9,6 +9,8 @@ import * as search from './007-search.ts';
 import * as ratings from './008-ratings.ts';
 import * as journeys from './009-journeys.ts';
 import * as mapSittings from './010-map-sittings.ts';
+import * as attemptCounts from './011-attempt-counts.ts';
+import * as provenAddresses from './012-proven-addresses.ts';
 
 /** Every migration, by name; names sort in the order they run. */
 const MIGRATIONS: Record<string, Migration> = {
@@ -22,6 +24,8 @@ const MIGRATIONS: Record<string, Migration> = {
   '008-ratings': ratings,
   '009-journeys': journeys,
   '010-map-sittings': mapSittings,
+  '011-attempt-counts': attemptCounts,
+  '012-proven-addresses': provenAddresses,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
+  DestroyRef,
   ElementRef,
   TemplateRef,
   afterRenderEffect,
@@ -10,6 +11,11 @@ import {
   input,
   type OnDestroy,
 } from '@angular/core';
+
+type SwiperModule = typeof import('./swiper');
+/** Held once fetched, so that a slider made later starts before its first frame. */
+let loaded: SwiperModule | undefined;
+const loadSwiper = async (): Promise<SwiperModule> => (loaded ??= await import('./swiper'));
 
 /**
  * A horizontal slider of 1.25 slides in view (unless told otherwise), one slide per item, drawn by the `slide` template
@@ -39,33 +45,39 @@ export class ContentSliderComponent implements OnDestroy {
   protected readonly lead = contentChild<TemplateRef<unknown>>('lead');
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private visibility?: IntersectionObserver;
+  private readonly destroyRef = inject(DestroyRef);
+  private layout?: ResizeObserver;
   private started = false;
 
   constructor() {
     afterRenderEffect(() => {
       this.items();
-      if (this.started) void import('./swiper').then(({ refreshSwiper }) => refreshSwiper(this.container()));
-      else this.startWhenShown();
+      if (this.started) void loadSwiper().then(({ refreshSwiper }) => refreshSwiper(this.container()));
+      else this.startWhenLaidOut();
     });
   }
 
   /**
-   * A slider started in a hidden tab never moves by itself, so it starts once it is first on
-   * screen (the test browser has no way to tell, and keeps it unstarted).
+   * A slider started in a hidden tab never moves by itself, so it starts once its screen is laid
+   * out, below the fold too: once the library is loaded a slider not started shows nothing, and
+   * the content under it would jump when it started on screen. (A DOM without ResizeObserver
+   * keeps it unstarted.)
    */
-  private startWhenShown(): void {
-    if (this.visibility || typeof IntersectionObserver === 'undefined') return;
-    this.visibility = new IntersectionObserver((entries) => {
-      if (!entries.some((entry) => entry.isIntersecting)) return;
-      this.visibility?.disconnect();
-      void this.start();
+  private startWhenLaidOut(): void {
+    if (this.layout || typeof ResizeObserver === 'undefined') return;
+    this.layout = new ResizeObserver((entries) => {
+      if (!entries.some((entry) => entry.contentRect.width > 0)) return;
+      this.layout?.disconnect();
+      if (loaded) this.start(loaded);
+      else void loadSwiper().then((swiper) => this.start(swiper));
     });
-    this.visibility.observe(this.host);
+    this.layout.observe(this.host);
   }
 
-  private async start(): Promise<void> {
-    const { startSwiper } = await import('./swiper');
+  private start({ startSwiper }: SwiperModule): void {
+    // A screen torn down while the library loaded (a session that ended at launch) keeps its
+    // slider detached and never upgraded.
+    if (this.destroyRef.destroyed) return;
     startSwiper(this.container(), { gap: this.gap(), autoplay: this.autoplay(), perView: this.perView() });
     this.started = true;
   }
@@ -75,6 +87,6 @@ export class ContentSliderComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.visibility?.disconnect();
+    this.layout?.disconnect();
   }
 }

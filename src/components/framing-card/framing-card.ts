@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /**
  * One framing card before a play: the navigator's bar with its own back arrow (shown only when
@@ -17,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   templateUrl: 'framing-card.html',
   styleUrl: 'framing-card.scss',
   // The framework's back arrow pops the navigator by itself.
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class FramingCardComponent {
   /** How many steps the strip has; 0 shows none. */

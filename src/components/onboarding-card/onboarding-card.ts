@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /**
  * One of the older onboarding cards and frames: a strip of three steps, one sentence and the
@@ -14,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'onboarding-card',
   templateUrl: 'onboarding-card.html',
   styleUrl: 'onboarding-card.scss',
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class OnboardingCardComponent {
   /** 1 to 3: how many of the three steps show as done. */

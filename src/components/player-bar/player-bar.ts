@@ -1,4 +1,4 @@
-import { Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { Component, ElementRef, afterRenderEffect, input, output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 
@@ -23,6 +23,15 @@ export class PlayerBarComponent {
   readonly audioEnded = output<void>();
 
   private readonly audio = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');
+
+  constructor() {
+    // Taking the address away leaves the element playing what it had loaded; a load without one
+    // empties it.
+    afterRenderEffect(() => {
+      const audio = this.element();
+      if (this.source() === null && audio?.currentSrc) audio.load();
+    });
+  }
 
   element(): HTMLAudioElement | undefined {
     return this.audio()?.nativeElement;

@@ -4,6 +4,7 @@ import { asUser, storeUser } from '../../app/user-record';
 import type { UserRecord } from '../../contract/records';
 import type { FacebookLogin, FacebookProfile } from '../../platform/facebook-login';
 import type { KeyValueStore } from '../../platform/key-value-store';
+import { named } from '../../app/alert-name';
 
 const FACEBOOK_PERMISSIONS: readonly string[] = ['public_profile', 'email'];
 const PROFILE_REQUEST = '/me?fields=name,email';
@@ -40,11 +41,11 @@ export async function facebookIdentity(facebook: FacebookLogin, alerts: AlertCon
     return null;
   }
   if (profile.email === undefined || profile.email === null) {
-    const alert = await alerts.create({
+    const alert = await alerts.create(named({
       header: '',
       message: 'Something has gone wrong. Try again later',
       buttons: [{ text: 'CANCEL', role: 'cancel' }],
-    });
+    }));
     await alert.present();
     return null;
   }

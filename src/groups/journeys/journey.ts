@@ -2,6 +2,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { JourneyDay, JourneyRecord } from '../../contract/records';
 import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
+import { named } from '../../app/alert-name';
 
 export type DayListName = '7' | '21';
 
@@ -89,11 +90,11 @@ const SEQUENCE_MESSAGE =
 
 /** The alert that keeps a user with the daily sequence; `trailingBlank` is the library screen's wording. */
 export async function sequenceAlert(alerts: AlertController, button: string, trailingBlank = false): Promise<void> {
-  const alert = await alerts.create({
+  const alert = await alerts.create(named({
     header: 'Please stay with the daily sequence.',
     message: trailingBlank ? `${SEQUENCE_MESSAGE} ` : SEQUENCE_MESSAGE,
     cssClass: 'alertDangerlog',
     buttons: [{ text: button, role: 'cancel', handler: () => console.debug('daily sequence alert closed') }],
-  });
+  }));
   await alert.present();
 }

@@ -1,3 +1,5 @@
+import { PLACEHOLDER_AUDIO } from './playback';
+
 /**
  * What the player screens read of their audio element. The element may not exist yet (it is
  * made once the store has been read); then there is no position and no duration.
@@ -20,6 +22,12 @@ export class PlayerAudio {
   seek(seconds: number): void {
     const element = this.element();
     if (element && Number.isFinite(seconds) && seconds >= 0) element.currentTime = seconds;
+  }
+
+  /** Whether the element holds a recording of the screen's own: not the placeholder, not nothing. */
+  holdsOwnAudio(): boolean {
+    const source = this.element()?.getAttribute('src');
+    return !!source && source !== PLACEHOLDER_AUDIO;
   }
 
   play(): void {

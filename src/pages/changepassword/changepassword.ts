@@ -11,13 +11,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
 import { ProfilePage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Sets a new password for the signed-in account. */
 @Component({
   selector: 'page-changepassword',
   templateUrl: 'changepassword.html',
   styleUrl: 'changepassword.scss',
-  imports: [ReactiveFormsModule, BackHeaderComponent, PasswordToggleComponent, IonButton, IonContent, IonInput],
+  imports: [ReactiveFormsModule, BackHeaderComponent, PasswordToggleComponent, IonButton, IonContent, ScrollFocusDirective, IonInput],
 })
 export class ChangepasswordPage extends SecretFormPage<ProfileParams> {
   private readonly api = inject(Api);

@@ -10,13 +10,14 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The end of the questionnaire: the new map, the areas to focus on, and the way into the app. */
 @Component({
   selector: 'page-chart',
   templateUrl: 'chart.html',
   styleUrl: 'chart.scss',
-  imports: [MapChartComponent, IonButton, IonCard, IonContent, IonFooter],
+  imports: [MapChartComponent, IonButton, IonCard, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class ChartPage extends Page implements AfterViewInit {
   private readonly api = inject(Api);

@@ -8,11 +8,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 @Component({
   selector: 'page-contact',
   templateUrl: 'contact.html',
-  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonTitle, IonToolbar],
+  imports: [IonContent, ScrollFocusDirective, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonTitle, IonToolbar],
 })
 export class ContactPage extends Page {
   protected override backButtonAction(): Promise<void> {

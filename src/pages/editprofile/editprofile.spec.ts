@@ -92,6 +92,21 @@ describe('EditprofilePage', () => {
     ]);
   });
 
+  it('saves a Facebook account\'s birth date with the empty last name it has, yet holds a typed one to the rule', async () => {
+    const screen = await open({ fname: 'Sam Ortiz', lname: '', logintype: 'facebook', dob: '' });
+    await pick(screen, '1988-07-14T00:00:00');
+    await screen.tap('Save');
+    expect(screen.messages()).toEqual([]);
+    expect(screen.sent('editUserRecords')).toEqual([
+      { firstname: 'Sam Ortiz', lastname: '', email: 'ada@example.org', dob: '1988-07-14', gender: 'F', updateid: 7 },
+    ]);
+
+    await screen.type('Last Name', 'Ortiz2');
+    await screen.tap('Save');
+    expect(screen.messages()).toEqual(['Please enter lastname.']);
+    expect(screen.sent('editUserRecords')).toHaveLength(1);
+  });
+
   it('offers no date after the day the screen was made', async () => {
     const screen = await open();
     expect((await openCalendar(screen)).max).toBe(localDate(new Date()));

@@ -3,11 +3,10 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { showsMessage } from '../../groups/account/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { MAX_NAME_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
+import { MAX_NAME_LENGTH, NAME_CHARACTERS, lastNameOptional } from '../../contract/account-rules';
 import { genderCode, showsEmail, showsPassword, type EditprofileParams } from '../profile/account-kind';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -15,6 +14,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ProfilePage } from '../../groups/screens';
+import { BirthDatePickerComponent } from './birth-date-picker';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const NAME_RULES = [Validators.required, Validators.maxLength(MAX_NAME_LENGTH), Validators.pattern(NAME_CHARACTERS)];
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -53,7 +54,7 @@ export function shownDate(date: string): string {
   selector: 'page-editprofile',
   templateUrl: 'editprofile.html',
   styleUrl: 'editprofile.scss',
-  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, IonButton, IonContent, IonDatetime, IonInput, IonRadio, IonRadioGroup],
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, BirthDatePickerComponent, IonButton, IonContent, ScrollFocusDirective, IonInput, IonRadio, IonRadioGroup],
 })
 export class EditprofilePage extends Page<EditprofileParams> implements OnInit {
   private readonly api = inject(Api);
@@ -81,6 +82,7 @@ export class EditprofilePage extends Page<EditprofileParams> implements OnInit {
   }
 
   ngOnInit(): void {
+    if (lastNameOptional(this.param('logintype'))) this.form.controls.lastname.removeValidators(Validators.required);
     const dob = calendarDate(this.param('dob'));
     this.form.setValue({
       firstname: this.param('fname') ?? '',

@@ -9,6 +9,8 @@ import type { FavouriteRecord } from '../../contract/records';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
 import { FavoritesPage as FavoritesScreen, OtherjourneyinnerPage, QuotesPage, SearchPage, SolvaneinnerPage } from '../../groups/screens';
+import { named } from '../../app/alert-name';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export type Favourite = ReplyRecord<FavouriteRecord>;
 
@@ -16,14 +18,14 @@ export const REMOVE_MESSAGE = 'Are you sure you want to remove this from favorit
 
 /** The removal confirmation that the favourites and the liked quotes share. */
 export async function confirmRemoval(alerts: AlertController, remove: () => void): Promise<void> {
-  const alert = await alerts.create({
+  const alert = await alerts.create(named({
     cssClass: 'as-written',
     message: REMOVE_MESSAGE,
     buttons: [
       { text: 'Cancel', role: 'cancel', handler: () => console.debug('removal cancelled') },
       { text: 'remove', cssClass: 'alert-button-emphasised', handler: () => remove() },
     ],
-  });
+  }));
   await alert.present();
 }
 
@@ -32,7 +34,7 @@ export async function confirmRemoval(alerts: AlertController, remove: () => void
   selector: 'page-favorites',
   templateUrl: 'favorites.html',
   styleUrl: 'favorites.scss',
-  imports: [LibraryHeaderComponent, IonContent],
+  imports: [LibraryHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class FavoritesPage extends Page {
   private readonly api = inject(Api);

@@ -45,7 +45,7 @@ describe('ForgotpasswordPage', () => {
     const { type, tap, messages, host } = await openScreen(ForgotpasswordPage, { resetpassword: failsWith(429) });
     await type('Enter your email', 'ada@example.org');
     await tap('Send password');
-    expect(messages()).toEqual(['Too many attempts. Please try again in 15 minutes.']);
+    expect(messages()).toEqual(['Too many attempts. Please try again in 60 minutes.']);
     expect(sendButton(host).disabled).toBe(false);
   });
 

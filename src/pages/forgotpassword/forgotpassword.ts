@@ -14,13 +14,15 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { WelcomenextPage } from '../../groups/screens';
+import { named } from '../../app/alert-name';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Password reset: the server mails a one-time link to set a new password. */
 @Component({
   selector: 'page-forgotpassword',
   templateUrl: 'forgotpassword.html',
   styleUrl: 'forgotpassword.scss',
-  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, IonButton, IonContent, IonInput],
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonInput],
 })
 export class ForgotpasswordPage extends Page {
   private readonly api = inject(Api);
@@ -61,11 +63,11 @@ export class ForgotpasswordPage extends Page {
   }
 
   protected async failedAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.create(named({
       header: 'Please check your email',
       subHeader: 'We have sent you an Email with a link to set a new password.',
       buttons: ['OK'],
-    });
+    }));
     await alert.present();
   }
 }

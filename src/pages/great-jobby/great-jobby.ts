@@ -10,13 +10,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CloseHeaderComponent } from '../../components/close-header/close-header';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
 import { HomePage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** "Great job!" after a coach journey's day. It registers no back action of its own. */
 @Component({
   selector: 'page-great-jobby',
   templateUrl: '../greatjob/greatjob.html',
   styleUrl: '../greatjob/greatjob.scss',
-  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent],
+  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent, ScrollFocusDirective],
 })
 export class GreatJobbyPage extends CompletionScreen<{ catid?: Id; day?: Id }> {
   // This reply carries no liked state: the heart starts empty, whatever the user liked before.

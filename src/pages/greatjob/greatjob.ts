@@ -8,13 +8,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CloseHeaderComponent } from '../../components/close-header/close-header';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
 import { TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** "Great job!" after a single reflection, opened as a modal over it. */
 @Component({
   selector: 'page-greatjob',
   templateUrl: 'greatjob.html',
   styleUrl: 'greatjob.scss',
-  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent],
+  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent, ScrollFocusDirective],
 })
 export class GreatjobPage extends CompletionScreen<{ audioid?: Id }> {
   protected rated() {

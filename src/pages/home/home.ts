@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentSliderComponent } from '../../components/content-slider/content-slider';
 import { ItemCardComponent } from '../../components/item-card/item-card';
 import { AboutsolvanePage, HomeseeallPage, MapPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PlayinnerPage, PointPage, PriorityseeallPage, ReflectionPage, SearchPage, SolvaneinnerPage, SolvanesPage, ThankyouPage, WelcomenextPage, WhatPage, WhoPage, WisdomPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Group = Partial<Record<keyof RecommendationRow, unknown>>;
 
@@ -37,7 +38,7 @@ const isFlag = (value: unknown): value is string | number => typeof value === 's
   selector: 'page-home',
   templateUrl: 'home.html',
   styleUrl: 'home.scss',
-  imports: [ContentSliderComponent, ItemCardComponent, MapChartComponent, IonButton, IonContent, IonHeader, IonToolbar],
+  imports: [ContentSliderComponent, ItemCardComponent, MapChartComponent, IonButton, IonContent, ScrollFocusDirective, IonHeader, IonToolbar],
 })
 export class HomePage extends Page {
   private readonly api = inject(Api);

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentSliderComponent } from '../../components/content-slider/content-slider';
 import { NewModalPage, SeeallPage, SolvaneinnerPage, SolvanesPage, ThankyouPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 interface Tile {
   readonly second: string;
@@ -20,7 +21,7 @@ interface Tile {
   selector: 'page-home1',
   templateUrl: 'home1.html',
   styleUrl: 'home1.scss',
-  imports: [ContentSliderComponent, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [ContentSliderComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonHeader, IonTitle, IonToolbar],
 })
 export class Home1Page extends Page {
   protected readonly free = [0, 1, 2];

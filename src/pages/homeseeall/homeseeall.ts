@@ -6,13 +6,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ItemCardComponent } from '../../components/item-card/item-card';
 import { HomePage, SolvaneinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** One Home recommendation group in full; its reflections open in the group's category. */
 @Component({
   selector: 'page-homeseeall',
   templateUrl: '../seeall/seeall.html',
   styleUrl: '../seeall/seeall.scss',
-  imports: [BackHeaderComponent, ItemCardComponent, IonContent],
+  imports: [BackHeaderComponent, ItemCardComponent, IonContent, ScrollFocusDirective],
 })
 export class HomeseeallPage extends SeeallList<HomeSeeallParams> {
   private readonly api = inject(Api);

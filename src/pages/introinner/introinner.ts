@@ -4,6 +4,7 @@ import { JourneyScreen } from '../../groups/journeys/journey-screen';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JourneygreatjobPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /**
  * A fixed introduction to the app over one journey's audio: the older form of the library
@@ -13,7 +14,7 @@ import { JourneygreatjobPage } from '../../groups/screens';
   selector: 'page-introinner',
   templateUrl: 'introinner.html',
   styleUrl: 'introinner.scss',
-  imports: [BackHeaderComponent, IonContent],
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class IntroinnerPage extends JourneyScreen {
   protected journeyId() {

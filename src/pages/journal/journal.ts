@@ -8,6 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JournaleditPage, MenuPage, ViewjournalPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Entry = { readonly [K in keyof JournalEntry]?: unknown };
 
@@ -16,7 +17,7 @@ type Entry = { readonly [K in keyof JournalEntry]?: unknown };
   selector: 'page-journal',
   templateUrl: 'journal.html',
   styleUrl: 'journal.scss',
-  imports: [BackHeaderComponent, IonButton, IonContent, IonFooter],
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class JournalPage extends Page {
   private readonly api = inject(Api);

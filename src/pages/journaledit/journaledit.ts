@@ -9,6 +9,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JournalPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** What a person types into an entry; a longer text the field is given is kept whole. */
 export const MAX_ENTRY_INPUT = 500;
@@ -18,7 +19,7 @@ export const MAX_ENTRY_INPUT = 500;
   selector: 'page-journaledit',
   templateUrl: 'journaledit.html',
   styleUrl: 'journaledit.scss',
-  imports: [ReactiveFormsModule, BackHeaderComponent, IonButton, IonContent, IonTextarea],
+  imports: [ReactiveFormsModule, BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonTextarea],
 })
 export class JournaleditPage extends Page {
   private readonly api = inject(Api);

@@ -11,13 +11,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { CategoryRowComponent } from '../../components/category-row/category-row';
 import { JourneyinnerPage, JourneyseeallPage, SearchPage, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The journeys of the Library tab, by category; the tab bar turns see-through while it shows. */
 @Component({
   selector: 'page-journey',
   templateUrl: 'journey.html',
   styleUrl: 'journey.scss',
-  imports: [BackHeaderComponent, CategoryRowComponent, IonButton, IonButtons, IonContent],
+  imports: [BackHeaderComponent, CategoryRowComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
 })
 export class JourneyPage extends Page {
   private readonly api = inject(Api);

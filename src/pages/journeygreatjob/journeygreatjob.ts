@@ -8,13 +8,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CloseHeaderComponent } from '../../components/close-header/close-header';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
 import { JourneyPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** "Great job!" after a library journey's day or single audio, pushed over the journey. */
 @Component({
   selector: 'page-journeygreatjob',
   templateUrl: '../greatjob/greatjob.html',
   styleUrl: '../greatjob/greatjob.scss',
-  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent],
+  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent, ScrollFocusDirective],
 })
 export class JourneygreatjobPage extends CompletionScreen<{ audioid?: Id }> {
   protected rated() {

@@ -219,6 +219,19 @@ describe('JourneyinnerPage', () => {
     expect(store.values.has(POSITION_KEY)).toBe(false);
   });
 
+  it.each([
+    ['the placeholder, before the journey arrives', () => new Promise(() => undefined)],
+    ['nothing, for a journey with no recording', { ...record('Yes'), introduction: { ...INTRODUCTION, playlist: null } }],
+  ])('the end of %s reports no listen and opens no completion', async (_case, journey) => {
+    const { audio, playTo, reports, stack, done } = await open({ ...FROM_LIST, pageindex: 3 }, { getPlaylistForJourneyPageNew: journey });
+    stack.push.mockClear();
+    playTo(3);
+    audio().dispatchEvent(new Event('ended'));
+    await done();
+    expect(reports()).toEqual([]);
+    expect(stack.push).not.toHaveBeenCalled();
+  });
+
   it('a "More like this" switch reports the journey that played, then takes this screen\'s place', async () => {
     const { host, playTo, reports, stack, sent, done } = await open(FROM_LIST, {}, held);
     stack.views.push({ element: {} }, { element: host });

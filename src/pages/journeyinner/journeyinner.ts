@@ -13,6 +13,7 @@ import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { RelatedListComponent } from '../../components/related-list/related-list';
 import { JourneyPage, JourneygreatjobPage, JourneyinnerPage as JourneyinnerScreen, JourneyseeallPage, PathPage, PreframingPage, PreframingfivePage, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const TITLES: Record<string, string> = { time: '', timeone: '7 Days Challenge' };
 
@@ -28,7 +29,7 @@ const listOfSegment = (segment: string): DayListName | null => (segment === 'tim
   selector: 'page-journeyinner',
   templateUrl: 'journeyinner.html',
   styleUrl: 'journeyinner.scss',
-  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent],
+  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
 })
 export class JourneyinnerPage extends JourneyScreen {
   private readonly sharing = inject(ShareAndCount);
@@ -111,6 +112,8 @@ export class JourneyinnerPage extends JourneyScreen {
   }
 
   protected audioEnded(): void {
+    // The placeholder is nobody's listen.
+    if (!this.audio.holdsOwnAudio()) return;
     this.updateplayerdata('1');
     this.currenttime = null;
     this.islisting.set('yes');

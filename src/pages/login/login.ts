@@ -21,13 +21,14 @@ import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
 import { ForgotpasswordPage, PrioritiesPage, SignupPage, WelcomebackPage, WelcomenextPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** E-mail sign-in, with the Facebook sign-in beside it. */
 @Component({
   selector: 'page-login',
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
-  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, PasswordToggleComponent, IonButton, IonButtons, IonContent, IonInput],
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, PasswordToggleComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonInput],
 })
 export class LoginPage extends SecretFormPage {
   private readonly api = inject(Api);

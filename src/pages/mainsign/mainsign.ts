@@ -7,13 +7,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SignupPage, TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** An older landing screen with a slide show; no road leads here. */
 @Component({
   selector: 'page-mainsign',
   templateUrl: 'mainsign.html',
   styleUrl: 'mainsign.scss',
-  imports: [MainsignSlides, IonButton, IonButtons, IonContent, IonHeader, IonToolbar],
+  imports: [MainsignSlides, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonHeader, IonToolbar],
 })
 export class MainsignPage extends Page {
   private sliderStarted = false;

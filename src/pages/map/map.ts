@@ -13,13 +13,14 @@ import type { MapRecord } from '../../contract/records';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { HomePage, MenuPage, QuestiononePage, ThankyouPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The person's map: the newest radar, bars of any record picked by date, and every record's scores. */
 @Component({
   selector: 'page-map',
   templateUrl: 'map.html',
   styleUrl: 'map.scss',
-  imports: [BackHeaderComponent, MapChartComponent, IonButton, IonCard, IonContent],
+  imports: [BackHeaderComponent, MapChartComponent, IonButton, IonCard, IonContent, ScrollFocusDirective],
 })
 export class MapPage extends Page<{ pagename?: string }> {
   private readonly api = inject(Api);

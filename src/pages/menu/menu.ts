@@ -15,6 +15,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { JournalPage, MapPage, PathPage, ProfilePage, RequestsupportPage, SettingPage, StartjournalingPage, TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 interface MenuRow {
   readonly title: string;
@@ -30,7 +31,7 @@ export const FAQ_WINDOW_OPTIONS =
   selector: 'page-menu',
   templateUrl: 'menu.html',
   styleUrl: 'menu.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, ScrollFocusDirective, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
 })
 export class MenuPage extends Page {
   private readonly api = inject(Api);

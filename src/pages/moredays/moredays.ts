@@ -4,13 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JourneyinnerPage, SevendayPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The 21-day view. */
 @Component({
   selector: 'page-moredays',
   templateUrl: 'moredays.html',
   styleUrl: '../sevenday/static-journey.scss',
-  imports: [BackHeaderComponent, IonButton, IonContent],
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class MoredaysPage extends StaticJourneyPage {
   protected journey(): Promise<boolean> {

@@ -12,6 +12,7 @@ import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The list a coach journey runs on, by its `catDuration`; none for any other value. */
 export function coachList(catDuration: unknown): DayListName | null {
@@ -28,7 +29,7 @@ export function coachList(catDuration: unknown): DayListName | null {
   selector: 'page-otherjourneyinner',
   templateUrl: 'otherjourneyinner.html',
   styleUrl: '../journeyinner/journeyinner.scss',
-  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, IonButton, IonButtons, IonContent],
+  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
 })
 export class OtherjourneyinnerPage extends JourneyScreen {
   constructor() {
@@ -106,6 +107,8 @@ export class OtherjourneyinnerPage extends JourneyScreen {
   }
 
   protected audioEnded(): void {
+    // The placeholder is nobody's listen.
+    if (!this.audio.holdsOwnAudio()) return;
     this.updateplayerdata('1');
     // Still held for the back action, though not for Play.
     this.currenttime = 0;

@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ProgressRingComponent } from '../../components/progress-ring/progress-ring';
 import { MenuPage, OtherjourneyinnerPage, SolvaneinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type PathRow = { readonly [K in keyof PathRecord]?: unknown };
 
@@ -24,7 +25,7 @@ const id = (value: unknown) => (typeof value === 'number' || typeof value === 's
   selector: 'page-path',
   templateUrl: 'path.html',
   styleUrl: 'path.scss',
-  imports: [BackHeaderComponent, ProgressRingComponent, IonContent],
+  imports: [BackHeaderComponent, ProgressRingComponent, IonContent, ScrollFocusDirective],
 })
 export class PathPage extends Page {
   private readonly api = inject(Api);

@@ -13,6 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { GreatjobPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export interface PlayerParams {
   readonly catid?: Id;
@@ -30,7 +31,7 @@ type Shown = Partial<Record<keyof CategoryPlaylistItem, unknown>>;
   selector: 'page-player',
   templateUrl: 'player.html',
   styleUrl: '../solvaneinner/solvaneinner.scss',
-  imports: [BackHeaderComponent, IonButton, IonContent, IonFooter],
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class PlayerPage extends Page<PlayerParams> {
   private readonly api = inject(Api);

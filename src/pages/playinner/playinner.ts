@@ -14,6 +14,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { HomePage, OtherjourneyinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const INTRODUCTION_ID = '104';
 const COACH_JOURNEY_ID = '105';
@@ -25,7 +26,7 @@ type Shown = Partial<Record<keyof ContentItem, unknown>>;
   selector: 'page-playinner',
   templateUrl: 'playinner.html',
   styleUrls: ['../welcomeintro/welcomeintro.scss', '../solvaneinner/solvaneinner.scss', 'playinner.scss'],
-  imports: [BackHeaderComponent, PlayerBarComponent, IonButton, IonContent],
+  imports: [BackHeaderComponent, PlayerBarComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class PlayinnerPage extends Page<{ data?: unknown }> {
   private readonly api = inject(Api);

@@ -6,13 +6,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ItemCardComponent } from '../../components/item-card/item-card';
 import { HomePage, SolvaneinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The reflections of the user's priority in full; each opens in its own category. */
 @Component({
   selector: 'page-priorityseeall',
   templateUrl: '../seeall/seeall.html',
   styleUrl: '../seeall/seeall.scss',
-  imports: [BackHeaderComponent, ItemCardComponent, IonContent],
+  imports: [BackHeaderComponent, ItemCardComponent, IonContent, ScrollFocusDirective],
 })
 export class PriorityseeallPage extends SeeallList<PrioritySeeallParams> {
   private readonly api = inject(Api);

@@ -3,13 +3,14 @@ import { TextPage } from '../../groups/menu/text-page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { SettingPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The privacy policy, as the server holds it. */
 @Component({
   selector: 'page-privacy',
   templateUrl: '../../groups/menu/text-page.html',
   styleUrl: '../../groups/menu/text-page-screen.scss',
-  imports: [BackHeaderComponent, IonContent],
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class PrivacyPage extends TextPage {
   protected override readonly dated = true;

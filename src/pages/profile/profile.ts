@@ -6,6 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ChangepasswordPage, EditprofilePage, MenuPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The fields of the profile reply the screens use. Built field by field, so a password in the reply goes nowhere. */
 export interface ProfileView {
@@ -49,7 +50,7 @@ export function profileView(reply: unknown): ProfileView {
   selector: 'page-profile',
   templateUrl: 'profile.html',
   styleUrl: 'profile.scss',
-  imports: [BackHeaderComponent, IonButton, IonContent],
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class ProfilePage extends Page {
   private readonly api = inject(Api);

@@ -9,12 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { NumberStripComponent } from '../../groups/map/number-strip';
 import { ChartPage, QuestionsevenPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 @Component({
   selector: 'page-questioneight',
   templateUrl: '../../groups/map/question.html',
   styleUrl: '../../groups/map/question.scss',
-  imports: [BackHeaderComponent, NumberStripComponent, IonButton, IonContent, IonFooter, IonHeader, IonToolbar],
+  imports: [BackHeaderComponent, NumberStripComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class QuestioneightPage extends QuestionPage {
   protected readonly number = 8;

@@ -9,12 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { NumberStripComponent } from '../../groups/map/number-strip';
 import { QuestionfourPage, QuestiontwoPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 @Component({
   selector: 'page-questionthree',
   templateUrl: '../../groups/map/question.html',
   styleUrl: '../../groups/map/question.scss',
-  imports: [BackHeaderComponent, NumberStripComponent, IonButton, IonContent, IonFooter, IonHeader, IonToolbar],
+  imports: [BackHeaderComponent, NumberStripComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class QuestionthreePage extends QuestionPage {
   protected readonly number = 3;

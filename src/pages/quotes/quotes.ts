@@ -12,6 +12,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
 import { FavoritesPage, QuotesPage as QuotesScreen, SearchPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type QuoteEntry = ReplyRecord<LikedQuotes['all'][number]>;
 
@@ -38,7 +39,7 @@ export function quoteCards(reply: ReplyRecord<LikedQuotes>): readonly QuoteCard[
   selector: 'page-quotes',
   templateUrl: 'quotes.html',
   styleUrl: '../favorites/favorites.scss',
-  imports: [LibraryHeaderComponent, IonButton, IonContent],
+  imports: [LibraryHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class QuotesPage extends Page {
   private readonly api = inject(Api);

@@ -3,13 +3,14 @@ import { openerOf, type ExplainerParams } from '../../groups/menu/explainer';
 import { Page } from '../../app/page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** What the reflections are, and how they differ from meditation. */
 @Component({
   selector: 'page-reflection',
   templateUrl: 'reflection.html',
   styleUrl: 'reflection.scss',
-  imports: [BackHeaderComponent, IonContent],
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class ReflectionPage extends Page<ExplainerParams> {
   constructor() {

@@ -15,6 +15,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
 import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
 
@@ -26,7 +27,7 @@ const NOT_READ = 'none';
   selector: 'page-related',
   templateUrl: 'related.html',
   styleUrl: '../solvaneinner/solvaneinner.scss',
-  imports: [BackHeaderComponent, RelatedListComponent, IonButton, IonButtons, IonContent, IonFooter],
+  imports: [BackHeaderComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcategory'>> {
   private readonly api = inject(Api);

@@ -12,6 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { SentPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export const MAX_DESCRIPTION_LENGTH = 500;
 
@@ -20,7 +21,7 @@ export const MAX_DESCRIPTION_LENGTH = 500;
   selector: 'page-requestsupport',
   templateUrl: 'requestsupport.html',
   styleUrl: 'requestsupport.scss',
-  imports: [ReactiveFormsModule, BackHeaderComponent, IonButton, IonContent, IonFooter, IonInput, IonTextarea],
+  imports: [ReactiveFormsModule, BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter, IonInput, IonTextarea],
 })
 export class RequestsupportPage extends Page {
   private readonly api = inject(Api);

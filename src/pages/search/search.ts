@@ -9,6 +9,7 @@ import { Api } from '../../app/request';
 import type { SearchReply, TrendingSearch } from '../../contract/records';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
 import { SearhresultPage, SolvaneinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Where search was opened from; a result's back arrow rebuilds that screen. */
 export type SearchOpener = 'home' | 'library' | 'favourites';
@@ -43,7 +44,7 @@ export function resultsOf(reply: ReplyRecord<SearchReply>): readonly CardItem[] 
   selector: 'page-search',
   templateUrl: 'search.html',
   styleUrl: 'search.scss',
-  imports: [LibraryHeaderComponent, IonContent, IonSearchbar],
+  imports: [LibraryHeaderComponent, IonContent, ScrollFocusDirective, IonSearchbar],
 })
 export class SearchPage extends Page<{ pagename: SearchOpener }> {
   private readonly api = inject(Api);

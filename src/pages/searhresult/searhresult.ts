@@ -10,13 +10,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { SearchPage, SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The results of one trending search; its box can be edited, but searches nothing. */
 @Component({
   selector: 'page-searhresult',
   templateUrl: 'searhresult.html',
   styleUrl: '../search/search.scss',
-  imports: [BackHeaderComponent, IonButton, IonContent, IonSearchbar],
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonSearchbar],
 })
 export class SearhresultPage extends Page<{ searchkeyword: string; pagename: string }> {
   private readonly api = inject(Api);

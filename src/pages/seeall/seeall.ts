@@ -4,13 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ItemCardComponent } from '../../components/item-card/item-card';
 import { SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** One Library category in full. */
 @Component({
   selector: 'page-seeall',
   templateUrl: 'seeall.html',
   styleUrl: 'seeall.scss',
-  imports: [BackHeaderComponent, ItemCardComponent, IonContent],
+  imports: [BackHeaderComponent, ItemCardComponent, IonContent, ScrollFocusDirective],
 })
 export class SeeallPage extends CategorySeeallList {
   protected readonly badges = 'reflection';

@@ -7,13 +7,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The support request went out; the only way on starts the tab frame afresh. */
 @Component({
   selector: 'page-sent',
   templateUrl: 'sent.html',
   styleUrl: 'sent.scss',
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class SentPage extends Page {
   protected home(): Promise<boolean> {

@@ -11,6 +11,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { AboutsolvanePage, AcknowledgementPage, MenuPage, PointPage, PrivacyPage, ReflectionPage, SupportPage, TermsPage, WelcomenextPage, WhatPage, WhoPage } from '../../groups/screens';
+import { named } from '../../app/alert-name';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Tells an explainer's back action to rebuild the settings screen. */
 const FROM_SETTINGS = { pagename: 'setting' };
@@ -23,7 +25,7 @@ export const SIGNED_OUT_KEYS = [USER_KEY, 'currenturl', 'currentsrcposition'] as
   selector: 'page-setting',
   templateUrl: 'setting.html',
   styleUrl: 'setting.scss',
-  imports: [BackHeaderComponent, IonContent, IonItem, IonList],
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective, IonItem, IonList],
 })
 export class SettingPage extends Page implements OnInit {
   private readonly store = inject(KeyValueStore);
@@ -98,14 +100,14 @@ export class SettingPage extends Page implements OnInit {
   }
 
   protected async logout(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.create(named({
       header: 'Are you sure?',
       message: 'Your journey so far will be saved when you log back in.',
       buttons: [
         { text: 'CANCEL', role: 'cancel', handler: () => console.debug('sign-out cancelled') },
         { text: 'LOG OUT', cssClass: 'alert-button-emphasised', handler: () => void this.signOut() },
       ],
-    });
+    }));
     await alert.present();
   }
 

@@ -56,6 +56,17 @@ describe('SignupPage form rules', () => {
     expect(page['form'].controls.password.valid).toBe(accepted);
   });
 
+  it.each([
+    [1024, []],
+    [1025, ['Please enter a password of at most 1,024 characters.']],
+  ])('a password of %i characters shows %j, and only a sendable one is sent', async (length, shown) => {
+    const { type, tap, messages, request } = await fillIn({ userRegister: REPLY });
+    await type('Password (8+ characters)', 'x'.repeat(length));
+    await tap('Continue');
+    expect(messages()).toEqual(shown);
+    expect(request).toHaveBeenCalledTimes(shown.length ? 0 : 1);
+  });
+
   it('"Continue" on the empty screen shows every message and sends nothing', async () => {
     const { tap, messages, request } = await openScreen(SignupPage);
     expect(messages()).toEqual([]);
@@ -135,7 +146,7 @@ describe('SignupPage past the attempt limit', () => {
   it('says so instead of "This email already exists."', async () => {
     const { tap, messages, store } = await fillIn({ userRegister: failsWith(429) });
     await tap('Continue');
-    expect(messages()).toEqual(['Too many attempts. Please try again in 15 minutes.']);
+    expect(messages()).toEqual(['Too many attempts. Please try again in 60 minutes.']);
     expect(store.values.has(USER_KEY)).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Api } from '../../app/request';
-import { EMAIL_PATTERN, MAX_NAME_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
+import { EMAIL_PATTERN, MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
 import { storeUser } from '../../app/user-record';
 import { CheckboxValidator } from '../../groups/account/validators/checkbox';
 import { Attribution } from '../../platform/attribution';
@@ -21,6 +21,7 @@ import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
 import { PrivacyPage, TabsPage, TermsPage, TrailPage, VideoPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Set by the first successful Facebook sign-up on this device; nothing removes it. */
 export const SIGNUP_SPLASH_KEY = 'signupsplash';
@@ -36,7 +37,7 @@ const TERMS_RULES = [Validators.required, CheckboxValidator.isChecked];
   selector: 'page-signup',
   templateUrl: 'signup.html',
   styleUrl: 'signup.scss',
-  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, PasswordToggleComponent, IonButton, IonCheckbox, IonContent, IonInput],
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, PasswordToggleComponent, IonButton, IonCheckbox, IonContent, ScrollFocusDirective, IonInput],
 })
 export class SignupPage extends SecretFormPage {
   private readonly api = inject(Api);
@@ -51,7 +52,8 @@ export class SignupPage extends SecretFormPage {
     firstname: ['', NAME_RULES],
     lastname: ['', NAME_RULES],
     email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
-    password: ['', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)]],
+    // The server takes no longer password; past it the form says so rather than send one it refuses.
+    password: ['', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH), Validators.maxLength(MAX_PASSWORD_LENGTH)]],
     termsAccepted: [false, TERMS_RULES],
   });
   protected readonly fbForm = this.formBuilder.group({

@@ -69,10 +69,24 @@ describe('SolvaneinnerPage', () => {
   it.each([
     ['an empty address', '', true],
     ['no address', null, false],
-  ])('shows "Coming Soon" only for a record with %s', async (_case, playlist, comingSoon) => {
+  ])('shows "Coming Soon", and no audio to play, only for a record with %s', async (_case, playlist, comingSoon) => {
     const { host } = await open(OPENED, { getCategoryDetailsFromId: { ...RECORD, playlist } });
     expect(host.textContent?.includes('Coming Soon')).toBe(comingSoon);
     expect(host.querySelector('.play') !== null).toBe(!comingSoon);
+    expect(host.querySelector('audio') !== null).toBe(!comingSoon);
+  });
+
+  it.each([
+    ['before the record arrives', () => new Promise(() => undefined)],
+    ['after the record failed', fails],
+  ])('reports no listen and opens no completion when the placeholder ends %s', async (_case, record) => {
+    const { audio, playTo, modals, sent, done } = await open({ ...OPENED, pageindex: 3 }, { getCategoryDetailsFromId: record });
+    expect(audio().getAttribute('src')).toBe('assets/waterfall.mp3');
+    playTo(3);
+    audio().dispatchEvent(new Event('ended'));
+    await done();
+    expect(sent('setplaylisttimebyuserid')).toEqual([]);
+    expect(modals.create).not.toHaveBeenCalled();
   });
 
   it('does not load an address that is not http(s)', async () => {

@@ -27,6 +27,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
 import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
 
@@ -38,7 +39,7 @@ type Shown = Partial<Record<keyof ContentItem, unknown>>;
   selector: 'page-solvaneinner',
   templateUrl: 'solvaneinner.html',
   styleUrl: 'solvaneinner.scss',
-  imports: [BackHeaderComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent],
+  imports: [BackHeaderComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
 })
 export class SolvaneinnerPage extends Page<PlayerNavParams> {
   private readonly api = inject(Api);
@@ -154,6 +155,8 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
   }
 
   protected audioEnded(): void {
+    // The placeholder is nobody's listen.
+    if (!this.audio.holdsOwnAudio()) return;
     this.updateplayerdata('1');
     this.currenttime = null;
     this.islisting.set('yes');

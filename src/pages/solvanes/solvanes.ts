@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CategoryRowComponent } from '../../components/category-row/category-row';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
 import { JourneyPage, SearchPage, SeeallPage, SolvaneinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export type Row = ReplyRecord<CategoryRow>;
 
@@ -17,7 +18,7 @@ export type Row = ReplyRecord<CategoryRow>;
   selector: 'page-solvanes',
   templateUrl: 'solvanes.html',
   styleUrl: 'solvanes.scss',
-  imports: [CategoryRowComponent, LibraryHeaderComponent, IonButton, IonContent],
+  imports: [CategoryRowComponent, LibraryHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class SolvanesPage extends Page {
   private readonly api = inject(Api);

@@ -10,13 +10,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TabsPage, WelcomeintroPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The card of the very first launch. */
 @Component({
   selector: 'page-startframing',
   templateUrl: 'startframing.html',
   styleUrl: 'startframing.scss',
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class StartframingPage extends Page {
   private readonly store = inject(KeyValueStore);

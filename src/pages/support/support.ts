@@ -3,13 +3,14 @@ import { TextPage } from '../../groups/menu/text-page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { SettingPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** How to reach support, as the server words it. */
 @Component({
   selector: 'page-support',
   templateUrl: '../../groups/menu/text-page.html',
   styleUrl: '../../groups/menu/text-page-screen.scss',
-  imports: [BackHeaderComponent, IonContent],
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class SupportPage extends TextPage {
   protected fetch(): Promise<unknown> {

@@ -4,13 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { HomePage, QuestiononePage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The questionnaire's opening words. */
 @Component({
   selector: 'page-thankyou',
   templateUrl: 'thankyou.html',
   styleUrl: 'thankyou.scss',
-  imports: [IonButton, IonContent, IonFooter],
+  imports: [IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class ThankyouPage extends Page {
   protected questionone(): void {

@@ -9,13 +9,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { VideoPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The welcome after an e-mail sign-up: a few words and a slider of reflections. */
 @Component({
   selector: 'page-trail',
   templateUrl: 'trail.html',
   styleUrl: 'trail.scss',
-  imports: [TrailSlides, IonButton, IonContent, IonFooter],
+  imports: [TrailSlides, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class TrailPage extends Page {
   private readonly api = inject(Api);

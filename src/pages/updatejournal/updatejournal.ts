@@ -11,13 +11,14 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JournalPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** An entry's text, replaced whole on SAVE. */
 @Component({
   selector: 'page-updatejournal',
   templateUrl: 'updatejournal.html',
   styleUrl: 'updatejournal.scss',
-  imports: [ReactiveFormsModule, BackHeaderComponent, IonButton, IonContent, IonTextarea],
+  imports: [ReactiveFormsModule, BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonTextarea],
 })
 export class UpdatejournalPage extends Page<JournalEntryParams> {
   private readonly api = inject(Api);

@@ -9,6 +9,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { PrioritiesPage, WelcomeintroPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
 
@@ -17,7 +18,7 @@ const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
   selector: 'page-video',
   templateUrl: 'video.html',
   styleUrl: 'video.scss',
-  imports: [BackHeaderComponent, IonButton, IonContent],
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class VideoPage extends Page {
   private readonly api = inject(Api);

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Page } from '../../app/page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WelcomenextPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export const SPLASH_MS = 3000;
 
@@ -10,7 +11,7 @@ export const SPLASH_MS = 3000;
   selector: 'page-welcome',
   templateUrl: 'welcome.html',
   styleUrl: 'welcome.scss',
-  imports: [IonContent],
+  imports: [IonContent, ScrollFocusDirective],
 })
 export class WelcomePage extends Page {
   // Not cancelled when the screen is left: the landing screen follows each entry all the same.

@@ -7,13 +7,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The greeting on which every sign-in ends, before the tab frame. */
 @Component({
   selector: 'page-welcomeback',
   templateUrl: 'welcomeback.html',
   styleUrl: 'welcomeback.scss',
-  imports: [IonButton, IonContent, IonFooter, IonToolbar],
+  imports: [IonButton, IonContent, ScrollFocusDirective, IonFooter, IonToolbar],
 })
 export class WelcomebackPage extends Page<{ firstName?: string }> {
   private readonly api = inject(Api);

@@ -8,6 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { WelcomenextPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Plays until the real recording's address has arrived, and stays when it never does. */
 export const PLACEHOLDER_AUDIO = 'assets/waterfall.mp3';
@@ -18,7 +19,7 @@ const INTRODUCTION_ID = '104';
   selector: 'page-welcomeintro',
   templateUrl: 'welcomeintro.html',
   styleUrl: 'welcomeintro.scss',
-  imports: [IonContent, IonFooter, IonHeader, IonToolbar],
+  imports: [IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class WelcomeintroPage extends Page {
   private readonly api = inject(Api);

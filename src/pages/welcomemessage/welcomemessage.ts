@@ -3,13 +3,14 @@ import { Page } from '../../app/page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** A fixed welcome text for a sample person; no road leads here. */
 @Component({
   selector: 'page-welcomemessage',
   templateUrl: 'welcomemessage.html',
   styleUrl: 'welcomemessage.scss',
-  imports: [IonButton, IonContent],
+  imports: [IonButton, IonContent, ScrollFocusDirective],
 })
 export class WelcomemessagePage extends Page {
   protected readonly firstName = 'Asha';

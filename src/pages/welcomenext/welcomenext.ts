@@ -4,6 +4,7 @@ import { Attribution } from '../../platform/attribution';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoginPage, SignupPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const CONTENT_ID = { af_content_id: 'id123' };
 
@@ -12,7 +13,7 @@ const CONTENT_ID = { af_content_id: 'id123' };
   selector: 'page-welcomenext',
   templateUrl: 'welcomenext.html',
   styleUrl: 'welcomenext.scss',
-  imports: [IonButton, IonContent],
+  imports: [IonButton, IonContent, ScrollFocusDirective],
 })
 export class WelcomenextPage extends Page {
   private readonly attribution = inject(Attribution);

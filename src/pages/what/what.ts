@@ -7,6 +7,7 @@ import { Attribution } from '../../platform/attribution';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ReflectionPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
 
@@ -15,7 +16,7 @@ const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
   selector: 'page-what',
   templateUrl: 'what.html',
   styleUrl: 'what.scss',
-  imports: [BackHeaderComponent, IonContent],
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class WhatPage extends Page<ExplainerParams> {
   private readonly api = inject(Api);

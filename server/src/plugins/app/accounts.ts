@@ -11,6 +11,8 @@ export interface NewAccount {
   readonly loginType: string;
   /** Absent for accounts that sign in through an outside identity. */
   readonly password?: string;
+  /** An outside identity vouched for the address. */
+  readonly emailProven?: boolean;
 }
 
 export interface Accounts {
@@ -25,6 +27,12 @@ export interface Accounts {
    */
   authenticate(email: string, password: string): Promise<User | null>;
   setPassword(userId: number, password: string): Promise<void>;
+  /**
+   * The account as Facebook, vouching for its address, signs into it. E-mail sign-up asks no proof
+   * of the address, so the first time, whoever set the password may not be its owner: the
+   * password and every session end (the owner can set a password by reset).
+   */
+  joinVouched(user: User): Promise<User>;
 }
 
 declare module 'fastify' {
@@ -53,6 +61,7 @@ export default fp(
             login_type: account.loginType,
             password_hash: account.password === undefined ? null : await passwords.hash(account.password),
             priority: null,
+            email_proven: account.emailProven ? 1 : 0,
           })
           .returning('id')
           .executeTakeFirstOrThrow();
@@ -72,9 +81,24 @@ export default fp(
         const hash = await passwords.hash(password);
         await app.db.updateTable('users').set({ password_hash: hash }).where('id', '=', userId).execute();
       },
+      async joinVouched(user) {
+        if (user.email_proven) return user;
+        await app.db.transaction().execute(async (trx) => {
+          const taken = await trx
+            .updateTable('users')
+            .set({ password_hash: null, email_proven: 1 })
+            .where('id', '=', user.id)
+            .where('email_proven', '=', 0)
+            .executeTakeFirst();
+          if (taken.numUpdatedRows === 0n) return;
+          await trx.deleteFrom('sessions').where('user_id', '=', user.id).execute();
+          app.sessions.forgetUser(user.id);
+        });
+        return (await accounts.byId(user.id))!;
+      },
     };
     app.decorate('passwords', passwords);
     app.decorate('accounts', accounts);
   },
-  { name: 'accounts', dependencies: ['database'] },
+  { name: 'accounts', dependencies: ['database', 'sessions'] },
 );

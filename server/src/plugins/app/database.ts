@@ -1,3 +1,4 @@
+import { accessSync, closeSync, constants, existsSync, openSync } from 'node:fs';
 import SQLite from 'better-sqlite3';
 import fp from 'fastify-plugin';
 import { Kysely, Migrator, SqliteDialect, type SqliteDatabase } from 'kysely';
@@ -46,6 +47,12 @@ export function reusingStatements(sqlite: SQLite.Database, size = STATEMENT_CACH
 }
 
 export function openDatabase(file: string): Kysely<Database> {
+  // SQLite gives its -wal and -shm files the mode of the database file: private from the start.
+  try {
+    closeSync(openSync(file, 'wx', 0o600));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
@@ -56,13 +63,21 @@ export function openDatabase(file: string): Kysely<Database> {
 export async function migrateToLatest(db: Kysely<Database>): Promise<void> {
   const { error, results } = await new Migrator({ db, provider: migrationProvider }).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
-  if (error) {
-    throw new Error(`migration ${failed?.migrationName ?? ''} failed: ${(error as Error).message ?? error}`, { cause: error });
-  }
+  if (!error) return;
+  const message = (error as Error).message ?? String(error);
+  const unknown = /previously executed migration (\S+) is missing/.exec(message);
+  if (unknown) throw new Error(`written by a newer server: migration ${unknown[1]} is unknown here`, { cause: error });
+  throw new Error(failed ? `migration ${failed.migrationName} failed: ${message}` : message, { cause: error });
 }
 
 export default fp(
   async (app, options: { file: string }) => {
+    try {
+      // SQLite opens a file it may not write read-only, without a word; every write would then fail.
+      if (existsSync(options.file)) accessSync(options.file, constants.W_OK);
+    } catch (error) {
+      throw new UnusableDatabase(`database: ${options.file} is write-protected`, { cause: error });
+    }
     let db: Kysely<Database>;
     try {
       db = openDatabase(options.file);
@@ -73,7 +88,8 @@ export default fp(
       await migrateToLatest(db);
     } catch (error) {
       await db.destroy();
-      throw error;
+      // A file damaged inside, or written by a newer server (a migration this one does not know).
+      throw new UnusableDatabase(`database: cannot use ${options.file} (${(error as Error).message})`, { cause: error });
     }
     app.decorate('db', db);
     app.addHook('onClose', () => db.destroy());

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import fp from 'fastify-plugin';
+import { takesPassword } from '../../account-rules.ts';
 
 export const RESET_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -48,6 +49,9 @@ export default fp(
       async complete(token, password) {
         const userId = await resets.holder(token);
         if (userId === null) return false;
+        // Whatever link it holds, an account that takes no password gets none.
+        const user = await app.accounts.byId(userId);
+        if (!user || !takesPassword(user)) return false;
         const hash = await app.passwords.hash(password);
         return app.db.transaction().execute(async (trx) => {
           const now = app.now();
@@ -61,7 +65,8 @@ export default fp(
             .executeTakeFirst();
           if (taken.numUpdatedRows !== 1n) return false;
           await trx.updateTable('password_resets').set({ used_at: now }).where('user_id', '=', userId).where('used_at', 'is', null).execute();
-          await trx.updateTable('users').set({ password_hash: hash }).where('id', '=', userId).execute();
+          // The link reached the address's mailbox: whoever holds it has proven the address.
+          await trx.updateTable('users').set({ password_hash: hash, email_proven: 1 }).where('id', '=', userId).execute();
           await trx.deleteFrom('sessions').where('user_id', '=', userId).execute();
           app.sessions.forgetUser(userId);
           return true;

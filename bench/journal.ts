@@ -1,0 +1,184 @@
+// What the largest journal one account may hold costs everyone else: eight listings of it run at
+// once, over and over, while a probe asks for a small reply (Home's slider); the probe's times are
+// what the other users of the server feel. The server, the listings and the probe each run in a
+// process of their own; loopback only, a few seconds.
+import { fork } from 'node:child_process';
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { MAX_JOURNAL_TEXT } from '../src/contract/endpoints.ts';
+import { JOURNAL_LIMITS } from '../server/src/endpoints/journal.ts';
+import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
+import { ensureSettings, loadSettings } from '../server/src/settings.ts';
+import { freePort, multipart, spawnServer } from './server.ts';
+
+const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
+const LISTINGS_AT_ONCE = 8;
+const PROBE_EVERY_MS = 10;
+
+const WORDS = 'today I felt calm and then restless so I walked by the river and wrote this down to remember how it went'.split(' ');
+
+/** Entries of about `length` characters each: words, spaces and a line break now and then. */
+function entryText(length: number, seed: number): string {
+  let text = '';
+  for (let i = seed; text.length < length; i++) text += WORDS[i % WORDS.length] + (i % 17 === 0 ? '\n' : ' ');
+  return text.slice(0, length);
+}
+
+/** The largest journal the server accepts: as many entries as it takes, each as long as allowed. */
+export function largestJournal(): { entries: number; length: number } {
+  const length = Math.min(MAX_JOURNAL_TEXT, Math.floor(JOURNAL_LIMITS.bytes / JOURNAL_LIMITS.entries) || MAX_JOURNAL_TEXT);
+  return { entries: Math.min(JOURNAL_LIMITS.entries, Math.floor(JOURNAL_LIMITS.bytes / length)), length };
+}
+
+const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))]!;
+
+export async function journalBench(figure: (name: string, value: string) => void, shape = largestJournal()): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'solvane-bench-journal-'));
+  const port = await freePort();
+  ensureSettings(dataDir, { host: `127.0.0.1:${port}` });
+  const settings = loadSettings(dataDir);
+  const token = randomBytes(32).toString('base64url');
+  const db = openDatabase(join(dataDir, 'solvane.sqlite'));
+  try {
+    await migrateToLatest(db);
+    const { id } = await db
+      .insertInto('users')
+      .values({ first_name: 'Bench', last_name: 'Writer', email: 'journal@solvane.test', login_type: 'email', password_hash: null, priority: null })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await db
+      .insertInto('sessions')
+      .values({ token_hash: createHash('sha256').update(token).digest('hex'), user_id: id, last_used_at: Date.now() })
+      .execute();
+    for (let start = 0; start < shape.entries; start += 100) {
+      const rows = [];
+      for (let i = start; i < Math.min(shape.entries, start + 100); i++) rows.push({ user_id: id, text: entryText(shape.length, i) });
+      await db.insertInto('journal_entries').values(rows).execute();
+    }
+    await db.destroy();
+
+    const { url, child } = await spawnServer(dataDir, port, { logLevel: 'warn', readyPath: 'settings.json' });
+    try {
+      const listing = multipart([
+        ['security_key', settings.app.accessKeys.listingSolvaneJournalByUserid],
+        ['userId', String(id)],
+        ['session_token', token],
+      ]);
+      const list = async () => {
+        const reply = await fetch(`${url}${settings.app.basePaths.main}listingSolvaneJournalByUserid`, {
+          method: 'POST',
+          headers: { 'content-type': listing.type },
+          body: new Uint8Array(listing.body),
+        });
+        return (await reply.arrayBuffer()).byteLength;
+      };
+      const started = performance.now();
+      const bytes = await list();
+      figure(`journal: one listing of ${shape.entries} entries of ${shape.length} characters`, `${(performance.now() - started).toFixed(0)} ms alone, ${(bytes / 1024 / 1024).toFixed(1)} MB`);
+
+      // Listings and the probe each run in a process of their own, so neither waits on the other.
+      const slider = multipart([['security_key', settings.app.accessKeys.getHomeSliderCatRecord]]);
+      const job: Job = {
+        url,
+        path: settings.app.basePaths.main,
+        listing: { body: listing.body.toString('latin1'), type: listing.type },
+        probe: { body: slider.body.toString('latin1'), type: slider.type },
+        seconds: SECONDS,
+      };
+      const [lists, waits] = await Promise.all([inChild<number[]>('list', job), inChild<number[]>('probe', job)]);
+      waits.sort((a, b) => a - b);
+      lists.sort((a, b) => a - b);
+      const peak = /VmHWM:\s+(\d+) kB/.exec(readFileSync(`/proc/${child.pid}/status`, 'utf8'))?.[1];
+      figure(
+        `journal: a small reply while ${LISTINGS_AT_ONCE} such listings run`,
+        `p50 ${percentile(waits, 50).toFixed(1)} ms, p99 ${percentile(waits, 99).toFixed(1)} ms, max ${waits.at(-1)!.toFixed(1)} ms ` +
+          `(${waits.length} probes; ${lists.length} listings in ${SECONDS} s, median ${percentile(lists, 50).toFixed(0)} ms; ` +
+          `server peak RSS ${peak ? `${(Number(peak) / 1024).toFixed(0)} MB` : 'unknown'})`,
+      );
+    } finally {
+      child.kill('SIGTERM');
+      await new Promise((resolve) => child.once('exit', resolve));
+    }
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+/** A multipart body as a message between processes can carry it. */
+interface Form {
+  readonly body: string;
+  readonly type: string;
+}
+
+interface Job {
+  readonly url: string;
+  readonly path: string;
+  readonly listing: Form;
+  readonly probe: Form;
+  readonly seconds: number;
+}
+
+/** Runs one side of the measurement in a child process; resolves with the times it took. */
+function inChild<T>(role: 'list' | 'probe', job: Job): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const child = fork(fileURLToPath(import.meta.url), [`--role=${role}`], { execArgv: ['--import', 'tsx'] });
+    child.once('message', (times) => resolve(times as T));
+    child.once('error', reject);
+    child.once('exit', (code) => code && reject(new Error(`the ${role} process exited with ${code}`)));
+    child.send(job);
+  });
+}
+
+async function listings(job: Job): Promise<number[]> {
+  const end = performance.now() + job.seconds * 1000;
+  const times: number[] = [];
+  const lister = async () => {
+    while (performance.now() < end) {
+      const sent = performance.now();
+      const reply = await fetch(`${job.url}${job.path}listingSolvaneJournalByUserid`, {
+        method: 'POST',
+        headers: { 'content-type': job.listing.type },
+        body: new Uint8Array(Buffer.from(job.listing.body, 'latin1')),
+      });
+      await reply.arrayBuffer();
+      times.push(performance.now() - sent);
+    }
+  };
+  await Promise.all(Array.from({ length: LISTINGS_AT_ONCE }, lister));
+  return times;
+}
+
+async function probes(job: Job): Promise<number[]> {
+  // Starts once the listings are under way.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const end = performance.now() + job.seconds * 1000 - 400;
+  const times: number[] = [];
+  while (performance.now() < end) {
+    const sent = performance.now();
+    const reply = await fetch(`${job.url}${job.path}getHomeSliderCatRecord`, {
+      method: 'POST',
+      headers: { 'content-type': job.probe.type },
+      body: new Uint8Array(Buffer.from(job.probe.body, 'latin1')),
+    });
+    if (!reply.ok) throw new Error(`the probe failed with HTTP ${reply.status}`);
+    await reply.arrayBuffer();
+    times.push(performance.now() - sent);
+    await new Promise((resolve) => setTimeout(resolve, PROBE_EVERY_MS));
+  }
+  return times;
+}
+
+const role = process.argv.find((arg) => arg.startsWith('--role='))?.slice('--role='.length);
+if (role) {
+  process.once('message', async (job) => {
+    process.send!(await (role === 'list' ? listings : probes)(job as Job));
+    process.disconnect();
+  });
+} else if (process.argv[1]?.endsWith('journal.ts')) {
+  // Run alone: `node --import tsx bench/journal.ts [entries length]`.
+  const [entries, length] = process.argv.slice(2).map(Number);
+  await journalBench((name, value) => console.log(`${name}: ${value}`), entries && length ? { entries, length } : undefined);
+}

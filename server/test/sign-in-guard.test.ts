@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, test, type TestContext } from 'node:test';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { hashesUnderWay } from '../src/passwords.ts';
+import { GUESS_WINDOW } from '../src/plugins/app/sign-in-guard.ts';
+import { build, keyed, post } from './helper.ts';
+
+const OWNER = { email: 'owner@example.test', password: 'the right one' };
+
+const signIn = (app: FastifyInstance, password: string, remoteAddress: string, email = OWNER.email) =>
+  post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', email], ['password', password]]), { remoteAddress });
+
+/** A server on a clock the test turns: waiting sign-ins are woken by the same timers. */
+async function onClock(t: TestContext): Promise<FastifyInstance> {
+  t.mock.timers.enable({ apis: ['setTimeout', 'Date'], now: Date.parse('2027-01-04T09:00:00Z') });
+  const { app } = await build(t, { now: () => Date.now() });
+  await app.accounts.create({ firstName: 'Owner', lastName: '', email: OWNER.email, loginType: 'email', password: OWNER.password });
+  return app;
+}
+
+// Hashes run on real threads: however slow the machine, they finish before the clock turns.
+const settle = async () => {
+  for (let n = 0; n < 20 || hashesUnderWay() > 0; n++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+/** Turns the clock a second at a time, letting the server work in between. */
+async function advance(t: TestContext, seconds: number, each?: () => void): Promise<void> {
+  for (let n = 0; n < seconds; n++) {
+    await settle();
+    t.mock.timers.tick(1000);
+    each?.();
+  }
+  await settle();
+}
+
+/** What `work` resolves with, the clock turning until it does; fails past `seconds`. */
+async function within<T>(t: TestContext, seconds: number, work: Promise<T>): Promise<T> {
+  let done: { value: T } | undefined;
+  void work.then((value) => (done = { value }));
+  for (let n = 0; n <= seconds && !done; n++) await advance(t, 1);
+  assert.ok(done, `done within ${seconds} s`);
+  return done.value;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('sign-in guesses at one address', () => {
+  test('ten strangers with ten wrong guesses each: the owner still signs in, within 30 s', async (t) => {
+    const app = await onClock(t);
+    const stranger = async (n: number) => {
+      for (let wrong = 0; wrong < 10; ) {
+        const reply = await signIn(app, `guess ${wrong}`, `10.1.0.${n}`);
+        if (reply.statusCode === 401) wrong++;
+        else await pause(Number(reply.headers['retry-after']) * 1000);
+      }
+    };
+    await within(t, 30 * 60, Promise.all(Array.from({ length: 10 }, (_, n) => stranger(n))));
+    const owner = await within(t, 30, signIn(app, OWNER.password, '10.2.0.1'));
+    assert.equal(owner.statusCode, 200, owner.body);
+  });
+
+  test('while many clients keep guessing, the address takes at most 100 wrong guesses in 15 minutes and the owner gets in', async (t) => {
+    const app = await onClock(t);
+    const checked: number[] = [];
+    let stop = false;
+    const stranger = async (n: number) => {
+      while (!stop) {
+        const reply = await signIn(app, `guess ${n}`, `10.3.${n >> 8}.${n & 255}`);
+        if (reply.statusCode === 401) checked.push(Date.now());
+        // Refused clients come back a minute later, as a script would.
+        if (reply.statusCode === 429) await pause(60_000);
+      }
+    };
+    const strangers = Array.from({ length: 60 }, (_, n) => stranger(n));
+    await advance(t, 7 * 60);
+    const owner = await within(t, 30, signIn(app, OWNER.password, '10.4.0.1'));
+    assert.equal(owner.statusCode, 200, owner.body);
+    await advance(t, 15 * 60);
+    stop = true;
+    await advance(t, 120);
+    await Promise.all(strangers);
+
+    const busiest = Math.max(...checked.map((start) => checked.filter((at) => at >= start && at < start + GUESS_WINDOW).length));
+    assert.ok(checked.length > 100, `the strangers kept guessing (${checked.length})`);
+    assert.ok(busiest <= 100, `${busiest} guesses in one window`);
+  });
+
+  test("a client's right password never counts against it", async (t) => {
+    const { app } = await build(t);
+    await app.accounts.create({ firstName: 'Owner', lastName: '', email: OWNER.email, loginType: 'email', password: OWNER.password });
+    for (let n = 0; n < 15; n++) assert.equal((await signIn(app, OWNER.password, '10.5.0.1')).statusCode, 200, `sign-in ${n + 1}`);
+    for (let n = 0; n < 9; n++) assert.equal((await signIn(app, 'typo', '10.5.0.1')).statusCode, 401);
+    assert.equal((await signIn(app, OWNER.password, '10.5.0.1')).statusCode, 200);
+  });
+});
