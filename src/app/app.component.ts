@@ -1,5 +1,7 @@
-import { Component, inject, viewChild, type AfterViewInit } from '@angular/core';
-import { IonNav, Platform } from '@ionic/angular';
+import { Component, InjectionToken, inject, viewChild, type AfterViewInit } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { Attribution } from '../platform/attribution';
 import { BackButton, APP_BACK_PRIORITY } from '../platform/back-button';
 import { DeepLinks } from '../platform/deep-links';
@@ -13,16 +15,32 @@ import { ScreenOrientation } from '../platform/screen-orientation';
 import { ScreenRecording } from '../platform/screen-recording';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
-import { StartframingPage } from '../pages/startframing/startframing';
-import { TabsPage } from '../pages/tabs/tabs';
-import { WelcomenextPage } from '../pages/welcomenext/welcomenext';
 import { APP_SETTINGS } from './config';
+import { fetchAhead } from './idle';
 import { AppsFlyerInitOptions, appsFlyerConstants } from './models/appsflyer.options.model';
 import { Navigation } from './navigation';
+import type { Page } from './page';
 import { Api } from './request';
+import type { LazyScreen } from './screen';
 import { readUser } from './user-record';
 
 export const SPLASH_KEY = 'splash';
+
+/** A first screen, and the screens a person is likely to open from it, fetched once it shows. */
+export interface StartScreen {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a first screen is opened with no parameter
+  readonly screen: LazyScreen<Page<any>>;
+  readonly next: readonly LazyScreen<unknown>[];
+}
+
+/** The first screen of each kind of launch, handed in at start-up (the shell knows no screen). */
+export interface StartScreens {
+  readonly firstVisit: StartScreen;
+  readonly signedIn: StartScreen;
+  readonly signedOut: StartScreen;
+}
+
+export const START_SCREENS = new InjectionToken<StartScreens>('start screens');
 
 /** Attribution callbacks hand over JSON text; a payload that is not JSON is published as it came. */
 function parsed(text: string): unknown {
@@ -36,7 +54,7 @@ function parsed(text: string): unknown {
 @Component({
   selector: 'app-root',
   templateUrl: 'app.html',
-  standalone: false,
+  imports: [IonApp, IonNav],
 })
 export class MyApp implements AfterViewInit {
   private readonly settings = inject(APP_SETTINGS);
@@ -56,6 +74,7 @@ export class MyApp implements AfterViewInit {
   private readonly statusBar = inject(StatusBar);
   private readonly splashScreen = inject(SplashScreen);
   private readonly device = inject(DeviceInfo);
+  private readonly starts = inject(START_SCREENS);
 
   private readonly rootNav = viewChild.required<IonNav>('root');
 
@@ -158,12 +177,9 @@ export class MyApp implements AfterViewInit {
   private async chooseFirstScreen(): Promise<void> {
     const user = await readUser(this.store);
     const splash = await this.store.get(SPLASH_KEY);
-    const root = this.navigation.root;
-    if (splash === null) {
-      void this.store.set(SPLASH_KEY, 'visit');
-      await this.navigation.setRoot(root, StartframingPage);
-    } else {
-      await (user ? this.navigation.setRoot(root, TabsPage) : this.navigation.setRoot(root, WelcomenextPage));
-    }
+    if (splash === null) void this.store.set(SPLASH_KEY, 'visit');
+    const start = splash === null ? this.starts.firstVisit : user ? this.starts.signedIn : this.starts.signedOut;
+    await this.navigation.setRoot(this.navigation.root, start.screen);
+    fetchAhead(start.next);
   }
 }

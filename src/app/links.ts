@@ -2,8 +2,8 @@ import { InjectionToken } from '@angular/core';
 
 /**
  * The screen registry handed to the screen framework: one entry per screen but the four that are
- * only ever opened directly. Screens are opened by class and deep links use an empty route
- * table, so nothing reads these entries at run time.
+ * only ever opened directly. Screens are opened through their group's loader and deep links use
+ * an empty route table, so nothing reads these entries at run time.
  */
 export interface LinkEntry {
   readonly loadChildren: string;

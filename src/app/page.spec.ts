@@ -4,6 +4,7 @@ import { LoginPage } from '../pages/login/login';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { TabsPage } from '../pages/tabs/tabs';
 import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
+import * as screens from '../groups/screens';
 import { Page } from './page';
 
 @Component({ template: '' })
@@ -19,30 +20,30 @@ class WithBack extends Page {
 
 /** Never run: the build checks these calls, and each marked one must fail to compile. */
 function contract(page: Opener): void {
-  void page['push'](SolvaneselectPage, { priority: 'CF', desc: '<p>Career</p>', page: 'login' });
-  void page['setRoot'](LoginPage);
-  void page['setAppRoot'](TabsPage);
-  void page['openModal'](WelcomebackPage, { firstName: 'Ada' });
+  void page['push'](screens.SolvaneselectPage, { priority: 'CF', desc: '<p>Career</p>', page: 'login' });
+  void page['setRoot'](screens.LoginPage);
+  void page['setAppRoot'](screens.TabsPage);
+  void page['openModal'](screens.WelcomebackPage, { firstName: 'Ada' });
   // @ts-expect-error the chosen priority is required
-  void page['push'](SolvaneselectPage);
+  void page['push'](screens.SolvaneselectPage);
   // @ts-expect-error the chosen priority is required
-  void page['push'](SolvaneselectPage, { desc: '' });
+  void page['push'](screens.SolvaneselectPage, { desc: '' });
   // @ts-expect-error a misspelled parameter
-  void page['push'](SolvaneselectPage, { priority: 'CF', desk: '' });
+  void page['push'](screens.SolvaneselectPage, { priority: 'CF', desk: '' });
   // @ts-expect-error a parameter of the wrong type
-  void page['setAppRoot'](TabsPage, { tabIndex: '1' });
+  void page['setAppRoot'](screens.TabsPage, { tabIndex: '1' });
   // @ts-expect-error a parameter for a screen that takes none
-  void page['setRoot'](LoginPage, { page: 'login' });
+  void page['setRoot'](screens.LoginPage, { page: 'login' });
   // @ts-expect-error a parameter of another screen
-  void page['openModal'](WelcomebackPage, { priority: 'CF' });
+  void page['openModal'](screens.WelcomebackPage, { priority: 'CF' });
 }
 
 describe('Page', () => {
   it('hands the declared record to the stack (an empty one for no parameters) and registers no back action unasked', async () => {
     const { page, stack, root, backActions } = await openScreen(Opener);
     expect(backActions).toHaveLength(0);
-    await page['push'](SolvaneselectPage, { priority: 'CF' });
-    await page['setAppRoot'](TabsPage);
+    await page['push'](screens.SolvaneselectPage, { priority: 'CF' });
+    await page['setAppRoot'](screens.TabsPage);
     expect(stack.push).toHaveBeenCalledWith(SolvaneselectPage, { params: { priority: 'CF' } });
     expect(root.setRoot).toHaveBeenCalledWith(TabsPage, { params: {} });
   });

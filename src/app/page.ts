@@ -1,7 +1,9 @@
-import { Directive, ElementRef, Injector, inject, input, type Type } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { Directive, ElementRef, Injector, inject, input } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import type { NavOptions } from '@ionic/core/components';
 import { BackButton } from '../platform/back-button';
 import { Navigation, type NoParams, type ParamsArg } from './navigation';
+import type { LazyScreen } from './screen';
 import { TabFrame } from './tab-frame';
 
 /**
@@ -62,12 +64,20 @@ export abstract class Page<P extends object = NoParams> {
     void this.stack.pop();
   }
 
-  protected push<S>(page: Type<S>, ...params: ParamsArg<S>): Promise<boolean> {
+  protected push<S>(page: LazyScreen<S>, ...params: ParamsArg<S>): Promise<boolean> {
     return this.navigation.push(this.stack, page, ...params);
   }
 
-  protected setRoot<S>(page: Type<S>, ...params: ParamsArg<S>): Promise<boolean> {
+  protected setRoot<S>(page: LazyScreen<S>, ...params: ParamsArg<S>): Promise<boolean> {
     return this.navigation.setRoot(this.stack, page, ...params);
+  }
+
+  protected pushWith<S>(page: LazyScreen<S>, options: NavOptions, ...params: ParamsArg<S>): Promise<boolean> {
+    return this.navigation.pushWith(this.stack, page, options, ...params);
+  }
+
+  protected setRootWith<S>(page: LazyScreen<S>, options: NavOptions, ...params: ParamsArg<S>): Promise<boolean> {
+    return this.navigation.setRootWith(this.stack, page, options, ...params);
   }
 
   /**
@@ -75,12 +85,12 @@ export abstract class Page<P extends object = NoParams> {
    * another tab's stack that would leave this tab without its own first screen until the next
    * start, so there the screen shows in its own tab and this tab starts over.
    */
-  protected returnTo(page: Type<Page>): Promise<boolean> {
+  protected returnTo(page: LazyScreen<Page>): Promise<boolean> {
     // Looked up when needed: the frame itself is a screen and provides what it would inject.
     return this.injector.get(TabFrame, null)?.showInItsTab(this.stack, page) ?? this.setRoot(page);
   }
 
-  protected setAppRoot<S>(page: Type<S>, ...params: ParamsArg<S>): Promise<boolean> {
+  protected setAppRoot<S>(page: LazyScreen<S>, ...params: ParamsArg<S>): Promise<boolean> {
     return this.navigation.setRoot(this.navigation.root, page, ...params);
   }
 
@@ -98,7 +108,7 @@ export abstract class Page<P extends object = NoParams> {
     await (index === views.length - 1 ? stack.pop() : stack.removeIndex(index));
   }
 
-  protected openModal<S>(page: Type<S>, ...params: ParamsArg<S>): Promise<HTMLIonModalElement> {
+  protected openModal<S>(page: LazyScreen<S>, ...params: ParamsArg<S>): Promise<HTMLIonModalElement | undefined> {
     return this.navigation.modal(page, this.injector, ...params);
   }
 }

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, LoadingController } from '@ionic/angular';
-import { ModalController, ToastController } from './overlays';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
+import { screen } from './screen';
 import { ENDPOINT_NAMES } from '../contract/endpoints';
 import type { AppSettings } from '../contract/settings';
 import { Navigation } from './navigation';
@@ -38,7 +41,7 @@ function setup(reply: () => Response | Promise<Response>) {
       { provide: LoadingController, useValue: { create: async () => loading } },
       { provide: ToastController, useValue: toasts },
       { provide: ModalController, useValue: {} },
-      { provide: LANDING_SCREEN, useValue: Landing },
+      { provide: LANDING_SCREEN, useValue: screen(async () => Landing) },
     ],
   });
   TestBed.inject(Navigation).attachRoot(root as unknown as IonNav);

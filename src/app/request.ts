@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
 import {

@@ -1,12 +1,13 @@
-import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
-import { ToastController } from './overlays';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Navigation } from './navigation';
 import type { Page } from './page';
+import type { LazyScreen } from './screen';
 import { readUser, USER_KEY } from './user-record';
 
-/** The signed-out landing screen, handed in by the root module (the screens import the request layer). */
-export const LANDING_SCREEN = new InjectionToken<Type<Page>>('landing screen');
+/** The signed-out landing screen, handed in at start-up, since the shell knows no screen. */
+export const LANDING_SCREEN = new InjectionToken<LazyScreen<Page>>('landing screen');
 
 export const SESSION_ENDED = 'Your session has ended. Please log in again.';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { actionSheetController, alertController } from '@ionic/core/components';
 
 export const APP_BACK_PRIORITY = 100;

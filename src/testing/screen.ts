@@ -1,8 +1,9 @@
 // One screen in a test: fakes for every service a screen may inject, and the user's gestures.
 import { type Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
-import { AlertController, ModalController } from '../app/overlays';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { APP_SETTINGS } from '../app/config';
 import type { EndpointName } from '../contract/endpoints';
 import { Navigation, type ParamsOf } from '../app/navigation';
@@ -20,6 +21,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PushClient } from '../platform/push-client';
 import { ScreenRecording } from '../platform/screen-recording';
 import { ShareSheet } from '../platform/share-sheet';
+import * as screens from '../groups/screens';
 
 export class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
@@ -89,11 +91,24 @@ export interface ScreenOptions<S> {
   readonly settings?: Partial<AppSettings>;
 }
 
+/**
+ * Every group of screens, fetched before a test opens its screen: a tap then opens the next screen
+ * at once, as it does in the app once the group has arrived.
+ */
+let groups: Promise<void> | undefined;
+export const allGroups = () => (groups ??= fetchInTurn());
+
+// One at a time: the test runner may hand a module still being evaluated to a second concurrent import.
+async function fetchInTurn(): Promise<void> {
+  for (const screen of Object.values(screens)) await screen.load();
+}
+
 const SETTINGS: Partial<AppSettings> = { supportEmail: 'care@solvane.example', mediaAddress: 'https://media.example/' };
 
 /** Makes the screen on a fake stack and enters it, as its stack would. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever it takes
 export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: Replies = {}, options: ScreenOptions<S> = {}) {
+  await allGroups();
   const store = new MemoryStore();
   for (const [key, value] of Object.entries(options.stored ?? {})) store.values.set(key, value);
   const request = vi.fn(async (_base: string, endpoint: string, fields: Fields = {}, _options?: unknown): Promise<unknown> => {
@@ -131,6 +146,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   const root = fakeStack();
 
   TestBed.configureTestingModule({
+    imports: [screen],
     providers: [
       { provide: Api, useValue: { request, endSession } },
       { provide: KeyValueStore, useValue: store },
@@ -150,6 +166,8 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       { provide: IonNav, useValue: stack },
     ],
   });
+  // A screen with a deferred block has its pieces fetched first.
+  await TestBed.compileComponents();
   TestBed.inject(Navigation).attachRoot(root as unknown as IonNav);
   const fixture: ComponentFixture<S> = TestBed.createComponent(screen);
   if (options.params) fixture.componentRef.setInput('params', options.params);

@@ -1,6 +1,13 @@
 import { Component, ElementRef, Renderer2, inject, input, viewChild, type AfterViewInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowForward } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 addIcons({ 'arrow-forward': arrowForward, 'arrow-down': arrowDown });
 
@@ -12,7 +19,7 @@ const EXPANDED = { maxHeight: '500px', padding: '13px 16px' };
   selector: 'accordion',
   templateUrl: 'accordion.html',
   styleUrl: 'accordion.scss',
-  standalone: false,
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonIcon, IonItem, IonLabel],
 })
 export class AccordionComponent implements AfterViewInit {
   /** Accepted from the using screen; the header always reads the same. */

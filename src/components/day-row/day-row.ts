@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { MARKS, type Mark } from '../../app/journey';
+import { MARKS, type Mark } from '../../groups/journeys/journey';
 import type { ReplyRecord } from '../../app/load';
 import type { JourneyDay } from '../../contract/records';
 

@@ -1,5 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
+import { Component, computed, input, output } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /**
  * One framing card before a play: the navigator's bar with its own back arrow (shown only when
@@ -10,10 +17,8 @@ import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } f
   selector: 'framing-card',
   templateUrl: 'framing-card.html',
   styleUrl: 'framing-card.scss',
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar],
-  // The back arrow is the framework's own element, defined on first use: no first screen has one,
-  // and it pops the navigator by itself.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // The framework's back arrow pops the navigator by itself.
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class FramingCardComponent {
   /** How many steps the strip has; 0 shows none. */
@@ -29,10 +34,6 @@ export class FramingCardComponent {
   readonly skip = output<void>();
   readonly next = output<void>();
   readonly start = output<void>();
-
-  constructor() {
-    void import('@ionic/core/components/ion-back-button.js').then(({ defineCustomElement }) => defineCustomElement());
-  }
 
   protected readonly strip = computed(() => Array.from({ length: this.steps() }, (_, i) => i < this.step()));
 }

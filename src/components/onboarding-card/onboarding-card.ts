@@ -1,5 +1,11 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /**
  * One of the older onboarding cards and frames: a strip of three steps, one sentence and the
@@ -9,7 +15,7 @@ import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } f
   selector: 'onboarding-card',
   templateUrl: 'onboarding-card.html',
   styleUrl: 'onboarding-card.scss',
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class OnboardingCardComponent {
   /** 1 to 3: how many of the three steps show as done. */

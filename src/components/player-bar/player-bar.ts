@@ -1,5 +1,6 @@
 import { Component, ElementRef, afterRenderEffect, input, output, viewChild } from '@angular/core';
-import { IonButton, IonFooter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 /**
  * The player screens' audio bar: a mini bar with an arrow up to the player view under the details,

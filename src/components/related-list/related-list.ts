@@ -1,6 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { IonItem, IonLabel, IonList } from '@ionic/angular';
-import { mediaSource } from '../../app/player/media';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { mediaSource } from '../../groups/player/media';
 import type { ReplyRecord } from '../../app/load';
 import type { ContentItem } from '../../contract/records';
 

@@ -1,14 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../app/config';
-import { openerOf, type ExplainerParams } from '../../app/explainer';
+import { openerOf, type ExplainerParams } from '../../groups/menu/explainer';
 import { Page } from '../../app/page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The story of the app's creators. */
 @Component({
   selector: 'page-aboutsolvane',
   templateUrl: 'aboutsolvane.html',
   styleUrl: 'aboutsolvane.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class AboutsolvanePage extends Page<ExplainerParams> {
   protected readonly media = inject(APP_SETTINGS).mediaAddress + 'dump/app/';

@@ -1,17 +1,24 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { SecretFormPage } from '../../app/account/secret-form';
+import { SecretFormPage } from '../../groups/account/secret-form';
 import { Api } from '../../app/request';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../contract/account-rules';
 import type { ProfileParams } from '../profile/account-kind';
-import { ProfilePage } from '../profile/profile';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ReactiveFormsModule } from '@angular/forms';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
+import { ProfilePage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Sets a new password for the signed-in account. */
 @Component({
   selector: 'page-changepassword',
   templateUrl: 'changepassword.html',
   styleUrl: 'changepassword.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, BackHeaderComponent, PasswordToggleComponent, IonButton, IonContent, ScrollFocusDirective, IonInput],
 })
 export class ChangepasswordPage extends SecretFormPage<ProfileParams> {
   private readonly api = inject(Api);

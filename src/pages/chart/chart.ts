@@ -5,14 +5,19 @@ import { readUser } from '../../app/user-record';
 import { MapChartComponent } from '../../components/map-chart/map-chart';
 import { NO_RECORDS, hasMap, newestRecord, type MapCount, type MapList } from '../../components/map-chart/map-records';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { TabsPage } from '../tabs/tabs';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The end of the questionnaire: the new map, the areas to focus on, and the way into the app. */
 @Component({
   selector: 'page-chart',
   templateUrl: 'chart.html',
   styleUrl: 'chart.scss',
-  standalone: false,
+  imports: [MapChartComponent, IonButton, IonCard, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class ChartPage extends Page implements AfterViewInit {
   private readonly api = inject(Api);

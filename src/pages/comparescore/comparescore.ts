@@ -1,6 +1,10 @@
 import { Component, ElementRef, signal, viewChild } from '@angular/core';
 import { Page } from '../../app/page';
 import { centreOffset, smoothScrollTo } from './scroll';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AccordionComponent } from '../../components/accordion/accordion';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export const AREA_LINES: readonly (readonly [string, string])[] = [
   ['Friends &', 'Family'],
@@ -21,7 +25,7 @@ const MONTH_ROWS = [['01 January', 4], ['08 January', 6], ['15 January', 5], ['2
   selector: 'page-comparescore',
   templateUrl: 'comparescore.html',
   styleUrl: 'comparescore.scss',
-  standalone: false,
+  imports: [AccordionComponent, BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class ComparescorePage extends Page {
   protected readonly areas = AREA_LINES;

@@ -1,40 +1,30 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, afterRenderEffect, input, output, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, afterRenderEffect, input, output, viewChild } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 
-/**
- * The calendar of the profile form. The framework's date picker is the largest control there is,
- * and only this form uses it, so it is fetched when the person first opens the calendar rather
- * than with the first screen.
- */
+/** The calendar of the profile form: the framework's date picker, its month named as it reads. */
 @Component({
   selector: 'birth-date-picker',
   template: `
-    @if (ready()) {
-      <ion-datetime
-        #calendar
-        presentation="date"
-        [max]="max()"
-        [value]="value() || null"
-        [showDefaultButtons]="true"
-        (ionChange)="picked.emit($any($event).detail.value)"
-        (ionCancel)="cancelled.emit()"
-      ></ion-datetime>
-    }
+    <ion-datetime
+      #calendar
+      presentation="date"
+      [max]="max()"
+      [value]="value() || null"
+      [showDefaultButtons]="true"
+      (ionChange)="picked.emit($event.detail.value)"
+      (ionCancel)="cancelled.emit()"
+    ></ion-datetime>
   `,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonDatetime],
 })
 export class BirthDatePickerComponent {
   readonly max = input.required<string>();
   readonly value = input('');
   readonly picked = output<unknown>();
   readonly cancelled = output<void>();
-  protected readonly ready = signal(false);
-  private readonly calendar = viewChild<ElementRef<HTMLIonDatetimeElement>>('calendar');
+  private readonly calendar = viewChild('calendar', { read: ElementRef<HTMLIonDatetimeElement> });
 
   constructor() {
-    void import('@ionic/core/components/ion-datetime.js').then(({ defineCustomElement }) => {
-      defineCustomElement();
-      this.ready.set(true);
-    });
     // The picker draws its calendar once it is on screen, and again as the person moves in it.
     afterRenderEffect((onCleanup) => {
       const shadow = this.calendar()?.nativeElement.shadowRoot;

@@ -1,11 +1,21 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { showsMessage } from '../../app/form-message';
+import { showsMessage } from '../../groups/account/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { MAX_NAME_LENGTH, NAME_CHARACTERS, lastNameOptional } from '../../contract/account-rules';
 import { genderCode, showsEmail, showsPassword, type EditprofileParams } from '../profile/account-kind';
-import { ProfilePage } from '../profile/profile';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ReactiveFormsModule } from '@angular/forms';
+import { EmailFieldDirective } from '../../groups/account/email-field';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ProfilePage } from '../../groups/screens';
+import { BirthDatePickerComponent } from './birth-date-picker';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const NAME_RULES = [Validators.required, Validators.maxLength(MAX_NAME_LENGTH), Validators.pattern(NAME_CHARACTERS)];
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -44,7 +54,7 @@ export function shownDate(date: string): string {
   selector: 'page-editprofile',
   templateUrl: 'editprofile.html',
   styleUrl: 'editprofile.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, BirthDatePickerComponent, IonButton, IonContent, ScrollFocusDirective, IonInput, IonRadio, IonRadioGroup],
 })
 export class EditprofilePage extends Page<EditprofileParams> implements OnInit {
   private readonly api = inject(Api);

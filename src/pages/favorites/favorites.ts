@@ -1,15 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { idOf, listOf, mediaOf, textOf } from '../../app/content';
 import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { FavouriteRecord } from '../../contract/records';
-import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
-import { QuotesPage } from '../quotes/quotes';
-import { SearchPage } from '../search/search';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LibraryHeaderComponent } from '../../components/library-header/library-header';
+import { FavoritesPage as FavoritesScreen, OtherjourneyinnerPage, QuotesPage, SearchPage, SolvaneinnerPage } from '../../groups/screens';
+import { named } from '../../app/alert-name';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export type Favourite = ReplyRecord<FavouriteRecord>;
 
@@ -17,14 +18,14 @@ export const REMOVE_MESSAGE = 'Are you sure you want to remove this from favorit
 
 /** The removal confirmation that the favourites and the liked quotes share. */
 export async function confirmRemoval(alerts: AlertController, remove: () => void): Promise<void> {
-  const alert = await alerts.create({
+  const alert = await alerts.create(named({
     cssClass: 'as-written',
     message: REMOVE_MESSAGE,
     buttons: [
       { text: 'Cancel', role: 'cancel', handler: () => console.debug('removal cancelled') },
       { text: 'remove', cssClass: 'alert-button-emphasised', handler: () => remove() },
     ],
-  });
+  }));
   await alert.present();
 }
 
@@ -33,7 +34,7 @@ export async function confirmRemoval(alerts: AlertController, remove: () => void
   selector: 'page-favorites',
   templateUrl: 'favorites.html',
   styleUrl: 'favorites.scss',
-  standalone: false,
+  imports: [LibraryHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class FavoritesPage extends Page {
   private readonly api = inject(Api);
@@ -90,7 +91,7 @@ export class FavoritesPage extends Page {
   }
 
   protected fev(): Promise<boolean> {
-    return this.setRoot(FavoritesPage);
+    return this.setRoot(FavoritesScreen);
   }
 
   protected quotes(): Promise<boolean> {

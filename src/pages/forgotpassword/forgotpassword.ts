@@ -1,20 +1,28 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { APP_SETTINGS } from '../../app/config';
-import { showsMessage } from '../../app/form-message';
+import { showsMessage } from '../../groups/account/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { isThrottled } from '../../app/account/attempts';
+import { isThrottled } from '../../groups/account/attempts';
 import { EMAIL_PATTERN } from '../../contract/account-rules';
-import { WelcomenextPage } from '../welcomenext/welcomenext';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ReactiveFormsModule } from '@angular/forms';
+import { EmailFieldDirective } from '../../groups/account/email-field';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { WelcomenextPage } from '../../groups/screens';
+import { named } from '../../app/alert-name';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Password reset: the server mails a one-time link to set a new password. */
 @Component({
   selector: 'page-forgotpassword',
   templateUrl: 'forgotpassword.html',
   styleUrl: 'forgotpassword.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonInput],
 })
 export class ForgotpasswordPage extends Page {
   private readonly api = inject(Api);
@@ -55,11 +63,11 @@ export class ForgotpasswordPage extends Page {
   }
 
   protected async failedAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.create(named({
       header: 'Please check your email',
       subHeader: 'We have sent you an Email with a link to set a new password.',
       buttons: ['OK'],
-    });
+    }));
     await alert.present();
   }
 }

@@ -1,16 +1,23 @@
 import { Component, signal } from '@angular/core';
 import { load } from '../../app/load';
-import type { Id } from '../../app/player/nav-params';
+import type { Id } from '../../groups/player/nav-params';
 import type { CoachQuote } from '../../contract/records';
-import { CompletionScreen, quoteOf, type Liked } from '../greatjob/completion';
-import { HomePage } from '../home/home';
+import { CompletionScreen, quoteOf, type Liked } from '../../groups/player/completion';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CloseHeaderComponent } from '../../components/close-header/close-header';
+import { StarRatingComponent } from '../../components/star-rating/star-rating';
+import { HomePage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** "Great job!" after a coach journey's day. It registers no back action of its own. */
 @Component({
   selector: 'page-great-jobby',
   templateUrl: '../greatjob/greatjob.html',
   styleUrl: '../greatjob/greatjob.scss',
-  standalone: false,
+  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent, ScrollFocusDirective],
 })
 export class GreatJobbyPage extends CompletionScreen<{ catid?: Id; day?: Id }> {
   // This reply carries no liked state: the heart starts empty, whatever the user liked before.

@@ -1,14 +1,21 @@
 import { Component } from '@angular/core';
-import type { Id } from '../../app/player/nav-params';
-import { TabsPage } from '../tabs/tabs';
-import { CompletionScreen } from './completion';
+import type { Id } from '../../groups/player/nav-params';
+import { CompletionScreen } from '../../groups/player/completion';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CloseHeaderComponent } from '../../components/close-header/close-header';
+import { StarRatingComponent } from '../../components/star-rating/star-rating';
+import { TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** "Great job!" after a single reflection, opened as a modal over it. */
 @Component({
   selector: 'page-greatjob',
   templateUrl: 'greatjob.html',
   styleUrl: 'greatjob.scss',
-  standalone: false,
+  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent, ScrollFocusDirective],
 })
 export class GreatjobPage extends CompletionScreen<{ audioid?: Id }> {
   protected rated() {

@@ -11,25 +11,15 @@ import { hasMap, type MapCount, type MapList } from '../../components/map-chart/
 import type { AppMessage, DailyQuote, DailyStory, MapRecord, RecommendationRow } from '../../contract/records';
 import { AppExit } from '../../platform/app-exit';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { AboutsolvanePage } from '../aboutsolvane/aboutsolvane';
-import { HomeseeallPage } from '../homeseeall/homeseeall';
-import { MapPage } from '../map/map';
-import { NewModalPage } from '../new-modal/new-modal';
-import { OneminutePage } from '../oneminute/oneminute';
-import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
-import { PlayinnerPage } from '../playinner/playinner';
-import { PointPage } from '../point/point';
-import { PriorityseeallPage } from '../priorityseeall/priorityseeall';
-import { ReflectionPage } from '../reflection/reflection';
-import { SearchPage } from '../search/search';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { SolvanesPage } from '../solvanes/solvanes';
-import { ThankyouPage } from '../thankyou/thankyou';
-import { WelcomenextPage } from '../welcomenext/welcomenext';
-import { WhatPage } from '../what/what';
-import { WhoPage } from '../who/who';
-import { WisdomPage } from '../wisdom/wisdom';
 import { RadarTiming } from './radar-timing';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ContentSliderComponent } from '../../components/content-slider/content-slider';
+import { ItemCardComponent } from '../../components/item-card/item-card';
+import { AboutsolvanePage, HomeseeallPage, MapPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PlayinnerPage, PointPage, PriorityseeallPage, ReflectionPage, SearchPage, SolvaneinnerPage, SolvanesPage, ThankyouPage, WelcomenextPage, WhatPage, WhoPage, WisdomPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Group = Partial<Record<keyof RecommendationRow, unknown>>;
 
@@ -48,7 +38,7 @@ const isFlag = (value: unknown): value is string | number => typeof value === 's
   selector: 'page-home',
   templateUrl: 'home.html',
   styleUrl: 'home.scss',
-  standalone: false,
+  imports: [ContentSliderComponent, ItemCardComponent, MapChartComponent, IonButton, IonContent, ScrollFocusDirective, IonHeader, IonToolbar],
 })
 export class HomePage extends Page {
   private readonly api = inject(Api);

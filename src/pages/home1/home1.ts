@@ -1,11 +1,15 @@
 import { Component } from '@angular/core';
 import type { ParamsOf } from '../../app/navigation';
 import { Page } from '../../app/page';
-import { NewModalPage } from '../new-modal/new-modal';
-import { SeeallPage } from '../seeall/seeall';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { SolvanesPage } from '../solvanes/solvanes';
-import { ThankyouPage } from '../thankyou/thankyou';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ContentSliderComponent } from '../../components/content-slider/content-slider';
+import { NewModalPage, SeeallPage, SolvaneinnerPage, SolvanesPage, ThankyouPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 interface Tile {
   readonly second: string;
@@ -17,7 +21,7 @@ interface Tile {
   selector: 'page-home1',
   templateUrl: 'home1.html',
   styleUrl: 'home1.scss',
-  standalone: false,
+  imports: [ContentSliderComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonHeader, IonTitle, IonToolbar],
 })
 export class Home1Page extends Page {
   protected readonly free = [0, 1, 2];

@@ -1,16 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { idOf, textOf, type CardItem, type HomeSeeallParams } from '../../app/content';
 import { Api } from '../../app/request';
-import { SeeallList } from '../../app/seeall-list';
-import { HomePage } from '../home/home';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { SeeallList } from '../../groups/library/seeall-list';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ItemCardComponent } from '../../components/item-card/item-card';
+import { HomePage, SolvaneinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** One Home recommendation group in full; its reflections open in the group's category. */
 @Component({
   selector: 'page-homeseeall',
   templateUrl: '../seeall/seeall.html',
   styleUrl: '../seeall/seeall.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, ItemCardComponent, IonContent, ScrollFocusDirective],
 })
 export class HomeseeallPage extends SeeallList<HomeSeeallParams> {
   private readonly api = inject(Api);

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
-import { present } from '../../app/player/nav-params';
-import { JourneyScreen } from '../journeyinner/journey-screen';
-import { JourneygreatjobPage } from '../journeygreatjob/journeygreatjob';
+import { present } from '../../groups/player/nav-params';
+import { JourneyScreen } from '../../groups/journeys/journey-screen';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { JourneygreatjobPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /**
  * A fixed introduction to the app over one journey's audio: the older form of the library
@@ -11,7 +14,7 @@ import { JourneygreatjobPage } from '../journeygreatjob/journeygreatjob';
   selector: 'page-introinner',
   templateUrl: 'introinner.html',
   styleUrl: 'introinner.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class IntroinnerPage extends JourneyScreen {
   protected journeyId() {

@@ -3,9 +3,12 @@ import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { JournalEntry } from '../../contract/records';
-import { JournaleditPage } from '../journaledit/journaledit';
-import { MenuPage } from '../menu/menu';
-import { ViewjournalPage } from '../viewjournal/viewjournal';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { JournaleditPage, MenuPage, ViewjournalPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Entry = { readonly [K in keyof JournalEntry]?: unknown };
 
@@ -14,7 +17,7 @@ type Entry = { readonly [K in keyof JournalEntry]?: unknown };
   selector: 'page-journal',
   templateUrl: 'journal.html',
   styleUrl: 'journal.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class JournalPage extends Page {
   private readonly api = inject(Api);

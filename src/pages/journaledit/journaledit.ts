@@ -2,8 +2,14 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { JournalPage } from '../journal/journal';
 import { dayText } from '../journal/journal-date';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ReactiveFormsModule } from '@angular/forms';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { JournalPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** What a person types into an entry; a longer text the field is given is kept whole. */
 export const MAX_ENTRY_INPUT = 500;
@@ -13,7 +19,7 @@ export const MAX_ENTRY_INPUT = 500;
   selector: 'page-journaledit',
   templateUrl: 'journaledit.html',
   styleUrl: 'journaledit.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonTextarea],
 })
 export class JournaleditPage extends Page {
   private readonly api = inject(Api);

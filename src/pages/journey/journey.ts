@@ -3,18 +3,22 @@ import { idOf, textOf, type CardItem } from '../../app/content';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { TabBar } from '../../app/tab-bar';
-import { JourneyinnerPage } from '../journeyinner/journeyinner';
-import { JourneyseeallPage } from '../journeyseeall/journeyseeall';
-import { SearchPage } from '../search/search';
-import { SolvanesPage, type Row } from '../solvanes/solvanes';
+import { TabBar } from '../../groups/journeys/tab-bar';
+import { type Row } from '../solvanes/solvanes';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { CategoryRowComponent } from '../../components/category-row/category-row';
+import { JourneyinnerPage, JourneyseeallPage, SearchPage, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The journeys of the Library tab, by category; the tab bar turns see-through while it shows. */
 @Component({
   selector: 'page-journey',
   templateUrl: 'journey.html',
   styleUrl: 'journey.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, CategoryRowComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
 })
 export class JourneyPage extends Page {
   private readonly api = inject(Api);

@@ -1,14 +1,21 @@
 import { Component } from '@angular/core';
-import type { Id } from '../../app/player/nav-params';
-import { CompletionScreen } from '../greatjob/completion';
-import { JourneyPage } from '../journey/journey';
+import type { Id } from '../../groups/player/nav-params';
+import { CompletionScreen } from '../../groups/player/completion';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CloseHeaderComponent } from '../../components/close-header/close-header';
+import { StarRatingComponent } from '../../components/star-rating/star-rating';
+import { JourneyPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** "Great job!" after a library journey's day or single audio, pushed over the journey. */
 @Component({
   selector: 'page-journeygreatjob',
   templateUrl: '../greatjob/greatjob.html',
   styleUrl: '../greatjob/greatjob.scss',
-  standalone: false,
+  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent, ScrollFocusDirective],
 })
 export class JourneygreatjobPage extends CompletionScreen<{ audioid?: Id }> {
   protected rated() {

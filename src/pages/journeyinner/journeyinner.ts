@@ -1,17 +1,19 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { showsPlayMark, type DayListName } from '../../app/journey';
-import { present } from '../../app/player/nav-params';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { showsPlayMark, type DayListName } from '../../groups/journeys/journey';
+import { present } from '../../groups/player/nav-params';
 import { ShareAndCount } from '../../app/share';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
-import { JourneyPage } from '../journey/journey';
-import { JourneygreatjobPage } from '../journeygreatjob/journeygreatjob';
-import { JourneyseeallPage } from '../journeyseeall/journeyseeall';
-import { PathPage } from '../path/path';
-import { PreframingPage } from '../preframing/preframing';
-import { PreframingfivePage } from '../preframingfive/preframingfive';
-import { SolvanesPage } from '../solvanes/solvanes';
-import { JourneyScreen, idOf, type Segment, type Shown } from './journey-screen';
+import { JourneyScreen, idOf, type Segment, type Shown } from '../../groups/journeys/journey-screen';
+import { NgTemplateOutlet } from '@angular/common';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { DayRowComponent } from '../../components/day-row/day-row';
+import { PlayerBarComponent } from '../../components/player-bar/player-bar';
+import { RelatedListComponent } from '../../components/related-list/related-list';
+import { JourneyPage, JourneygreatjobPage, JourneyinnerPage as JourneyinnerScreen, JourneyseeallPage, PathPage, PreframingPage, PreframingfivePage, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const TITLES: Record<string, string> = { time: '', timeone: '7 Days Challenge' };
 
@@ -27,7 +29,7 @@ const listOfSegment = (segment: string): DayListName | null => (segment === 'tim
   selector: 'page-journeyinner',
   templateUrl: 'journeyinner.html',
   styleUrl: 'journeyinner.scss',
-  standalone: false,
+  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
 })
 export class JourneyinnerPage extends JourneyScreen {
   private readonly sharing = inject(ShareAndCount);
@@ -133,7 +135,7 @@ export class JourneyinnerPage extends JourneyScreen {
     if (held !== null) this.updateplayerdata('0', left);
     void this.playback.forget();
     this.currenttime = null;
-    await this.push(JourneyinnerPage, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'journeyinner' }));
+    await this.push(JourneyinnerScreen, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'journeyinner' }));
     await this.leaveStack();
   }
 

@@ -1,14 +1,17 @@
 import { Component } from '@angular/core';
-import { JourneyPage } from '../journey/journey';
-import { JourneyinnerPage } from '../journeyinner/journeyinner';
-import { CategorySeeallList } from '../seeall/category-seeall';
+import { CategorySeeallList } from '../../groups/library/category-seeall';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ItemCardComponent } from '../../components/item-card/item-card';
+import { JourneyPage, JourneyinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** One journey category in full; the journeys list has made the tab bar see-through already. */
 @Component({
   selector: 'page-journeyseeall',
   templateUrl: '../seeall/seeall.html',
   styleUrl: '../seeall/seeall.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, ItemCardComponent, IonContent, ScrollFocusDirective],
 })
 export class JourneyseeallPage extends CategorySeeallList {
   protected readonly badges = 'journey';

@@ -153,6 +153,8 @@ describe('LoginPage Facebook sign-in', () => {
       header: '',
       message: 'Something has gone wrong. Try again later',
       buttons: [{ text: 'CANCEL', role: 'cancel' }],
+      // Untitled, so named by its message for a screen reader.
+      htmlAttributes: { 'aria-label': 'Something has gone wrong. Try again later' },
     });
     expect(request).not.toHaveBeenCalled();
     expect(store.values.has(USER_KEY)).toBe(false);

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { loose } from '../../app/loose';
 import { Api } from '../../app/request';
 import { asUser, storeUser } from '../../app/user-record';
@@ -9,21 +9,26 @@ import type { UserRecord } from '../../contract/records';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
-import { ForgotpasswordPage } from '../forgotpassword/forgotpassword';
-import { PrioritiesPage } from '../priorities/priorities';
-import { SignupPage } from '../signup/signup';
-import { WelcomebackPage } from '../welcomeback/welcomeback';
-import { WelcomenextPage } from '../welcomenext/welcomenext';
-import { isThrottled } from '../../app/account/attempts';
-import { facebookIdentity, registerWithFacebook } from '../../app/account/facebook';
-import { SecretFormPage } from '../../app/account/secret-form';
+import { isThrottled } from '../../groups/account/attempts';
+import { facebookIdentity, registerWithFacebook } from '../../groups/account/facebook';
+import { SecretFormPage } from '../../groups/account/secret-form';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ReactiveFormsModule } from '@angular/forms';
+import { EmailFieldDirective } from '../../groups/account/email-field';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
+import { ForgotpasswordPage, PrioritiesPage, SignupPage, WelcomebackPage, WelcomenextPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** E-mail sign-in, with the Facebook sign-in beside it. */
 @Component({
   selector: 'page-login',
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, PasswordToggleComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonInput],
 })
 export class LoginPage extends SecretFormPage {
   private readonly api = inject(Api);

@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
-import { Loginframe2Page } from '../loginframe2/loginframe2';
+import { OnboardingCardComponent } from '../../components/onboarding-card/onboarding-card';
+import { Loginframe2Page } from '../../groups/screens';
 
 /** An introduction frame; no road leads here. */
 @Component({
   selector: 'page-loginframe1',
   templateUrl: 'loginframe1.html',
-  standalone: false,
+  imports: [OnboardingCardComponent],
 })
 export class Loginframe1Page extends Page {
   protected next(): void {

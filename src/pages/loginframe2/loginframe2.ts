@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
-import { Loginframe3Page } from '../loginframe3/loginframe3';
+import { OnboardingCardComponent } from '../../components/onboarding-card/onboarding-card';
+import { Loginframe3Page } from '../../groups/screens';
 
 /** An introduction frame; no road leads here. */
 @Component({
   selector: 'page-loginframe2',
   templateUrl: 'loginframe2.html',
-  standalone: false,
+  imports: [OnboardingCardComponent],
 })
 export class Loginframe2Page extends Page {
   protected next(): void {

@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
-import { TabsPage } from '../tabs/tabs';
+import { OnboardingCardComponent } from '../../components/onboarding-card/onboarding-card';
+import { TabsPage } from '../../groups/screens';
 
 /** An introduction frame; no road leads here. */
 @Component({
   selector: 'page-loginframe3',
   templateUrl: 'loginframe3.html',
-  standalone: false,
+  imports: [OnboardingCardComponent],
 })
 export class Loginframe3Page extends Page {
   protected next(): void {

@@ -1,18 +1,22 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
-import { SignupPage } from '../signup/signup';
-import { TabsPage } from '../tabs/tabs';
 import { MainsignSlides } from './slides';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SignupPage, TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** An older landing screen with a slide show; no road leads here. */
 @Component({
   selector: 'page-mainsign',
   templateUrl: 'mainsign.html',
   styleUrl: 'mainsign.scss',
-  standalone: false,
+  imports: [MainsignSlides, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonHeader, IonToolbar],
 })
 export class MainsignPage extends Page {
-  protected readonly slidesView = MainsignSlides;
   private sliderStarted = false;
 
   /** A slider started while hidden never moves by itself, so it starts once the screen shows. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { MapChartComponent } from '../../components/map-chart/map-chart';
 import type { MapRecord } from '../../contract/records';
 import { fails, openScreen } from '../../testing/screen';

@@ -1,5 +1,8 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
@@ -8,17 +11,16 @@ import { MapChartComponent } from '../../components/map-chart/map-chart';
 import { AREA_NAMES, CHART_ORDER, NO_RECORDS, hasMap, newestRecord, type MapCount, type MapList } from '../../components/map-chart/map-records';
 import type { MapRecord } from '../../contract/records';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { HomePage } from '../home/home';
-import { MenuPage } from '../menu/menu';
-import { QuestiononePage } from '../questionone/questionone';
-import { ThankyouPage } from '../thankyou/thankyou';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { HomePage, MenuPage, QuestiononePage, ThankyouPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The person's map: the newest radar, bars of any record picked by date, and every record's scores. */
 @Component({
   selector: 'page-map',
   templateUrl: 'map.html',
   styleUrl: 'map.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, MapChartComponent, IonButton, IonCard, IonContent, ScrollFocusDirective],
 })
 export class MapPage extends Page<{ pagename?: string }> {
   private readonly api = inject(Api);

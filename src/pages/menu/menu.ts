@@ -5,14 +5,17 @@ import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { ReplyOf } from '../../contract/endpoints';
 import { InAppBrowser } from '../../platform/in-app-browser';
-import { JournalPage } from '../journal/journal';
-import { MapPage } from '../map/map';
-import { PathPage } from '../path/path';
-import { ProfilePage } from '../profile/profile';
-import { RequestsupportPage } from '../requestsupport/requestsupport';
-import { SettingPage } from '../setting/setting';
-import { StartjournalingPage } from '../startjournaling/startjournaling';
-import { TabsPage } from '../tabs/tabs';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { JournalPage, MapPage, PathPage, ProfilePage, RequestsupportPage, SettingPage, StartjournalingPage, TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 interface MenuRow {
   readonly title: string;
@@ -28,7 +31,7 @@ export const FAQ_WINDOW_OPTIONS =
   selector: 'page-menu',
   templateUrl: 'menu.html',
   styleUrl: 'menu.scss',
-  standalone: false,
+  imports: [IonButton, IonButtons, IonContent, ScrollFocusDirective, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
 })
 export class MenuPage extends Page {
   private readonly api = inject(Api);

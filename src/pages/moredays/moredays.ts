@@ -1,14 +1,17 @@
 import { Component } from '@angular/core';
-import { JourneyinnerPage } from '../journeyinner/journeyinner';
-import { SevendayPage } from '../sevenday/sevenday';
 import { StaticJourneyPage } from '../sevenday/static-journey';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { JourneyinnerPage, SevendayPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The 21-day view. */
 @Component({
   selector: 'page-moredays',
   templateUrl: 'moredays.html',
   styleUrl: '../sevenday/static-journey.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class MoredaysPage extends StaticJourneyPage {
   protected journey(): Promise<boolean> {

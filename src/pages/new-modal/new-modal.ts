@@ -2,13 +2,16 @@ import { Component, computed } from '@angular/core';
 import { textOf } from '../../app/content';
 import { closeOwnModal } from '../../app/modal';
 import { Page } from '../../app/page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CloseHeaderComponent } from '../../components/close-header/close-header';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** A message from the app's makers; nothing of the live app opens it. */
 @Component({
   selector: 'page-new-modal',
   templateUrl: 'new-modal.html',
   styleUrl: 'new-modal.scss',
-  standalone: false,
+  imports: [CloseHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class NewModalPage extends Page<{ message?: string; firstName?: string }> {
   /** Markup from the server, bound through the sanitiser. */

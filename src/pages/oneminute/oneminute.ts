@@ -2,13 +2,16 @@ import { Component, computed } from '@angular/core';
 import { textOf } from '../../app/content';
 import { closeOwnModal } from '../../app/modal';
 import { Page } from '../../app/page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CloseHeaderComponent } from '../../components/close-header/close-header';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The day's story in full, over Home. */
 @Component({
   selector: 'page-oneminute',
   templateUrl: 'oneminute.html',
   styleUrl: 'daily-popup.scss',
-  standalone: false,
+  imports: [CloseHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class OneminutePage extends Page<{ fulldesc?: string; title?: string }> {
   protected readonly wisdomstorytitle = computed(() => textOf(this.param('title')));

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import type { PlayerNavParams } from '../../app/player/nav-params';
-import { POSITION_KEY, URL_KEY } from '../../app/player/playback';
+import type { PlayerNavParams } from '../../groups/player/nav-params';
+import { POSITION_KEY, URL_KEY } from '../../groups/player/playback';
 import { openScreen, type Replies } from '../../testing/screen';
 import { FavoritesPage } from '../favorites/favorites';
 import { GreatJobbyPage } from '../great-jobby/great-jobby';

@@ -1,14 +1,18 @@
 import { Component } from '@angular/core';
-import type { DayListName } from '../../app/journey';
-import type { Day } from '../journeyinner/journey-screen';
-import { JourneyScreen } from '../journeyinner/journey-screen';
-import { present } from '../../app/player/nav-params';
+import type { DayListName } from '../../groups/journeys/journey';
+import type { Day } from '../../groups/journeys/journey-screen';
+import { JourneyScreen } from '../../groups/journeys/journey-screen';
+import { present } from '../../groups/player/nav-params';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
-import { FavoritesPage } from '../favorites/favorites';
-import { GreatJobbyPage } from '../great-jobby/great-jobby';
-import { HomePage } from '../home/home';
-import { PathPage } from '../path/path';
-import { PreframingfivePage } from '../preframingfive/preframingfive';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NgTemplateOutlet } from '@angular/common';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { DayRowComponent } from '../../components/day-row/day-row';
+import { PlayerBarComponent } from '../../components/player-bar/player-bar';
+import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The list a coach journey runs on, by its `catDuration`; none for any other value. */
 export function coachList(catDuration: unknown): DayListName | null {
@@ -25,7 +29,7 @@ export function coachList(catDuration: unknown): DayListName | null {
   selector: 'page-otherjourneyinner',
   templateUrl: 'otherjourneyinner.html',
   styleUrl: '../journeyinner/journeyinner.scss',
-  standalone: false,
+  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
 })
 export class OtherjourneyinnerPage extends JourneyScreen {
   constructor() {

@@ -3,9 +3,11 @@ import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { PathRecord } from '../../contract/records';
-import { MenuPage } from '../menu/menu';
-import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ProgressRingComponent } from '../../components/progress-ring/progress-ring';
+import { MenuPage, OtherjourneyinnerPage, SolvaneinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type PathRow = { readonly [K in keyof PathRecord]?: unknown };
 
@@ -23,7 +25,7 @@ const id = (value: unknown) => (typeof value === 'number' || typeof value === 's
   selector: 'page-path',
   templateUrl: 'path.html',
   styleUrl: 'path.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, ProgressRingComponent, IonContent, ScrollFocusDirective],
 })
 export class PathPage extends Page {
   private readonly api = inject(Api);

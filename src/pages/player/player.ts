@@ -1,14 +1,19 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../../app/player/fav';
-import { backgroundOf, mediaSource } from '../../app/player/media';
-import type { Id } from '../../app/player/nav-params';
-import { PlaybackStore } from '../../app/player/playback';
-import { PlayerAudio } from '../../app/player/player-audio';
+import { Heart, type FavState } from '../../groups/player/fav';
+import { backgroundOf, mediaSource } from '../../groups/player/media';
+import type { Id } from '../../groups/player/nav-params';
+import { PlaybackStore } from '../../groups/player/playback';
+import { PlayerAudio } from '../../groups/player/player-audio';
 import { Api } from '../../app/request';
 import type { CategoryPlaylistItem } from '../../contract/records';
-import { GreatjobPage } from '../greatjob/greatjob';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { GreatjobPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export interface PlayerParams {
   readonly catid?: Id;
@@ -26,7 +31,7 @@ type Shown = Partial<Record<keyof CategoryPlaylistItem, unknown>>;
   selector: 'page-player',
   templateUrl: 'player.html',
   styleUrl: '../solvaneinner/solvaneinner.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class PlayerPage extends Page<PlayerParams> {
   private readonly api = inject(Api);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { POSITION_KEY, URL_KEY } from '../../app/player/playback';
+import { POSITION_KEY, URL_KEY } from '../../groups/player/playback';
 import { openScreen } from '../../testing/screen';
 import { HomePage } from '../home/home';
 import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';

@@ -2,16 +2,19 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { APP_SETTINGS } from '../../app/config';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { backgroundOf, mediaSource } from '../../app/player/media';
-import { PlayReports, PlaybackStore, itemMark, type Held, type Isfull } from '../../app/player/playback';
-import { PlayerAudio } from '../../app/player/player-audio';
+import { backgroundOf, mediaSource } from '../../groups/player/media';
+import { PlayReports, PlaybackStore, itemMark, type Held, type Isfull } from '../../groups/player/playback';
+import { PlayerAudio } from '../../groups/player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { ContentItem } from '../../contract/records';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
-import { HomePage } from '../home/home';
-import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { HomePage, OtherjourneyinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const INTRODUCTION_ID = '104';
 const COACH_JOURNEY_ID = '105';
@@ -23,7 +26,7 @@ type Shown = Partial<Record<keyof ContentItem, unknown>>;
   selector: 'page-playinner',
   templateUrl: 'playinner.html',
   styleUrls: ['../welcomeintro/welcomeintro.scss', '../solvaneinner/solvaneinner.scss', 'playinner.scss'],
-  standalone: false,
+  imports: [BackHeaderComponent, PlayerBarComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class PlayinnerPage extends Page<{ data?: unknown }> {
   private readonly api = inject(Api);

@@ -1,13 +1,16 @@
 import { Component } from '@angular/core';
-import { openerOf, type ExplainerParams } from '../../app/explainer';
+import { openerOf, type ExplainerParams } from '../../groups/menu/explainer';
 import { Page } from '../../app/page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Why 21 days. */
 @Component({
   selector: 'page-point',
   templateUrl: 'point.html',
   styleUrl: 'point.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class PointPage extends Page<ExplainerParams> {
   constructor() {

@@ -1,13 +1,11 @@
-import type { Type } from '@angular/core';
-import { FROM_CARDS } from '../../app/player/framing';
-import { present, type PlayerNavParams, type PreframingNavParams } from '../../app/player/nav-params';
+import { FROM_CARDS } from '../../groups/player/framing';
+import type { LazyScreen } from '../../app/screen';
+import { present, type PlayerNavParams, type PreframingNavParams } from '../../groups/player/nav-params';
 import type { Page } from '../../app/page';
-import { JourneyinnerPage } from '../journeyinner/journeyinner';
-import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { JourneyinnerPage, OtherjourneyinnerPage, SolvaneinnerPage } from '../../groups/screens';
 
 /** Where the cards end, and with what: the screen that asked for them, by `parentpage`. */
-export function exitOf(bag: PreframingNavParams): { page: Type<Page<PlayerNavParams>>; params: PlayerNavParams } {
+export function exitOf(bag: PreframingNavParams): { page: LazyScreen<Page<PlayerNavParams>>; params: PlayerNavParams } {
   const common = { catid: bag.catid, subcategory: bag.subcategoryid, pageindex: FROM_CARDS };
   if (bag.parentpage === '0') {
     const { pagename, id, maincategory, value, firstTitle, secondTitle } = bag;

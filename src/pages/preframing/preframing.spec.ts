@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { FramingCard } from '../../app/player/framing';
-import type { PreframingNavParams } from '../../app/player/nav-params';
+import type { FramingCard } from '../../groups/player/framing';
+import type { PreframingNavParams } from '../../groups/player/nav-params';
 import { openScreen } from '../../testing/screen';
 
 /** One screen after another in a test, each in a module of its own. */

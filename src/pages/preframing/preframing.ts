@@ -1,17 +1,14 @@
 import { Component } from '@angular/core';
-import { FramingCard, coachReturnOf } from '../../app/player/framing';
-import { HomePage } from '../home/home';
-import { JourneyPage } from '../journey/journey';
-import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
-import { PreframingfivePage } from '../preframingfive/preframingfive';
-import { PreframingtwoPage } from '../preframingtwo/preframingtwo';
+import { FramingCard, coachReturnOf } from '../../groups/player/framing';
 import { exitOf } from './exit';
+import { FramingCardComponent } from '../../components/framing-card/framing-card';
+import { HomePage, JourneyPage, OtherjourneyinnerPage, PreframingfivePage, PreframingtwoPage } from '../../groups/screens';
 
 /** Card 1 of 4. */
 @Component({
   selector: 'page-preframing',
   templateUrl: 'preframing.html',
-  standalone: false,
+  imports: [FramingCardComponent],
 })
 export class PreframingPage extends FramingCard {
   /** Only the runs that came through the daily-sequence card have one to go back to. */
@@ -26,7 +23,7 @@ export class PreframingPage extends FramingCard {
 
   protected player(): Promise<boolean> {
     const { page, params } = exitOf(this.bag());
-    return this.stack.push(page, { params });
+    return this.navigation.push(this.stack, page, params);
   }
 
   protected Preframone(): Promise<boolean> {
@@ -40,7 +37,7 @@ export class PreframingPage extends FramingCard {
   protected override backButtonAction(): Promise<boolean> {
     const parentpage = this.bag().parentpage;
     if (parentpage === 'journey') return this.returnTo(JourneyPage);
-    if (parentpage === 'other') return this.stack.push(OtherjourneyinnerPage, { params: coachReturnOf(this.bag()) }, { direction: 'back' });
+    if (parentpage === 'other') return this.pushWith(OtherjourneyinnerPage, { direction: 'back' }, coachReturnOf(this.bag()));
     return this.returnTo(HomePage);
   }
 }

@@ -1,14 +1,13 @@
 import { Component } from '@angular/core';
-import { FramingCard, coachReturnOf } from '../../app/player/framing';
-import { JourneyPage } from '../journey/journey';
-import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
-import { PreframingPage } from '../preframing/preframing';
+import { FramingCard, coachReturnOf } from '../../groups/player/framing';
+import { FramingCardComponent } from '../../components/framing-card/framing-card';
+import { JourneyPage, OtherjourneyinnerPage, PreframingPage } from '../../groups/screens';
 
 /** The daily-sequence card, before journey audios only. */
 @Component({
   selector: 'page-preframingfive',
   templateUrl: 'preframingfive.html',
-  standalone: false,
+  imports: [FramingCardComponent],
 })
 export class PreframingfivePage extends FramingCard {
   protected player(): Promise<boolean> {
@@ -17,6 +16,6 @@ export class PreframingfivePage extends FramingCard {
 
   protected override backButtonAction(): Promise<boolean> {
     if (this.bag().parentpage === 'journey') return this.push(JourneyPage);
-    return this.stack.push(OtherjourneyinnerPage, { params: coachReturnOf(this.bag()) }, { direction: 'back' });
+    return this.pushWith(OtherjourneyinnerPage, { direction: 'back' }, coachReturnOf(this.bag()));
   }
 }

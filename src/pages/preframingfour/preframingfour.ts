@@ -1,22 +1,23 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
+import { FramingCard } from '../../groups/player/framing';
 import { exitOf } from '../preframing/exit';
-import { PreframingthreePage } from '../preframingthree/preframingthree';
+import { FramingCardComponent } from '../../components/framing-card/framing-card';
+import { PreframingthreePage } from '../../groups/screens';
 
 /** Card 4 of 4: the last before the play. */
 @Component({
   selector: 'page-preframingfour',
   templateUrl: 'preframingfour.html',
-  standalone: false,
+  imports: [FramingCardComponent],
 })
 export class PreframingfourPage extends FramingCard {
   protected player(): Promise<boolean> {
     const { page, params } = exitOf(this.bag());
-    return this.stack.push(page, { params });
+    return this.navigation.push(this.stack, page, params);
   }
 
   /** Unlike the other cards, this back leaves card 3 alone on the stack. */
   protected override backButtonAction(): Promise<boolean> {
-    return this.stack.setRoot(PreframingthreePage, { params: this.bag() }, { direction: 'back' });
+    return this.setRootWith(PreframingthreePage, { direction: 'back' }, this.bag());
   }
 }

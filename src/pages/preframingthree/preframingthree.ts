@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
+import { FramingCard } from '../../groups/player/framing';
 import { exitOf } from '../preframing/exit';
-import { PreframingfourPage } from '../preframingfour/preframingfour';
-import { PreframingtwoPage } from '../preframingtwo/preframingtwo';
+import { FramingCardComponent } from '../../components/framing-card/framing-card';
+import { PreframingfourPage, PreframingtwoPage } from '../../groups/screens';
 
 /** Card 3 of 4. */
 @Component({
   selector: 'page-preframingthree',
   templateUrl: 'preframingthree.html',
-  standalone: false,
+  imports: [FramingCardComponent],
 })
 export class PreframingthreePage extends FramingCard {
   ngOnInit(): void {
@@ -17,7 +17,7 @@ export class PreframingthreePage extends FramingCard {
 
   protected player(): Promise<boolean> {
     const { page, params } = exitOf(this.bag());
-    return this.stack.push(page, { params });
+    return this.navigation.push(this.stack, page, params);
   }
 
   protected Preframtwo(): Promise<boolean> {

@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
+import { FramingCard } from '../../groups/player/framing';
 import { exitOf } from '../preframing/exit';
-import { PreframingPage } from '../preframing/preframing';
-import { PreframingthreePage } from '../preframingthree/preframingthree';
+import { FramingCardComponent } from '../../components/framing-card/framing-card';
+import { PreframingPage, PreframingthreePage } from '../../groups/screens';
 
 /** Card 2 of 4. */
 @Component({
   selector: 'page-preframingtwo',
   templateUrl: 'preframingtwo.html',
-  standalone: false,
+  imports: [FramingCardComponent],
 })
 export class PreframingtwoPage extends FramingCard {
   ngOnInit(): void {
@@ -17,7 +17,7 @@ export class PreframingtwoPage extends FramingCard {
 
   protected player(): Promise<boolean> {
     const { page, params } = exitOf(this.bag());
-    return this.stack.push(page, { params });
+    return this.navigation.push(this.stack, page, params);
   }
 
   protected Preframone(): Promise<boolean> {

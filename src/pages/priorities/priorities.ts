@@ -3,14 +3,18 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { PriorityRecord } from '../../contract/records';
-import { SolvaneselectPage } from '../solvaneselect/solvaneselect';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { SolvaneselectPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The choice of the life priority that matters most; every choice goes to the server at once. */
 @Component({
   selector: 'page-priorities',
   templateUrl: 'priorities.html',
   styleUrl: 'priorities.scss',
-  standalone: false,
+  imports: [IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class PrioritiesPage extends Page<{ page?: string }> {
   private readonly api = inject(Api);

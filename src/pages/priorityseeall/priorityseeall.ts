@@ -1,16 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { idOf, textOf, type CardItem, type PrioritySeeallParams } from '../../app/content';
 import { Api } from '../../app/request';
-import { SeeallList } from '../../app/seeall-list';
-import { HomePage } from '../home/home';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { SeeallList } from '../../groups/library/seeall-list';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ItemCardComponent } from '../../components/item-card/item-card';
+import { HomePage, SolvaneinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The reflections of the user's priority in full; each opens in its own category. */
 @Component({
   selector: 'page-priorityseeall',
   templateUrl: '../seeall/seeall.html',
   styleUrl: '../seeall/seeall.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, ItemCardComponent, IonContent, ScrollFocusDirective],
 })
 export class PriorityseeallPage extends SeeallList<PrioritySeeallParams> {
   private readonly api = inject(Api);

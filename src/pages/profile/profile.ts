@@ -1,10 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { ChangepasswordPage } from '../changepassword/changepassword';
-import { EditprofilePage } from '../editprofile/editprofile';
-import { MenuPage } from '../menu/menu';
 import { genderLabel, showsEmail, showsPassword, type LoginType, type ProfileParams } from './account-kind';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ChangepasswordPage, EditprofilePage, MenuPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The fields of the profile reply the screens use. Built field by field, so a password in the reply goes nowhere. */
 export interface ProfileView {
@@ -48,7 +50,7 @@ export function profileView(reply: unknown): ProfileView {
   selector: 'page-profile',
   templateUrl: 'profile.html',
   styleUrl: 'profile.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class ProfilePage extends Page {
   private readonly api = inject(Api);

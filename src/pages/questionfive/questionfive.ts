@@ -1,22 +1,30 @@
-import { Component, type Type } from '@angular/core';
-import { QuestionPage } from '../questionone/question';
-import { QuestionfourPage } from '../questionfour/questionfour';
-import { QuestionsixPage } from '../questionsix/questionsix';
+import { Component } from '@angular/core';
+import type { LazyScreen } from '../../app/screen';
+import { QuestionPage } from '../../groups/map/question';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { NumberStripComponent } from '../../groups/map/number-strip';
+import { QuestionfourPage, QuestionsixPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 @Component({
   selector: 'page-questionfive',
-  templateUrl: '../questionone/question.html',
-  styleUrl: '../questionone/question.scss',
-  standalone: false,
+  templateUrl: '../../groups/map/question.html',
+  styleUrl: '../../groups/map/question.scss',
+  imports: [BackHeaderComponent, NumberStripComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class QuestionfivePage extends QuestionPage {
   protected readonly number = 5;
 
-  protected nextScreen(): Type<unknown> {
+  protected nextScreen(): LazyScreen<unknown> {
     return QuestionsixPage;
   }
 
-  protected previousScreen(): Type<QuestionPage> {
+  protected previousScreen(): LazyScreen<QuestionPage> {
     return QuestionfourPage;
   }
 

@@ -1,18 +1,26 @@
-import { Component, type Type } from '@angular/core';
-import { HomePage } from '../home/home';
-import { QuestionPage } from './question';
-import { QuestiontwoPage } from '../questiontwo/questiontwo';
+import { Component } from '@angular/core';
+import type { LazyScreen } from '../../app/screen';
+import { QuestionPage } from '../../groups/map/question';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { NumberStripComponent } from '../../groups/map/number-strip';
+import { HomePage, QuestiontwoPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 @Component({
   selector: 'page-questionone',
-  templateUrl: './question.html',
-  styleUrl: './question.scss',
-  standalone: false,
+  templateUrl: '../../groups/map/question.html',
+  styleUrl: '../../groups/map/question.scss',
+  imports: [BackHeaderComponent, NumberStripComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class QuestiononePage extends QuestionPage {
   protected readonly number = 1;
 
-  protected nextScreen(): Type<unknown> {
+  protected nextScreen(): LazyScreen<unknown> {
     return QuestiontwoPage;
   }
 

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { idOf, rowsOf, textOf } from '../../app/content';
 import { load, type ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
@@ -7,8 +7,12 @@ import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { LikedQuotes } from '../../contract/records';
-import { FavoritesPage, confirmRemoval } from '../favorites/favorites';
-import { SearchPage } from '../search/search';
+import { confirmRemoval } from '../favorites/favorites';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LibraryHeaderComponent } from '../../components/library-header/library-header';
+import { FavoritesPage, QuotesPage as QuotesScreen, SearchPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type QuoteEntry = ReplyRecord<LikedQuotes['all'][number]>;
 
@@ -35,7 +39,7 @@ export function quoteCards(reply: ReplyRecord<LikedQuotes>): readonly QuoteCard[
   selector: 'page-quotes',
   templateUrl: 'quotes.html',
   styleUrl: '../favorites/favorites.scss',
-  standalone: false,
+  imports: [LibraryHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class QuotesPage extends Page {
   private readonly api = inject(Api);
@@ -82,7 +86,7 @@ export class QuotesPage extends Page {
   }
 
   protected quotes(): Promise<boolean> {
-    return this.setRoot(QuotesPage);
+    return this.setRoot(QuotesScreen);
   }
 
   protected favorites(): Promise<boolean> {

@@ -1,13 +1,16 @@
 import { Component } from '@angular/core';
-import { openerOf, type ExplainerParams } from '../../app/explainer';
+import { openerOf, type ExplainerParams } from '../../groups/menu/explainer';
 import { Page } from '../../app/page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** What the reflections are, and how they differ from meditation. */
 @Component({
   selector: 'page-reflection',
   templateUrl: 'reflection.html',
   styleUrl: 'reflection.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class ReflectionPage extends Page<ExplainerParams> {
   constructor() {

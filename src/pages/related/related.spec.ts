@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { POSITION_KEY, URL_KEY } from '../../app/player/playback';
+import { POSITION_KEY, URL_KEY } from '../../groups/player/playback';
 import { openScreen, type Replies } from '../../testing/screen';
 import { GreatjobPage } from '../greatjob/greatjob';
 import { PlayerPage } from '../player/player';

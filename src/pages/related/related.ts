@@ -1,17 +1,21 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../../app/player/fav';
-import { backgroundOf, mediaSource } from '../../app/player/media';
-import type { Id, PlayerNavParams } from '../../app/player/nav-params';
-import { PlaybackStore, type Held } from '../../app/player/playback';
-import { PlayerAudio } from '../../app/player/player-audio';
+import { Heart, type FavState } from '../../groups/player/fav';
+import { backgroundOf, mediaSource } from '../../groups/player/media';
+import type { Id, PlayerNavParams } from '../../groups/player/nav-params';
+import { PlaybackStore, type Held } from '../../groups/player/playback';
+import { PlayerAudio } from '../../groups/player/player-audio';
 import { Api } from '../../app/request';
 import type { ContentItem } from '../../contract/records';
-import { GreatjobPage } from '../greatjob/greatjob';
-import { PlayerPage } from '../player/player';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { SolvanesPage } from '../solvanes/solvanes';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { RelatedListComponent } from '../../components/related-list/related-list';
+import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
 
@@ -23,7 +27,7 @@ const NOT_READ = 'none';
   selector: 'page-related',
   templateUrl: 'related.html',
   styleUrl: '../solvaneinner/solvaneinner.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcategory'>> {
   private readonly api = inject(Api);

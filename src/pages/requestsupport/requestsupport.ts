@@ -4,7 +4,15 @@ import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { SentPage } from '../sent/sent';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ReactiveFormsModule } from '@angular/forms';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { SentPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export const MAX_DESCRIPTION_LENGTH = 500;
 
@@ -13,7 +21,7 @@ export const MAX_DESCRIPTION_LENGTH = 500;
   selector: 'page-requestsupport',
   templateUrl: 'requestsupport.html',
   styleUrl: 'requestsupport.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter, IonInput, IonTextarea],
 })
 export class RequestsupportPage extends Page {
   private readonly api = inject(Api);

@@ -1,12 +1,15 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { IonSearchbar, LoadingController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { idOf, mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
 import { load, type ReplyRecord } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { SearchReply, TrendingSearch } from '../../contract/records';
-import { SearhresultPage } from '../searhresult/searhresult';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { LibraryHeaderComponent } from '../../components/library-header/library-header';
+import { SearhresultPage, SolvaneinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Where search was opened from; a result's back arrow rebuilds that screen. */
 export type SearchOpener = 'home' | 'library' | 'favourites';
@@ -41,7 +44,7 @@ export function resultsOf(reply: ReplyRecord<SearchReply>): readonly CardItem[] 
   selector: 'page-search',
   templateUrl: 'search.html',
   styleUrl: 'search.scss',
-  standalone: false,
+  imports: [LibraryHeaderComponent, IonContent, ScrollFocusDirective, IonSearchbar],
 })
 export class SearchPage extends Page<{ pagename: SearchOpener }> {
   private readonly api = inject(Api);

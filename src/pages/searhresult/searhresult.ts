@@ -4,16 +4,20 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { SearchReply } from '../../contract/records';
-import { SearchPage, resultsOf } from '../search/search';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { SolvanesPage } from '../solvanes/solvanes';
+import { resultsOf } from '../search/search';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { SearchPage, SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The results of one trending search; its box can be edited, but searches nothing. */
 @Component({
   selector: 'page-searhresult',
   templateUrl: 'searhresult.html',
   styleUrl: '../search/search.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonSearchbar],
 })
 export class SearhresultPage extends Page<{ searchkeyword: string; pagename: string }> {
   private readonly api = inject(Api);
@@ -45,7 +49,7 @@ export class SearhresultPage extends Page<{ searchkeyword: string; pagename: str
    */
   protected override async backButtonAction(): Promise<void> {
     const shown = await this.stack.getActive();
-    if (shown && shown.element !== this.host.nativeElement && shown.component === SearchPage) {
+    if (shown && shown.element !== this.host.nativeElement && SearchPage.is(shown.component)) {
       await this.stack.pop();
       return;
     }

@@ -1,14 +1,17 @@
 import { Component } from '@angular/core';
-import { SolvanesPage } from '../solvanes/solvanes';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { CategorySeeallList } from './category-seeall';
+import { CategorySeeallList } from '../../groups/library/category-seeall';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ItemCardComponent } from '../../components/item-card/item-card';
+import { SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** One Library category in full. */
 @Component({
   selector: 'page-seeall',
   templateUrl: 'seeall.html',
   styleUrl: 'seeall.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, ItemCardComponent, IonContent, ScrollFocusDirective],
 })
 export class SeeallPage extends CategorySeeallList {
   protected readonly badges = 'reflection';

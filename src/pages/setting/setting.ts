@@ -1,22 +1,18 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { readUser, USER_KEY } from '../../app/user-record';
 import { AppVersion } from '../../platform/app-version';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
-import { AboutsolvanePage } from '../aboutsolvane/aboutsolvane';
-import { AcknowledgementPage } from '../acknowledgement/acknowledgement';
-import { MenuPage } from '../menu/menu';
-import { PointPage } from '../point/point';
-import { PrivacyPage } from '../privacy/privacy';
-import { ReflectionPage } from '../reflection/reflection';
-import { SupportPage } from '../support/support';
-import { TermsPage } from '../terms/terms';
-import { WelcomenextPage } from '../welcomenext/welcomenext';
-import { WhatPage } from '../what/what';
-import { WhoPage } from '../who/who';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { AboutsolvanePage, AcknowledgementPage, MenuPage, PointPage, PrivacyPage, ReflectionPage, SupportPage, TermsPage, WelcomenextPage, WhatPage, WhoPage } from '../../groups/screens';
+import { named } from '../../app/alert-name';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Tells an explainer's back action to rebuild the settings screen. */
 const FROM_SETTINGS = { pagename: 'setting' };
@@ -29,7 +25,7 @@ export const SIGNED_OUT_KEYS = [USER_KEY, 'currenturl', 'currentsrcposition'] as
   selector: 'page-setting',
   templateUrl: 'setting.html',
   styleUrl: 'setting.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective, IonItem, IonList],
 })
 export class SettingPage extends Page implements OnInit {
   private readonly store = inject(KeyValueStore);
@@ -104,14 +100,14 @@ export class SettingPage extends Page implements OnInit {
   }
 
   protected async logout(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.create(named({
       header: 'Are you sure?',
       message: 'Your journey so far will be saved when you log back in.',
       buttons: [
         { text: 'CANCEL', role: 'cancel', handler: () => console.debug('sign-out cancelled') },
         { text: 'LOG OUT', cssClass: 'alert-button-emphasised', handler: () => void this.signOut() },
       ],
-    });
+    }));
     await alert.present();
   }
 

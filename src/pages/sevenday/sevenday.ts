@@ -1,10 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ShareAndCount } from '../../app/share';
-import { JourneyinnerPage } from '../journeyinner/journeyinner';
-import { MoredaysPage } from '../moredays/moredays';
-import { SolvanesPage } from '../solvanes/solvanes';
 import { StaticJourneyPage } from './static-journey';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { JourneyinnerPage, MoredaysPage, SolvanesPage } from '../../groups/screens';
+import { named } from '../../app/alert-name';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export const MORE_LIKE_THIS = [
   { picture: 'assets/images/more1.jpg', title: 'Disappointment' },
@@ -19,7 +22,7 @@ export const MORE_LIKE_THIS = [
   selector: 'page-sevenday',
   templateUrl: 'sevenday.html',
   styleUrl: 'static-journey.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class SevendayPage extends StaticJourneyPage {
   private readonly alerts = inject(AlertController);
@@ -38,12 +41,12 @@ export class SevendayPage extends StaticJourneyPage {
 
   protected async tapDay(day: number): Promise<void> {
     if (day === 1) return;
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.create(named({
       header: 'Stay with the sequence',
       message:
         'There is science behind sequence .We promise you solvane, a 100, from any emotion and limiting beliefs Follow the journey we created and the world is yours',
       buttons: [{ text: 'OKAY', role: 'cancel' }],
-    });
+    }));
     await alert.present();
   }
 

@@ -1,22 +1,27 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Api } from '../../app/request';
 import { EMAIL_PATTERN, MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
 import { storeUser } from '../../app/user-record';
-import { CheckboxValidator } from '../../app/validators/checkbox';
+import { CheckboxValidator } from '../../groups/account/validators/checkbox';
 import { Attribution } from '../../platform/attribution';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
-import { isThrottled } from '../../app/account/attempts';
-import { facebookIdentity, registerWithFacebook } from '../../app/account/facebook';
-import { PrivacyPage } from '../privacy/privacy';
-import { TabsPage } from '../tabs/tabs';
-import { TermsPage } from '../terms/terms';
-import { TrailPage } from '../trail/trail';
-import { VideoPage } from '../video/video';
-import { SecretFormPage } from '../../app/account/secret-form';
+import { isThrottled } from '../../groups/account/attempts';
+import { facebookIdentity, registerWithFacebook } from '../../groups/account/facebook';
+import { SecretFormPage } from '../../groups/account/secret-form';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ReactiveFormsModule } from '@angular/forms';
+import { EmailFieldDirective } from '../../groups/account/email-field';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
+import { PrivacyPage, TabsPage, TermsPage, TrailPage, VideoPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Set by the first successful Facebook sign-up on this device; nothing removes it. */
 export const SIGNUP_SPLASH_KEY = 'signupsplash';
@@ -32,7 +37,7 @@ const TERMS_RULES = [Validators.required, CheckboxValidator.isChecked];
   selector: 'page-signup',
   templateUrl: 'signup.html',
   styleUrl: 'signup.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, PasswordToggleComponent, IonButton, IonCheckbox, IonContent, ScrollFocusDirective, IonInput],
 })
 export class SignupPage extends SecretFormPage {
   private readonly api = inject(Api);

@@ -1,18 +1,12 @@
-import type { Type } from '@angular/core';
 import type { Page } from '../../app/page';
-import type { PlayerNavParams } from '../../app/player/nav-params';
-import { present } from '../../app/player/nav-params';
-import { FavoritesPage } from '../favorites/favorites';
-import { HomePage } from '../home/home';
-import { HomeseeallPage } from '../homeseeall/homeseeall';
-import { PathPage } from '../path/path';
-import { PriorityseeallPage } from '../priorityseeall/priorityseeall';
-import { SeeallPage } from '../seeall/seeall';
-import { SolvanesPage } from '../solvanes/solvanes';
+import type { LazyScreen } from '../../app/screen';
+import type { PlayerNavParams } from '../../groups/player/nav-params';
+import { present } from '../../groups/player/nav-params';
+import { FavoritesPage, HomePage, HomeseeallPage, PathPage, PriorityseeallPage, SeeallPage, SolvanesPage } from '../../groups/screens';
 
 export interface BackRoute {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route names its own screen
-  readonly page: Type<Page<any>>;
+  readonly page: LazyScreen<Page<any>>;
   readonly params: object;
 }
 

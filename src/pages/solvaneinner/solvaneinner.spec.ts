@@ -1,16 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import type { PlayerNavParams } from '../../app/player/nav-params';
-import { POSITION_KEY, URL_KEY } from '../../app/player/playback';
+import type { PlayerNavParams } from '../../groups/player/nav-params';
+import { POSITION_KEY, URL_KEY } from '../../groups/player/playback';
 import { fails, openScreen, type Replies } from '../../testing/screen';
-import { FavoritesPage } from '../favorites/favorites';
 import { GreatjobPage } from '../greatjob/greatjob';
-import { HomePage } from '../home/home';
-import { HomeseeallPage } from '../homeseeall/homeseeall';
-import { PathPage } from '../path/path';
 import { PreframingPage } from '../preframing/preframing';
-import { PriorityseeallPage } from '../priorityseeall/priorityseeall';
 import { SeeallPage } from '../seeall/seeall';
-import { SolvanesPage } from '../solvanes/solvanes';
+import * as screens from '../../groups/screens';
 import { backRouteOf } from './back-route';
 import { SolvaneinnerPage } from './solvaneinner';
 
@@ -207,14 +202,14 @@ describe('SolvaneinnerPage', () => {
 
 describe('the reflection\'s way back', () => {
   it.each([
-    ['home', {}, HomePage, {}],
-    ['morelikethis', {}, HomePage, {}],
-    ['path', {}, PathPage, {}],
-    ['favourites', {}, FavoritesPage, {}],
-    ['library', {}, SolvanesPage, {}],
-    ['homeseeall', { id: 'mood', value: '3', maincategory: 'Mood' }, HomeseeallPage, { id: 'mood', value: '3', maincategory: 'Mood' }],
-    ['priorityseeall', { id: '2', value: 'x', maincategory: 'Focus' }, PriorityseeallPage, { id: '2', maincategory: 'Focus' }],
-    ['seeall', { catid: '3', firstTitle: 'A', secondTitle: 'B' }, SeeallPage, { catid: '3', firstTitle: 'A', secondTitle: 'B' }],
+    ['home', {}, screens.HomePage, {}],
+    ['morelikethis', {}, screens.HomePage, {}],
+    ['path', {}, screens.PathPage, {}],
+    ['favourites', {}, screens.FavoritesPage, {}],
+    ['library', {}, screens.SolvanesPage, {}],
+    ['homeseeall', { id: 'mood', value: '3', maincategory: 'Mood' }, screens.HomeseeallPage, { id: 'mood', value: '3', maincategory: 'Mood' }],
+    ['priorityseeall', { id: '2', value: 'x', maincategory: 'Focus' }, screens.PriorityseeallPage, { id: '2', maincategory: 'Focus' }],
+    ['seeall', { catid: '3', firstTitle: 'A', secondTitle: 'B' }, screens.SeeallPage, { catid: '3', firstTitle: 'A', secondTitle: 'B' }],
   ])('for "%s" rebuilds its list', (pagename, list, page, params) => {
     expect(backRouteOf({ pagename, ...list })).toEqual({ page, params });
   });

@@ -2,9 +2,9 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../../app/player/fav';
-import { backgroundOf, mediaSource } from '../../app/player/media';
-import { present, type PlayerNavParams } from '../../app/player/nav-params';
+import { Heart, type FavState } from '../../groups/player/fav';
+import { backgroundOf, mediaSource } from '../../groups/player/media';
+import { present, type PlayerNavParams } from '../../groups/player/nav-params';
 import {
   PLACEHOLDER_AUDIO,
   PlayReports,
@@ -13,17 +13,21 @@ import {
   itemMark,
   type Held,
   type Isfull,
-} from '../../app/player/playback';
-import { PlayerAudio } from '../../app/player/player-audio';
+} from '../../groups/player/playback';
+import { PlayerAudio } from '../../groups/player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { ContentItem } from '../../contract/records';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
-import { GreatjobPage } from '../greatjob/greatjob';
-import { PreframingPage } from '../preframing/preframing';
-import { SolvanesPage } from '../solvanes/solvanes';
 import { backRouteOf } from './back-route';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { RelatedListComponent } from '../../components/related-list/related-list';
+import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
 
@@ -35,7 +39,7 @@ type Shown = Partial<Record<keyof ContentItem, unknown>>;
   selector: 'page-solvaneinner',
   templateUrl: 'solvaneinner.html',
   styleUrl: 'solvaneinner.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
 })
 export class SolvaneinnerPage extends Page<PlayerNavParams> {
   private readonly api = inject(Api);
@@ -139,14 +143,14 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     if (!route) return;
     this.currenttime = null;
     this.islisting.set('yes');
-    void (Object.keys(route.params).length > 0 ? this.stack.setRoot(route.page, { params: route.params }) : this.returnTo(route.page));
+    void (Object.keys(route.params).length > 0 ? this.navigation.setRoot(this.stack, route.page, route.params as never) : this.returnTo(route.page));
   }
 
   protected async related(item: Shown): Promise<void> {
     if (this.currenttime !== null) this.updateplayerdata('0');
     void this.playback.forget();
     this.currenttime = null;
-    await this.push(SolvaneinnerPage, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'morelikethis' }));
+    await this.push(SolvaneinnerScreen, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'morelikethis' }));
     await this.leaveStack();
   }
 

@@ -4,10 +4,12 @@ import { load, type ReplyRecord } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { CategoryRow } from '../../contract/records';
-import { JourneyPage } from '../journey/journey';
-import { SearchPage } from '../search/search';
-import { SeeallPage } from '../seeall/seeall';
-import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CategoryRowComponent } from '../../components/category-row/category-row';
+import { LibraryHeaderComponent } from '../../components/library-header/library-header';
+import { JourneyPage, SearchPage, SeeallPage, SolvaneinnerPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export type Row = ReplyRecord<CategoryRow>;
 
@@ -16,7 +18,7 @@ export type Row = ReplyRecord<CategoryRow>;
   selector: 'page-solvanes',
   templateUrl: 'solvanes.html',
   styleUrl: 'solvanes.scss',
-  standalone: false,
+  imports: [CategoryRowComponent, LibraryHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class SolvanesPage extends Page {
   private readonly api = inject(Api);

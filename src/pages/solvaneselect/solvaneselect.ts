@@ -6,7 +6,11 @@ import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import type { PriorityCard } from '../../contract/records';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { WelcomebackPage } from '../welcomeback/welcomeback';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { WelcomebackPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The badge a card wears for its code; the server sends codes as numbers or as texts. */
 export function badgeOf(singletag: unknown): string | null {
@@ -20,7 +24,7 @@ export function badgeOf(singletag: unknown): string | null {
   selector: 'page-solvaneselect',
   templateUrl: 'solvaneselect.html',
   styleUrl: 'solvaneselect.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class SolvaneselectPage extends Page<{ priority: string | number; desc?: string; page?: string }> {
   private readonly api = inject(Api);

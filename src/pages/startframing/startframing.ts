@@ -3,15 +3,21 @@ import { Page } from '../../app/page';
 import { readUser } from '../../app/user-record';
 import { AppExit } from '../../platform/app-exit';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { TabsPage } from '../tabs/tabs';
-import { WelcomeintroPage } from '../welcomeintro/welcomeintro';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TabsPage, WelcomeintroPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The card of the very first launch. */
 @Component({
   selector: 'page-startframing',
   templateUrl: 'startframing.html',
   styleUrl: 'startframing.scss',
-  standalone: false,
+  imports: [IonButton, IonButtons, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class StartframingPage extends Page {
   private readonly store = inject(KeyValueStore);

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
-import { StartframingPage } from '../startframing/startframing';
-import { StartframingtwoPage } from '../startframingtwo/startframingtwo';
+import { OnboardingCardComponent } from '../../components/onboarding-card/onboarding-card';
+import { StartframingPage, StartframingtwoPage } from '../../groups/screens';
 
 /** A further first-launch card; no road leads here. */
 @Component({
   selector: 'page-startframingone',
   templateUrl: 'startframingone.html',
-  standalone: false,
+  imports: [OnboardingCardComponent],
 })
 export class StartframingonePage extends Page {
   protected previous(): void {

@@ -2,15 +2,14 @@ import { Component, inject } from '@angular/core';
 import { Page } from '../../app/page';
 import { readUser } from '../../app/user-record';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { StartframingonePage } from '../startframingone/startframingone';
-import { TabsPage } from '../tabs/tabs';
-import { WelcomenextPage } from '../welcomenext/welcomenext';
+import { OnboardingCardComponent } from '../../components/onboarding-card/onboarding-card';
+import { StartframingonePage, TabsPage, WelcomenextPage } from '../../groups/screens';
 
 /** The last of the further first-launch cards; no road leads here. */
 @Component({
   selector: 'page-startframingtwo',
   templateUrl: 'startframingtwo.html',
-  standalone: false,
+  imports: [OnboardingCardComponent],
 })
 export class StartframingtwoPage extends Page {
   private readonly store = inject(KeyValueStore);

@@ -1,21 +1,24 @@
 import { Component, ElementRef, inject, signal, viewChild, viewChildren, type AfterViewInit, type Type } from '@angular/core';
-import { IonNav, IonTabs } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { fetchAhead } from '../../app/idle';
 import { Page } from '../../app/page';
+import type { LazyScreen } from '../../app/screen';
 import { TabFrame } from '../../app/tab-frame';
 import { readUser } from '../../app/user-record';
+import { FavoritesPage, HomePage, JourneyPage, MenuPage, SolvanesPage } from '../../groups/screens';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { FavoritesPage } from '../favorites/favorites';
-import { HomePage } from '../home/home';
-import { JourneyPage } from '../journey/journey';
-import { MenuPage } from '../menu/menu';
-import { SolvanesPage } from '../solvanes/solvanes';
 
 interface Tab {
   readonly name: string;
-  readonly root: Type<unknown>;
+  readonly root: LazyScreen<unknown>;
   readonly icon: string;
   /** The screens that begin this tab's road, its first screen first. */
-  readonly road: readonly Type<unknown>[];
+  readonly road: readonly LazyScreen<unknown>[];
 }
 
 const NAME_LIMIT = 9;
@@ -29,7 +32,7 @@ export function tabTitle(firstName: string): string {
   selector: 'page-tabs',
   templateUrl: 'tabs.html',
   styleUrl: 'tabs.scss',
-  standalone: false,
+  imports: [IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs],
   providers: [{ provide: TabFrame, useExisting: TabsPage }],
   // A frame pushed inside another answers its own bar alone.
   host: { '(ionTabButtonClick)': '$event.stopPropagation()' },
@@ -68,9 +71,10 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
     const initial = this.initialTab();
     if (initial !== 0) void this.tabBar().select(this.tabs[initial].name);
     this.settled = true;
+    fetchAhead(this.tabs.map((tab) => tab.root));
   }
 
-  showInItsTab(stack: IonNav, page: Type<unknown>): Promise<boolean> | null {
+  showInItsTab(stack: IonNav, page: LazyScreen<unknown>): Promise<boolean> | null {
     const own = this.tabOf(stack);
     const target = this.tabs.findIndex((tab) => tab.road.includes(page));
     // The Library may stand first on Home's stack ("Explore Library"); it works there as in its own tab.
@@ -78,18 +82,20 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
     return this.show(target, page, own);
   }
 
-  private async show(target: number, page: Type<unknown>, own: number): Promise<boolean> {
+  private async show(target: number, page: LazyScreen<unknown>, own: number): Promise<boolean> {
     // An action left by a screen of a tab not shown: that tab starts over, and what shows stays.
     if (own !== this.selected()) {
       this.startOver(own);
       return true;
     }
+    // The screen's group first, so that the tab is made with it rather than with its own first screen.
+    const component = page.component ?? (await page.load());
     const nav = this.navOf(target);
     this.replacing = target;
-    if (!nav) this.placeRoot(target, page);
+    if (!nav) this.placeRoot(target, component);
     await this.tabBar().select(this.tabs[target].name);
     this.startOver(own);
-    return nav ? nav.setRoot(page, { params: {} }) : true;
+    return nav ? nav.setRoot(component, { params: {} }) : true;
   }
 
   private initialTab(): number {
@@ -138,7 +144,9 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
     // The framework chooses the first tab before the frame chooses its own.
     if (!this.settled && index !== this.initialTab()) return;
     if (!this.roots()[index]) {
-      this.placeRoot(index, this.tabs[index].root);
+      const root = this.tabs[index].root;
+      if (root.component) this.placeRoot(index, root.component);
+      else void root.load().then((component) => this.roots()[index] || this.placeRoot(index, component));
       return;
     }
     if (this.replacing === index) {

@@ -1,13 +1,16 @@
 import { Component } from '@angular/core';
-import { TextPage } from '../../app/text-page';
-import { SettingPage } from '../setting/setting';
+import { TextPage } from '../../groups/menu/text-page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { SettingPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The terms of use, as the server holds them. */
 @Component({
   selector: 'page-terms',
-  templateUrl: '../../app/text-page.html',
-  styleUrl: '../../app/text-page-screen.scss',
-  standalone: false,
+  templateUrl: '../../groups/menu/text-page.html',
+  styleUrl: '../../groups/menu/text-page-screen.scss',
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class TermsPage extends TextPage {
   protected override readonly dated = true;

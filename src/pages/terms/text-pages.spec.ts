@@ -4,7 +4,7 @@ import { AcknowledgementPage } from '../acknowledgement/acknowledgement';
 import { PrivacyPage } from '../privacy/privacy';
 import { SettingPage } from '../setting/setting';
 import { SupportPage } from '../support/support';
-import type { TextPage } from '../../app/text-page';
+import type { TextPage } from '../../groups/menu/text-page';
 import { TermsPage } from './terms';
 
 const RECORD = {

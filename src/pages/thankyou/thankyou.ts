@@ -1,14 +1,17 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
-import { HomePage } from '../home/home';
-import { QuestiononePage } from '../questionone/questionone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { HomePage, QuestiononePage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The questionnaire's opening words. */
 @Component({
   selector: 'page-thankyou',
   templateUrl: 'thankyou.html',
   styleUrl: 'thankyou.scss',
-  standalone: false,
+  imports: [IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class ThankyouPage extends Page {
   protected questionone(): void {

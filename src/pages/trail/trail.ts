@@ -3,22 +3,25 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { APP_SETTINGS } from '../../app/config';
 import { Api } from '../../app/request';
-import { VideoPage } from '../video/video';
 import type { Slide } from '../../contract/records';
 import { TrailSlides } from './slides';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { VideoPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The welcome after an e-mail sign-up: a few words and a slider of reflections. */
 @Component({
   selector: 'page-trail',
   templateUrl: 'trail.html',
   styleUrl: 'trail.scss',
-  standalone: false,
+  imports: [TrailSlides, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class TrailPage extends Page {
   private readonly api = inject(Api);
   private sliderStarted = false;
 
-  protected readonly slidesView = TrailSlides;
   protected readonly firstSlide = inject(APP_SETTINGS).mediaAddress + 'dump/welcome-slider-images/slider-1.png';
   protected readonly slides = signal<readonly Slide[]>([]);
   protected readonly openVideo = (): void => this.home();

@@ -2,17 +2,23 @@ import { Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { JournalPage } from '../journal/journal';
 import { journalDate } from '../journal/journal-date';
 import { MAX_ENTRY_INPUT } from '../journaledit/journaledit';
 import type { JournalEntryParams } from '../viewjournal/viewjournal';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ReactiveFormsModule } from '@angular/forms';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { JournalPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** An entry's text, replaced whole on SAVE. */
 @Component({
   selector: 'page-updatejournal',
   templateUrl: 'updatejournal.html',
   styleUrl: 'updatejournal.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonTextarea],
 })
 export class UpdatejournalPage extends Page<JournalEntryParams> {
   private readonly api = inject(Api);

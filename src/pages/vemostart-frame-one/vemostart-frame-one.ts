@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
-import type { PreframingNavParams } from '../../app/player/nav-params';
-import { VemostartFrametwoPage } from '../vemostart-frametwo/vemostart-frametwo';
+import { FramingCard } from '../../groups/player/framing';
+import type { PreframingNavParams } from '../../groups/player/nav-params';
+import { FramingCardComponent } from '../../components/framing-card/framing-card';
+import { VemostartFrametwoPage } from '../../groups/screens';
 
 /** The coach's framing cards carry the bag without its `audio`. */
 export type CoachFramingParams = Omit<PreframingNavParams, 'audio'>;
@@ -10,7 +11,7 @@ export type CoachFramingParams = Omit<PreframingNavParams, 'audio'>;
 @Component({
   selector: 'page-vemostart-frame-one',
   templateUrl: 'vemostart-frame-one.html',
-  standalone: false,
+  imports: [FramingCardComponent],
 })
 export class VemostartFrameOnePage extends FramingCard<CoachFramingParams> {
   protected player(): void {}

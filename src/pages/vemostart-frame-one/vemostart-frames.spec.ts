@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { FramingCard } from '../../app/player/framing';
+import type { FramingCard } from '../../groups/player/framing';
 import { openScreen } from '../../testing/screen';
 
 /** One screen after another in a test, each in a module of its own. */

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
-import { present } from '../../app/player/nav-params';
-import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
-import { SolvanesPage } from '../solvanes/solvanes';
+import { FramingCard } from '../../groups/player/framing';
+import { present } from '../../groups/player/nav-params';
 import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
+import { FramingCardComponent } from '../../components/framing-card/framing-card';
+import { OtherjourneyinnerPage, SolvanesPage } from '../../groups/screens';
 
 /** Opens the coach journey in its player view. */
 const FROM_COACH_CARDS = 6;
@@ -12,7 +12,7 @@ const FROM_COACH_CARDS = 6;
 @Component({
   selector: 'page-vemostart-framefive',
   templateUrl: 'vemostart-framefive.html',
-  standalone: false,
+  imports: [FramingCardComponent],
 })
 export class VemostartFramefivePage extends FramingCard<CoachFramingParams> {
   protected player(): Promise<boolean> {
@@ -21,9 +21,9 @@ export class VemostartFramefivePage extends FramingCard<CoachFramingParams> {
     if (bag.parentpage === '0') {
       // The Library reads none of these; it shows the library as always.
       const { id, maincategory, value, firstTitle, secondTitle } = bag;
-      return this.stack.push(SolvanesPage, { params: present({ ...common, id, maincategory, value, firstTitle, secondTitle }) });
+      return this.push(SolvanesPage, present({ ...common, id, maincategory, value, firstTitle, secondTitle }) as never);
     }
     const { currenttab, caudio, currentday } = bag;
-    return this.stack.push(OtherjourneyinnerPage, { params: present({ ...common, currenttab, caudio, currentday }) });
+    return this.push(OtherjourneyinnerPage, present({ ...common, currenttab, caudio, currentday }));
   }
 }

@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
+import { FramingCard } from '../../groups/player/framing';
 import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
-import { VemostartFramefivePage } from '../vemostart-framefive/vemostart-framefive';
-import { VemostartFramethreePage } from '../vemostart-framethree/vemostart-framethree';
+import { FramingCardComponent } from '../../components/framing-card/framing-card';
+import { VemostartFramefivePage, VemostartFramethreePage } from '../../groups/screens';
 
 /** Coach card 4 of 5. */
 @Component({
   selector: 'page-vemostart-framefour',
   templateUrl: 'vemostart-framefour.html',
-  standalone: false,
+  imports: [FramingCardComponent],
 })
 export class VemostartFramefourPage extends FramingCard<CoachFramingParams> {
   protected player(): void {}

@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
+import { FramingCard } from '../../groups/player/framing';
 import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
-import { VemostartFramefourPage } from '../vemostart-framefour/vemostart-framefour';
-import { VemostartFrametwoPage } from '../vemostart-frametwo/vemostart-frametwo';
+import { FramingCardComponent } from '../../components/framing-card/framing-card';
+import { VemostartFramefourPage, VemostartFrametwoPage } from '../../groups/screens';
 
 /** Coach card 3 of 5. */
 @Component({
   selector: 'page-vemostart-framethree',
   templateUrl: 'vemostart-framethree.html',
-  standalone: false,
+  imports: [FramingCardComponent],
 })
 export class VemostartFramethreePage extends FramingCard<CoachFramingParams> {
   protected player(): void {

@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
-import { FramingCard } from '../../app/player/framing';
+import { FramingCard } from '../../groups/player/framing';
 import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
-import { VemostartFrameOnePage } from '../vemostart-frame-one/vemostart-frame-one';
-import { VemostartFramethreePage } from '../vemostart-framethree/vemostart-framethree';
+import { FramingCardComponent } from '../../components/framing-card/framing-card';
+import { VemostartFrameOnePage, VemostartFramethreePage } from '../../groups/screens';
 
 /** Coach card 2 of 5. */
 @Component({
   selector: 'page-vemostart-frametwo',
   templateUrl: 'vemostart-frametwo.html',
-  standalone: false,
+  imports: [FramingCardComponent],
 })
 export class VemostartFrametwoPage extends FramingCard<CoachFramingParams> {
   protected player(): void {}

@@ -5,8 +5,11 @@ import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import { Attribution } from '../../platform/attribution';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { PrioritiesPage } from '../priorities/priorities';
-import { WelcomeintroPage } from '../welcomeintro/welcomeintro';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { PrioritiesPage, WelcomeintroPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
 
@@ -15,7 +18,7 @@ const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
   selector: 'page-video',
   templateUrl: 'video.html',
   styleUrl: 'video.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class VideoPage extends Page {
   private readonly api = inject(Api);

@@ -1,11 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '../../app/overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
-import { JournalPage } from '../journal/journal';
 import { journalDate } from '../journal/journal-date';
-import { UpdatejournalPage } from '../updatejournal/updatejournal';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { JournalPage, UpdatejournalPage } from '../../groups/screens';
+import { named } from '../../app/alert-name';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** What the list hands to an entry's screens, and they to each other. */
 export interface JournalEntryParams {
@@ -19,7 +23,7 @@ export interface JournalEntryParams {
   selector: 'page-viewjournal',
   templateUrl: 'viewjournal.html',
   styleUrl: 'viewjournal.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class ViewjournalPage extends Page<JournalEntryParams> {
   private readonly api = inject(Api);
@@ -35,14 +39,14 @@ export class ViewjournalPage extends Page<JournalEntryParams> {
   }
 
   protected async deletetext(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.create(named({
       header: '',
       message: 'Are you sure you want to delete this Solvane Journal?',
       buttons: [
         { text: 'CANCEL', role: 'cancel', handler: () => console.debug('journal delete cancelled') },
         { text: 'DELETE', cssClass: 'alert-button-emphasised', handler: () => void this.delete() },
       ],
-    });
+    }));
     await alert.present();
   }
 

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
-import { WelcomenextPage } from '../welcomenext/welcomenext';
+import { IonContent } from '@ionic/angular/ion-content';
+import { WelcomenextPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export const SPLASH_MS = 3000;
 
@@ -9,11 +11,11 @@ export const SPLASH_MS = 3000;
   selector: 'page-welcome',
   templateUrl: 'welcome.html',
   styleUrl: 'welcome.scss',
-  standalone: false,
+  imports: [IonContent, ScrollFocusDirective],
 })
 export class WelcomePage extends Page {
   // Not cancelled when the screen is left: the landing screen follows each entry all the same.
   protected override onEnter(): void {
-    setTimeout(() => void this.stack.setRoot(WelcomenextPage, { params: {} }, { animated: false }), SPLASH_MS);
+    setTimeout(() => void this.setRootWith(WelcomenextPage, { animated: false }), SPLASH_MS);
   }
 }

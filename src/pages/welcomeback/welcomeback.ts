@@ -2,14 +2,19 @@ import { Component, inject, signal } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { TabsPage } from '../tabs/tabs';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The greeting on which every sign-in ends, before the tab frame. */
 @Component({
   selector: 'page-welcomeback',
   templateUrl: 'welcomeback.html',
   styleUrl: 'welcomeback.scss',
-  standalone: false,
+  imports: [IonButton, IonContent, ScrollFocusDirective, IonFooter, IonToolbar],
 })
 export class WelcomebackPage extends Page<{ firstName?: string }> {
   private readonly api = inject(Api);

@@ -3,7 +3,12 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { APP_SETTINGS } from '../../app/config';
 import { Api } from '../../app/request';
-import { WelcomenextPage } from '../welcomenext/welcomenext';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { WelcomenextPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Plays until the real recording's address has arrived, and stays when it never does. */
 export const PLACEHOLDER_AUDIO = 'assets/waterfall.mp3';
@@ -14,7 +19,7 @@ const INTRODUCTION_ID = '104';
   selector: 'page-welcomeintro',
   templateUrl: 'welcomeintro.html',
   styleUrl: 'welcomeintro.scss',
-  standalone: false,
+  imports: [IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
 })
 export class WelcomeintroPage extends Page {
   private readonly api = inject(Api);

@@ -1,13 +1,16 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
-import { TabsPage } from '../tabs/tabs';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TabsPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** A fixed welcome text for a sample person; no road leads here. */
 @Component({
   selector: 'page-welcomemessage',
   templateUrl: 'welcomemessage.html',
   styleUrl: 'welcomemessage.scss',
-  standalone: false,
+  imports: [IonButton, IonContent, ScrollFocusDirective],
 })
 export class WelcomemessagePage extends Page {
   protected readonly firstName = 'Asha';

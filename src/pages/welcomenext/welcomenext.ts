@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Page } from '../../app/page';
 import { Attribution } from '../../platform/attribution';
-import { LoginPage } from '../login/login';
-import { SignupPage } from '../signup/signup';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoginPage, SignupPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const CONTENT_ID = { af_content_id: 'id123' };
 
@@ -11,7 +13,7 @@ const CONTENT_ID = { af_content_id: 'id123' };
   selector: 'page-welcomenext',
   templateUrl: 'welcomenext.html',
   styleUrl: 'welcomenext.scss',
-  standalone: false,
+  imports: [IonButton, IonContent, ScrollFocusDirective],
 })
 export class WelcomenextPage extends Page {
   private readonly attribution = inject(Attribution);

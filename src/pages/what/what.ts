@@ -1,10 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../app/config';
-import { openerOf, type ExplainerParams } from '../../app/explainer';
+import { openerOf, type ExplainerParams } from '../../groups/menu/explainer';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { Attribution } from '../../platform/attribution';
-import { ReflectionPage } from '../reflection/reflection';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ReflectionPage } from '../../groups/screens';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
 
@@ -13,7 +16,7 @@ const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };
   selector: 'page-what',
   templateUrl: 'what.html',
   styleUrl: 'what.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class WhatPage extends Page<ExplainerParams> {
   private readonly api = inject(Api);

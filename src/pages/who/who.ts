@@ -1,14 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../app/config';
-import { openerOf, type ExplainerParams } from '../../app/explainer';
+import { openerOf, type ExplainerParams } from '../../groups/menu/explainer';
 import { Page } from '../../app/page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Who a "solvane vask" is, with the first intro video. */
 @Component({
   selector: 'page-who',
   templateUrl: 'who.html',
   styleUrl: 'who.scss',
-  standalone: false,
+  imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class WhoPage extends Page<ExplainerParams> {
   protected readonly media = inject(APP_SETTINGS).mediaAddress + 'dump/';

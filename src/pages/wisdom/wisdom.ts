@@ -3,13 +3,18 @@ import { textOf } from '../../app/content';
 import { closeOwnModal } from '../../app/modal';
 import { Page } from '../../app/page';
 import { ShareAndCount } from '../../app/share';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { CloseHeaderComponent } from '../../components/close-header/close-header';
+import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The day's quote in full, over Home, with a Share that counts once the sheet reports success. */
 @Component({
   selector: 'page-wisdom',
   templateUrl: 'wisdom.html',
   styleUrl: '../oneminute/daily-popup.scss',
-  standalone: false,
+  imports: [CloseHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class WisdomPage extends Page<{ fulldesc?: string; sharetext?: string; title?: string }> {
   private readonly shareAndCount = inject(ShareAndCount);

@@ -1,0 +1,39 @@
+import type { Type } from '@angular/core';
+
+/**
+ * A screen reached through its group's loader: the group's chunk is fetched the first time one
+ * of its screens opens (or when it is fetched ahead), and the class is kept from then on.
+ */
+export class LazyScreen<S> {
+  private loaded?: Type<S>;
+  private loading?: Promise<Type<S>>;
+
+  constructor(private readonly fetch: () => Promise<Type<S>>) {}
+
+  /** The class, once its group has arrived. */
+  get component(): Type<S> | undefined {
+    return this.loaded;
+  }
+
+  load(): Promise<Type<S>> {
+    this.loading ??= this.fetch().then(
+      (component) => (this.loaded = component),
+      (error: unknown) => {
+        // A fetch that failed (no network) is tried again on the next opening.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Whether a stack's view shows this screen. */
+  is(component: unknown): boolean {
+    return this.loaded !== undefined && component === this.loaded;
+  }
+}
+
+/** Screen classes come from their group's chunk: `screen(() => import('./map').then((m) => m.MapPage))`. */
+export function screen<S>(fetch: () => Promise<Type<S>>): LazyScreen<S> {
+  return new LazyScreen(fetch);
+}

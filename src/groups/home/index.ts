@@ -1,0 +1,10 @@
+// The screens of the tab frame and Home, fetched together.
+export { Home1Page } from '../../pages/home1/home1';
+export { HomePage } from '../../pages/home/home';
+export { HomeseeallPage } from '../../pages/homeseeall/homeseeall';
+export { NewModalPage } from '../../pages/new-modal/new-modal';
+export { OneminutePage } from '../../pages/oneminute/oneminute';
+export { PriorityseeallPage } from '../../pages/priorityseeall/priorityseeall';
+export { TabsPage } from '../../pages/tabs/tabs';
+export { ThankyouPage } from '../../pages/thankyou/thankyou';
+export { WisdomPage } from '../../pages/wisdom/wisdom';

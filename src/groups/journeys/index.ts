@@ -1,0 +1,10 @@
+// The screens of journeys, fetched together.
+export { IntroinnerPage } from '../../pages/introinner/introinner';
+export { JourneyPage } from '../../pages/journey/journey';
+export { JourneygreatjobPage } from '../../pages/journeygreatjob/journeygreatjob';
+export { JourneyinnerPage } from '../../pages/journeyinner/journeyinner';
+export { JourneyseeallPage } from '../../pages/journeyseeall/journeyseeall';
+export { MoredaysPage } from '../../pages/moredays/moredays';
+export { OtherjourneyinnerPage } from '../../pages/otherjourneyinner/otherjourneyinner';
+export { PathPage } from '../../pages/path/path';
+export { SevendayPage } from '../../pages/sevenday/sevenday';

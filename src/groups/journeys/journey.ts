@@ -1,0 +1,100 @@
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { JourneyDay, JourneyRecord } from '../../contract/records';
+import type { ReplyRecord } from '../../app/load';
+import { loose } from '../../app/loose';
+import { named } from '../../app/alert-name';
+
+export type DayListName = '7' | '21';
+
+
+/** Where the server says the user stands in one list; both unset when the reply left them out. */
+export interface ListPlace {
+  readonly start?: unknown;
+  readonly flag?: unknown;
+}
+
+/** What a journey screen keeps of the record it loaded last. */
+export interface JourneyState {
+  readonly introduction: ReplyRecord<JourneyRecord['introduction']>;
+  readonly sevenday: readonly ReplyRecord<JourneyDay>[];
+  readonly twentyoneday: readonly ReplyRecord<JourneyDay>[];
+  /** The 21-day choice is left out only for a reply whose 21-day list is an empty list. */
+  readonly twentyoneOffered: boolean;
+  readonly places: Readonly<Record<DayListName, ListPlace>>;
+}
+
+const listOf = (value: unknown): readonly ReplyRecord<JourneyDay>[] => (Array.isArray(value) ? value : []);
+const objectOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/** Reads a reply field by field; what is missing or of another shape reads as nothing. */
+export function journeyState(record: ReplyRecord<JourneyRecord>): JourneyState {
+  const seven = objectOf(record.sevenstartday);
+  const twentyone = objectOf(record.twentyonestartday);
+  return {
+    introduction: objectOf(record.introduction),
+    sevenday: listOf(record.sevenday),
+    twentyoneday: listOf(record.twentyoneday),
+    twentyoneOffered: !(Array.isArray(record.twentyoneday) && record.twentyoneday.length === 0),
+    places: {
+      '7': { start: seven['day_7_start'], flag: seven['day_7_flag'] },
+      '21': { start: twentyone['day_21_start'], flag: twentyone['day_21_flag'] },
+    },
+  };
+}
+
+const isCurrent = (day: ReplyRecord<JourneyDay>, place: ListPlace) =>
+  place.start !== undefined && place.start !== null && loose(day.playlistDay, place.start as string | number);
+
+/** Whether a list shows the play mark of its open current day. */
+export function showsPlayMark(days: readonly ReplyRecord<JourneyDay>[], place: ListPlace): boolean {
+  return days.some((day) => dayMark(day, place) === 'play');
+}
+
+export const MARKS = {
+  tick: 'assets/images/icon/tick.svg',
+  play: 'assets/images/icon/Play.svg',
+  waiting: 'assets/images/icon/Waiting.svg',
+} as const;
+
+export type Mark = keyof typeof MARKS;
+
+/** The one mark a day row shows, or none. */
+export function dayMark(day: ReplyRecord<JourneyDay>, place: ListPlace): Mark | null {
+  const done = loose(day.isplay, 1);
+  if (!done && !loose(day.isplay, 0)) return null;
+  if (!isCurrent(day, place)) return done ? 'tick' : 'waiting';
+  if (done) return null;
+  if (place.flag === 'Yes') return 'play';
+  if (place.flag === 'No') return 'waiting';
+  return null;
+}
+
+/**
+ * Which test of the daily sequence refuses a tapped day, or null when it plays: the current day
+ * refuses while its flag is "No", every other day that is not completed refuses always.
+ */
+export function sequenceRefusal(day: ReplyRecord<JourneyDay>, place: ListPlace): 'first' | 'second' | null {
+  const notDone = loose(day.isplay, 0);
+  const current = isCurrent(day, place);
+  if (current && notDone && place.flag === 'No') return 'first';
+  if (notDone && !current) return 'second';
+  return null;
+}
+
+// Our own fixed markup: nothing from a reply ever goes into an alert.
+const SEQUENCE_MESSAGE =
+  'There is a science behind the daily sequence. This is to allow you to reflect on the day’s insight, break through the layers ' +
+  'that limit your thinking, assimilate your learning and journal your thoughts<br><br> Each audio will unlock at the beginning ' +
+  'of the new day (12am)<br><br> The process of inner solvane is best when not rushed.';
+
+/** The alert that keeps a user with the daily sequence; `trailingBlank` is the library screen's wording. */
+export async function sequenceAlert(alerts: AlertController, button: string, trailingBlank = false): Promise<void> {
+  const alert = await alerts.create(named({
+    header: 'Please stay with the daily sequence.',
+    message: trailingBlank ? `${SEQUENCE_MESSAGE} ` : SEQUENCE_MESSAGE,
+    cssClass: 'alertDangerlog',
+    buttons: [{ text: button, role: 'cancel', handler: () => console.debug('daily sequence alert closed') }],
+  }));
+  await alert.present();
+}

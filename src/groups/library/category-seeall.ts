@@ -1,0 +1,36 @@
+import { Directive, inject } from '@angular/core';
+import type { LazyScreen } from '../../app/screen';
+import { categorySeeallHeading, idOf, type CardItem, type CategorySeeallParams } from '../../app/content';
+import type { Page } from '../../app/page';
+import type { PlayerNavParams } from '../player/nav-params';
+import { Api } from '../../app/request';
+import { SeeallList } from './seeall-list';
+
+/** A Library or journey category in full: a card opens its item's screen, the arrow its tab root. */
+@Directive()
+export abstract class CategorySeeallList extends SeeallList<CategorySeeallParams> {
+  private readonly api = inject(Api);
+  protected abstract readonly innerPage: LazyScreen<Page<PlayerNavParams>>;
+  protected abstract readonly libraryPage: LazyScreen<Page>;
+
+  protected headingOf(params: CategorySeeallParams): string {
+    return categorySeeallHeading(params);
+  }
+
+  protected list(): Promise<unknown> {
+    return this.api.request('main', 'getnewCategoryListByParentid', { parentid: this.param('catid') }, { loading: true });
+  }
+
+  protected player(item: CardItem): Promise<boolean> {
+    const { catid, firstTitle, secondTitle } = this.params();
+    return this.push(this.innerPage, { catid, subcategory: idOf(item.id), pagename: 'seeall', firstTitle, secondTitle });
+  }
+
+  protected goBack(): Promise<boolean> {
+    return this.backtolibrary();
+  }
+
+  protected backtolibrary(): Promise<boolean> {
+    return this.setRoot(this.libraryPage);
+  }
+}

@@ -1,0 +1,157 @@
+import { Directive, inject, signal, viewChild } from '@angular/core';
+import type { LazyScreen } from '../../app/screen';
+import { Page } from '../../app/page';
+import { Api } from '../../app/request';
+import type { LifeAreaCode } from '../../contract/records';
+import { NumberStripComponent } from './number-strip';
+
+/** The answers so far travel from question to question; `…back` marks a question reopened by the next one's back. */
+export interface QuestionNavParams {
+  readonly rowid?: string | number;
+  readonly oneindex?: number;
+  readonly twoindex?: number;
+  readonly threeindex?: number;
+  readonly fourindex?: number;
+  readonly fiveindex?: number;
+  readonly sixindex?: number;
+  readonly sevenindex?: number;
+  readonly oneback?: boolean;
+  readonly twoback?: boolean;
+  readonly threeback?: boolean;
+  readonly fourback?: boolean;
+  readonly fiveback?: boolean;
+  readonly sixback?: boolean;
+  readonly sevenback?: boolean;
+}
+
+type AnswerKey = 'oneindex' | 'twoindex' | 'threeindex' | 'fourindex' | 'fiveindex' | 'sixindex' | 'sevenindex';
+type BackKey = 'oneback' | 'twoback' | 'threeback' | 'fourback' | 'fiveback' | 'sixback' | 'sevenback';
+
+const ANSWER_KEYS: readonly AnswerKey[] = ['oneindex', 'twoindex', 'threeindex', 'fourindex', 'fiveindex', 'sixindex', 'sevenindex'];
+const BACK_KEYS: readonly BackKey[] = ['oneback', 'twoback', 'threeback', 'fourback', 'fiveback', 'sixback', 'sevenback'];
+
+/** The eight questions in the order asked. */
+export const QUESTIONS: readonly { readonly code: LifeAreaCode; readonly title: string }[] = [
+  { code: 'FF', title: 'Friends & Family' },
+  { code: 'IR', title: 'Intimate Relationships' },
+  { code: 'MP', title: 'Meaning & Purpose' },
+  { code: 'CF', title: 'Career & Finance' },
+  { code: 'AC', title: 'Achievements & Contribution' },
+  { code: 'LG', title: 'Learning & Growth' },
+  { code: 'HE', title: 'Health & Energy' },
+  { code: 'TP', title: 'Time & Performance' },
+];
+
+/** A row id is a number or a digit string; anything else cannot name the row later answers go to. */
+export function isRowId(reply: unknown): reply is string | number {
+  return (typeof reply === 'number' && Number.isSafeInteger(reply) && reply >= 0) || (typeof reply === 'string' && /^\d+$/.test(reply));
+}
+
+/**
+ * One question of the questionnaire, answered on a strip of numbers. Moving forward or back always
+ * makes a new screen on top; the answers given so far go along as parameters.
+ */
+@Directive()
+export abstract class QuestionPage extends Page<QuestionNavParams> {
+  private readonly api = inject(Api);
+  private readonly strip = viewChild.required(NumberStripComponent);
+
+  /** 1 to 8. */
+  protected abstract readonly number: number;
+  protected readonly bars = QUESTIONS;
+  protected readonly answer = signal(5);
+  /** Taps while the answer is on its way are ignored, so one tap never sends twice. */
+  private sending = false;
+
+  protected get question() {
+    return QUESTIONS[this.number - 1]!;
+  }
+
+  protected get finish(): boolean {
+    return this.number === QUESTIONS.length;
+  }
+
+  /** The screen that follows, and the one before (none before the first). */
+  protected abstract nextScreen(): LazyScreen<unknown>;
+  protected abstract previousScreen(): LazyScreen<QuestionPage> | undefined;
+
+  protected override onEnter(): void {
+    const own = this.number <= ANSWER_KEYS.length ? this.param(ANSWER_KEYS[this.number - 1]!) : undefined;
+    const reopened = this.number <= BACK_KEYS.length && this.param(BACK_KEYS[this.number - 1]!) === true;
+    const preselected = reopened && typeof own === 'number' && own >= 1 && own <= 10 ? own : 5;
+    this.answer.set(preselected);
+    this.goToSlide(preselected - 1);
+  }
+
+  protected slideChanged(index: number): void {
+    this.answer.set(index + 1);
+    console.debug('answer', this.answer());
+  }
+
+  protected prevSlide(): void {
+    this.strip().prev();
+  }
+
+  protected nextSlide(): void {
+    this.strip().next();
+  }
+
+  protected goToSlide(index: number): void {
+    this.strip().goToSlide(index, 100);
+  }
+
+  /** The answers this screen was given, by their keys. */
+  private given(upTo: number): Partial<Record<AnswerKey, number>> {
+    const answers: Partial<Record<AnswerKey, number>> = {};
+    for (const key of ANSWER_KEYS.slice(0, upTo)) {
+      const value = this.param(key);
+      if (value !== undefined) answers[key] = value;
+    }
+    return answers;
+  }
+
+  protected async questionnext(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const answerValue = this.answer();
+    const rowid = this.param('rowid');
+    let reply: unknown;
+    try {
+      reply =
+        this.number === 1 || rowid === undefined
+          ? await this.api.request('main', 'questionAnswerByUser', { answerValue, questionValue: this.question.code })
+          : await this.api.request('main', 'questionAnswerByUser', { answerValue, questionValue: this.question.code, rowid });
+    } catch (error) {
+      console.debug('answer not sent', error);
+      return;
+    } finally {
+      this.sending = false;
+    }
+    if (this.number === 1 && !isRowId(reply)) {
+      console.debug('answer not sent', 'no row id in the reply');
+      return;
+    }
+    // A reply that comes after the person left the questionnaire opens nothing.
+    if (!this.host.nativeElement.isConnected) return;
+    await this.forward(this.number === 1 ? (reply as string | number) : rowid, answerValue);
+  }
+
+  private forward(rowid: string | number | undefined, answerValue: number): Promise<boolean> {
+    const next = this.nextScreen();
+    if (this.finish) return this.navigation.push(this.stack, next as LazyScreen<Page>);
+    const params: QuestionNavParams = { ...(rowid === undefined ? {} : { rowid }), ...this.given(this.number - 1), [ANSWER_KEYS[this.number - 1]!]: answerValue };
+    return this.navigation.push(this.stack, next as LazyScreen<QuestionPage>, params);
+  }
+
+  /** Reopens the question before with exactly the answers this one was given. */
+  protected previous(): Promise<boolean> {
+    const previous = this.previousScreen()!;
+    const rowid = this.param('rowid');
+    const params: QuestionNavParams = {
+      ...(rowid === undefined ? {} : { rowid }),
+      ...this.given(this.number - 1),
+      [BACK_KEYS[this.number - 2]!]: true,
+    };
+    return this.navigation.push(this.stack, previous, params);
+  }
+}

@@ -1,0 +1,83 @@
+import { Directive, inject, signal } from '@angular/core';
+import { load } from '../../app/load';
+import { Page } from '../../app/page';
+import type { Id } from './nav-params';
+import { Api } from '../../app/request';
+import { ShareAndCount } from '../../app/share';
+import type { RandomQuote } from '../../contract/records';
+
+export type Liked = '0' | '1' | undefined;
+
+/** The quote as a completion screen holds it; the heart and share wait for its id and text. */
+export interface HeldQuote {
+  readonly text: string;
+  readonly sharequote: string;
+  readonly quoteid: string;
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** A quote from a reply record, or none when the record lacks its id. */
+export function quoteOf(record: unknown, textField: 'quotedetail' | 'quote'): HeldQuote | null {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
+  const fields = record as Record<string, unknown>;
+  const quoteid = asText(fields['id']);
+  if (quoteid === '') return null;
+  return { text: asText(fields[textField]), sharequote: asText(fields['sharequote']), quoteid };
+}
+
+/**
+ * What the three "Great job!" screens share: a rating sent on every change, and a quote to like
+ * and share. They differ in where the quote comes from, what is rated and where the close leads.
+ */
+@Directive()
+export abstract class CompletionScreen<P extends object> extends Page<P> {
+  protected readonly api = inject(Api);
+  private readonly sharing = inject(ShareAndCount);
+
+  protected readonly ratingValue = signal(0);
+  protected readonly quote = signal<HeldQuote | null>(null);
+  protected readonly isfav = signal<Liked>(undefined);
+
+  /** The id the rating names. */
+  protected abstract rated(): Id | undefined;
+  protected abstract loadQuote(): Promise<void>;
+  protected abstract Solvane(): Promise<unknown>;
+
+  protected override onEnter(): void {
+    void this.loadQuote();
+  }
+
+  protected logRatingChange(rating: number): void {
+    this.ratingValue.set(rating);
+    const playlistid = this.rated();
+    // With nothing to rate a request would only be refused.
+    if (playlistid === undefined || playlistid === '') return;
+    this.api.request('main', 'userRatePlaylist', { playlistid: String(playlistid), rating }).catch(() => undefined);
+  }
+
+  protected makefav(isfav: Liked): void {
+    const quote = this.quote();
+    if (!quote) return;
+    const next = isfav === '0' ? '1' : '0';
+    this.isfav.set(next);
+    this.api.request('main', 'userLikeQuote', { quoteid: quote.quoteid, fav: next }).catch(() => undefined);
+  }
+
+  /** The random quote, with whether this user already likes it. */
+  protected loadRandomQuote(): Promise<void> {
+    return load<RandomQuote>('quote', this.api.request('main', 'getRandomQuote', {}), 'array', (quotes) => {
+      const quote = quoteOf(quotes[0], 'quotedetail');
+      if (!quote) return;
+      this.quote.set(quote);
+      const liked: unknown = quotes[0]?.quoteUserValue;
+      this.isfav.set(liked === '1' || liked === 1 ? '1' : '0');
+    });
+  }
+
+  protected share(): void {
+    const quote = this.quote();
+    if (!quote || quote.sharequote === '') return;
+    void this.sharing.share(quote.sharequote, 'sharecount');
+  }
+}
