@@ -1,15 +1,19 @@
-import { ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { MyApp, START_SCREENS, type StartScreens } from './app/app.component';
-import { APP_SETTINGS, loadSettings } from './app/config';
-import { SCREEN_LINKS, links } from './app/links';
-import { LANDING_SCREEN } from './app/session-end';
-import * as screens from './groups/screens';
-import { providePlatformServices } from './platform/providers';
-// The screens a launch can show before any tap come with the first download; every other group
-// is fetched when one of its screens first opens, or ahead of that once the first screen is idle.
-import './groups/startup';
+import {
+  APP_SETTINGS,
+  ErrorHandler,
+  LANDING_SCREEN,
+  MyApp,
+  SCREEN_LINKS,
+  START_SCREENS,
+  bootstrapApplication,
+  links,
+  loadSettings,
+  provideIonicAngular,
+  providePlatformServices,
+  provideZonelessChangeDetection,
+  screens,
+  type StartScreens,
+} from './groups/first-download';
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
 export class DebugConsoleErrorHandler implements ErrorHandler {

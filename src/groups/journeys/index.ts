@@ -1,4 +1,6 @@
 // The screens of journeys, fetched together.
+// Already loaded with the first download; named so the bundler keeps the shell's code in one chunk.
+import '../first-download';
 export { IntroinnerPage } from '../../pages/introinner/introinner';
 export { JourneyPage } from '../../pages/journey/journey';
 export { JourneygreatjobPage } from '../../pages/journeygreatjob/journeygreatjob';

@@ -1,4 +1,6 @@
 // The screens of start-up and landing, fetched together.
+// Already loaded with the first download; named so the bundler keeps the shell's code in one chunk.
+import '../first-download';
 export { Loginframe1Page } from '../../pages/loginframe1/loginframe1';
 export { Loginframe2Page } from '../../pages/loginframe2/loginframe2';
 export { Loginframe3Page } from '../../pages/loginframe3/loginframe3';

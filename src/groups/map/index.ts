@@ -1,4 +1,6 @@
 // The screens of the map and its questions, fetched together.
+// Already loaded with the first download; named so the bundler keeps the shell's code in one chunk.
+import '../first-download';
 export { ChartPage } from '../../pages/chart/chart';
 export { ComparescorePage } from '../../pages/comparescore/comparescore';
 export { MapPage } from '../../pages/map/map';

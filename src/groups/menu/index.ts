@@ -1,4 +1,6 @@
 // The screens of the menu, the profile and the text screens, fetched together.
+// Already loaded with the first download; named so the bundler keeps the shell's code in one chunk.
+import '../first-download';
 export { AboutPage } from '../../pages/about/about';
 export { AboutsolvanePage } from '../../pages/aboutsolvane/aboutsolvane';
 export { AcknowledgementPage } from '../../pages/acknowledgement/acknowledgement';

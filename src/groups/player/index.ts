@@ -1,4 +1,6 @@
 // The screens of reflections, framing cards and the player, fetched together.
+// Already loaded with the first download; named so the bundler keeps the shell's code in one chunk.
+import '../first-download';
 export { GreatJobbyPage } from '../../pages/great-jobby/great-jobby';
 export { GreatjobPage } from '../../pages/greatjob/greatjob';
 export { PlayerPage } from '../../pages/player/player';
