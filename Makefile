@@ -9,10 +9,16 @@ start: build
 
 # tsx strips types without checking them, so the server, the end-to-end tests and the bench are
 # type-checked here first.
+# Coverage is a report, never a gate: the runners write it to coverage/ (by file there) and the
+# totals are printed after them, so each runner's own summary stays its last lines. The server's
+# raw coverage directory is open to all because one test starts the server as another user.
 test: build chromium
 	npm run typecheck
-	npm run test:unit
-	npm run test:server
+	npm run test:unit -- --coverage
+	rm -rf coverage/server && mkdir -p -m 1777 coverage/server/tmp
+	npx c8 npm run test:server
+	@echo; echo "Unit test coverage of src/ (by file: coverage/solvane/unit.txt)"; cat coverage/solvane/unit-summary.txt
+	@echo; echo "Server test coverage of server/src/ and src/contract/ (by file: coverage/server/server.txt)"; cat coverage/server/server-summary.txt
 	npm run test:e2e
 
 deps: node_modules/.installed

@@ -134,6 +134,12 @@ describe('the map questionnaire and the map', () => {
     );
     assert.equal(await phone.page.locator('page-map map-chart:not([kind]) canvas').getAttribute('aria-label'), radarLabel);
     assert.ok((await chartDrawn(phone, 'page-map map-chart[kind="bar"] canvas')) > 1000);
+    // A sheet closed by a pick or by Cancel leaves nothing behind in the page.
+    await phone.page.locator('page-map .select').click();
+    await phone.settle();
+    await phone.page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+    await phone.settle();
+    assert.equal(await phone.page.locator('ion-action-sheet').count(), 0);
     await phone.context.close();
   });
 });

@@ -51,7 +51,7 @@ export abstract class Page<P extends object = NoParams> {
   protected onEnter(): void {}
 
   protected get stack(): IonNav {
-    if (!this.ownStack) throw new Error(`${this.constructor.name} is not on a stack`);
+    if (!this.ownStack) throw new Error(`${this.host.nativeElement.localName} is not on a stack`);
     return this.ownStack;
   }
 

@@ -28,7 +28,7 @@ export abstract class SeeallList<P extends object> extends Page<P> {
 
   protected override onEnter(): void {
     if (this.hidesTabBar) this.tabBar.removed(true);
-    void load<CardItem>(`${this.constructor.name} list`, this.list(), 'array', (items) => this.items.set(items));
+    void load<CardItem>(`${this.host.nativeElement.localName} list`, this.list(), 'array', (items) => this.items.set(items));
   }
 
   ionViewWillLeave(): void {

@@ -34,7 +34,7 @@ export abstract class TextPage extends Page<TextPageParams> {
   }
 
   private onLoad(): void {
-    console.debug(`${this.constructor.name} loaded`);
+    console.debug(`${this.host.nativeElement.localName} loaded`);
   }
 
   /**
@@ -46,7 +46,7 @@ export abstract class TextPage extends Page<TextPageParams> {
   }
 
   protected override onEnter(): void {
-    void load<CmsRecord>(this.constructor.name, this.fetch(), 'object', (record) => {
+    void load<CmsRecord>(this.host.nativeElement.localName, this.fetch(), 'object', (record) => {
       this.title.set(textOf(record.cmsTitle));
       this.body.set(textOf(record.cmsDesc));
       this.modified.set(textOf(record.modifiedDate));

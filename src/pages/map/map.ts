@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,6 +27,7 @@ export class MapPage extends Page<{ pagename?: string }> {
   private readonly api = inject(Api);
   private readonly store = inject(KeyValueStore);
   private readonly loadingController = inject(LoadingController);
+  private readonly actionSheets = inject(ActionSheetController);
   private readonly radar = viewChild.required<MapChartComponent>('radar');
   private readonly bars = viewChild<MapChartComponent>('bars');
 
@@ -112,9 +114,13 @@ export class MapPage extends Page<{ pagename?: string }> {
   protected async pickDate(): Promise<void> {
     const dates = this.records().map((record) => String(record.answerdate));
     if (dates.length === 0) return;
-    const { pickOption } = await import('./date-sheet');
-    const index = await pickOption("'Map to solvane' Analysis", dates);
-    if (index !== undefined) this.onChange(index);
+    const sheet = await this.actionSheets.create({
+      header: "'Map to solvane' Analysis",
+      buttons: [...dates.map((text, index) => ({ text, data: index })), { text: 'Cancel', role: 'cancel' }],
+    });
+    await sheet.present();
+    const { data, role } = await sheet.onDidDismiss<number>();
+    if (role !== 'cancel' && role !== 'backdrop' && typeof data === 'number') this.onChange(data);
   }
 
   protected onChange(index: number): void {
