@@ -33,6 +33,6 @@ describe('load', () => {
     await load('welcome message', failed(), 'object', show);
     expect(show).not.toHaveBeenCalled();
     expect(debug).toHaveLength(1);
-    expect(debug[0][0]).toBe('welcome message');
+    expect(debug[0]?.[0]).toBe('welcome message');
   });
 });

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
 import { openScreen } from '../testing/screen';
-import { LoginPage } from '../pages/login/login';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { TabsPage } from '../pages/tabs/tabs';
-import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
 import * as screens from '../groups/screens';
 import { Page } from './page';
 
@@ -19,7 +17,7 @@ class WithBack extends Page {
 }
 
 /** Never run: the build checks these calls, and each marked one must fail to compile. */
-function contract(page: Opener): void {
+export function contract(page: Opener): void {
   void page['push'](screens.SolvaneselectPage, { priority: 'CF', desc: '<p>Career</p>', page: 'login' });
   void page['setRoot'](screens.LoginPage);
   void page['setAppRoot'](screens.TabsPage);

@@ -46,7 +46,7 @@ function setup(reply: () => Response | Promise<Response>) {
   });
   TestBed.inject(Navigation).attachRoot(root as unknown as IonNav);
   const sent = (index = 0) => {
-    const [url, init] = fetchMock.mock.calls[index];
+    const [url, init] = fetchMock.mock.calls[index]!;
     return { url: String(url), fields: [...(init.body as FormData).entries()] };
   };
   return { api: TestBed.inject(Api), store, fetchMock, loading, sent, toasts, root };
@@ -192,7 +192,7 @@ describe('a failed request', () => {
     expect(store.values.get('splash')).toBe('visit');
     expect(root.setRoot.mock.calls).toEqual([[Landing, { params: {} }]]);
     expect(toasts.create).toHaveBeenCalledOnce();
-    expect(toasts.create.mock.calls[0][0]).toMatchObject({ message: SESSION_ENDED });
+    expect(toasts.create.mock.calls[0]?.[0]).toMatchObject({ message: SESSION_ENDED });
   });
 
   it.each([

@@ -76,7 +76,7 @@ describe('PreferencesStore', () => {
     await store.set('splash', 'visit');
     expect(plugin.configure).toHaveBeenCalledOnce();
     expect(plugin.configure).toHaveBeenCalledWith({ group: 'NativeStorage' });
-    expect(plugin.configure.mock.invocationCallOrder[0]).toBeLessThan(plugin.get.mock.invocationCallOrder[0]);
+    expect(plugin.configure.mock.invocationCallOrder[0]).toBeLessThan(plugin.get.mock.invocationCallOrder[0]!);
     expect(plugin.set).toHaveBeenCalledWith({ key: 'splash', value: 'visit' });
   });
 });

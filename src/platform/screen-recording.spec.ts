@@ -11,8 +11,8 @@ describe('LoggedScreenRecording', () => {
     new LoggedScreenRecording(device.log).occludeSensitiveView(field);
 
     const [call] = device.controls.calls('screenRecording');
-    expect(call.method).toBe('occludeSensitiveView');
-    expect(call.args).toEqual(['<input id="login-password" name="password" type="password">']);
+    expect(call?.method).toBe('occludeSensitiveView');
+    expect(call?.args).toEqual(['<input id="login-password" name="password" type="password">']);
     expect(JSON.stringify(device.controls.calls())).not.toMatch(/secret/);
   });
 
@@ -22,7 +22,7 @@ describe('LoggedScreenRecording', () => {
     wrapper.setAttribute('type', 'password');
     Object.assign(wrapper, { value: 'wrapped-secret' });
     new LoggedScreenRecording(device.log).occludeSensitiveView(wrapper);
-    expect(device.controls.calls('screenRecording')[0].args).toEqual(['<ion-input type="password">']);
+    expect(device.controls.calls('screenRecording')[0]?.args).toEqual(['<ion-input type="password">']);
     expect(JSON.stringify(device.controls.calls())).not.toMatch(/secret/);
   });
 });

@@ -44,7 +44,7 @@ describe('SimulatedDevice', () => {
     device.log.record('attribution', 'initSdk', options, () => undefined);
     options.nested.on = false;
     const [call] = device.controls.calls();
-    expect(call.args).toEqual([{ appId: 'a', nested: { on: true } }, '[function]']);
+    expect(call?.args).toEqual([{ appId: 'a', nested: { on: true } }, '[function]']);
     expect(JSON.parse(JSON.stringify(device.controls.calls()))).toEqual(device.controls.calls());
   });
 

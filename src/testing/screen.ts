@@ -196,7 +196,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
     await done();
   };
   const tick = async (index: number, checked: boolean) => {
-    const box = host.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox')[index];
+    const box = host.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox')[index]!;
     box.checked = checked;
     box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
     await done();

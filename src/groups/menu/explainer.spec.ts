@@ -59,7 +59,7 @@ describe('the explainer and about screens', () => {
     await tap('Back');
     expect(stack.pop).toHaveBeenCalledOnce();
     expect(stack.setRoot.mock.calls).toEqual([[opener, { params: {} }]]);
-    expect(stack.pop.mock.invocationCallOrder[0]).toBeLessThan(stack.setRoot.mock.invocationCallOrder[0]);
+    expect(stack.pop.mock.invocationCallOrder[0]).toBeLessThan(stack.setRoot.mock.invocationCallOrder[0]!);
   });
 
   it('shows the name in lower case on the explainers, whatever the text says', async () => {

@@ -35,7 +35,7 @@ export function calendarDate(text: unknown): string {
   if (typeof text !== 'string' || text.trim() === '') return '';
   const match = CALENDAR_DATE.exec(text);
   if (match) {
-    const [, y, m, d] = match.map(Number);
+    const [, y = 0, m = 0, d = 0] = match.map(Number);
     const date = new Date(y, m - 1, d);
     return date.getMonth() === m - 1 && date.getDate() === d ? match[0] : '';
   }

@@ -55,11 +55,11 @@ describe('FavoritesPage', () => {
     const screen = await open({ getFavRecordList: [reflection] });
     await screen.tap('Remove Morning Light from favorites');
     expect(screen.stack.push).not.toHaveBeenCalled();
-    const options = screen.alerts.create.mock.calls[0][0] as AlertOptions;
+    const options = screen.alerts.create.mock.calls[0]![0] as AlertOptions;
     expect([options.header, options.message, options.buttons.map((b) => [b.text, b.role])]).toEqual([
       undefined, REMOVE_MESSAGE, [['Cancel', 'cancel'], ['remove', undefined]],
     ]);
-    options.buttons[0].handler();
+    options.buttons[0]!.handler();
     await screen.done();
     expect(screen.sent('getFavPlayList')).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe('FavoritesPage', () => {
   ])('"remove" sends the favourite\'s own id; on %s the screen reloads as a new one or stays', async (_what, reply, reloads) => {
     const screen = await open({ getFavRecordList: [coach], getFavPlayList: reply });
     await screen.tap('Remove Coach from favorites');
-    (screen.alerts.create.mock.calls[0][0] as AlertOptions).buttons[1].handler();
+    (screen.alerts.create.mock.calls[0]![0] as AlertOptions).buttons[1]!.handler();
     await screen.done();
     expect(screen.sent('getFavPlayList')).toEqual([{ playlistid: '105', fav: '0' }]);
     expect(screen.stack.setRoot.mock.calls).toEqual(reloads ? [[FavoritesPage, { params: {} }]] : []);

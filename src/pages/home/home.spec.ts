@@ -144,13 +144,13 @@ describe('HomePage sections', () => {
     expect(text(host.querySelector('.story .daily-text'))).toBe('Once');
 
     const coach = [...host.querySelectorAll('.coaches swiper-slide')];
-    expect(text(coach[0])).toBe('introduction to solvane vask by Vemo Halvick');
-    expect(coach[0].querySelector('img')?.getAttribute('src')).toBe('https://media.example/dump/mainCat/vl-banner/vemobanner.png');
+    expect(text(coach[0]!)).toBe('introduction to solvane vask by Vemo Halvick');
+    expect(coach[0]?.querySelector('img')?.getAttribute('src')).toBe('https://media.example/dump/mainCat/vl-banner/vemobanner.png');
     expect(coach.slice(1).map((slide) => [text(slide.querySelector('.badge')), text(slide.querySelector('.headline'))])).toEqual([
       ['free', '7 day journey'],
       ['coming soon', null],
     ]);
-    expect(coach[1].querySelector('.picture')?.getAttribute('src')).toBe('https://media.example/50-slide.png');
+    expect(coach[1]?.querySelector('.picture')?.getAttribute('src')).toBe('https://media.example/50-slide.png');
 
     expect(text(host.querySelector('.greeting'))).toBe('Ada,Your journey into solvane awaits. Here are the recommendations.');
     expect(text(host.querySelector('.priority .badge'))).toBe('coming soon');
@@ -283,7 +283,7 @@ describe('HomePage navigation', () => {
   it('opens the quote pop-up empty before the quote arrives', async () => {
     const { click, modals } = await openHome({ getdailyQuote: () => new Promise(() => undefined) });
     await click('.quote .read-more');
-    expect(modals.create.mock.calls[0][0]).toEqual(expect.objectContaining({ componentProps: { params: { fulldesc: '', sharetext: '', title: '' } } }));
+    expect(modals.create.mock.calls[0]?.[0]).toEqual(expect.objectContaining({ componentProps: { params: { fulldesc: '', sharetext: '', title: '' } } }));
   });
 
   it('puts the library in its place on "Explore Library", and leaves the app on hardware back', async () => {

@@ -9,7 +9,7 @@ import { Home1Page } from './home1';
 describe('Home1Page', () => {
   it('asks nothing of the server, and its taps open what the mock-up names; "Explore Library" does what Home\'s does', async () => {
     const { host, request, stack, modals, tap, backActions } = await openScreen(Home1Page);
-    const click = (selector: string, index = 0) => host.querySelectorAll<HTMLElement>(selector)[index].click();
+    const click = (selector: string, index = 0) => host.querySelectorAll<HTMLElement>(selector)[index]!.click();
     expect(request).not.toHaveBeenCalled();
     expect(backActions).toHaveLength(0);
 

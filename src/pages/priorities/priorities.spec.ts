@@ -15,7 +15,7 @@ async function enter(page: string, ...lists: (readonly PriorityRecord[] | (() =>
   const rows = () => [...host.querySelectorAll<HTMLElement>('button.row')];
   const marked = () => rows().map((row) => row.classList.contains('selected'));
   const tap = async (index: number) => {
-    rows()[index].click();
+    rows()[index]!.click();
     await fixture.whenStable();
   };
   const next = () => host.querySelector<HTMLElement>('ion-footer ion-button')!.click();

@@ -99,7 +99,7 @@ describe('ProfilePage', () => {
   it.each(['Edit first name', 'Edit last name', 'Edit date of birth', 'Edit gender'])('"%s" opens the edit form', async (button) => {
     const { tap, stack } = await open(RECORD);
     await tap(button);
-    expect(stack.push.mock.calls[0][0]).toBe(EditprofilePage);
+    expect(stack.push.mock.calls[0]?.[0]).toBe(EditprofilePage);
   });
 
   it('makes the menu the root of its stack from the arrow and the hardware back', async () => {

@@ -57,7 +57,7 @@ describe('QuotesPage', () => {
 
   it('the second card shares the second record\'s text and counts its id, only when the sheet succeeds', async () => {
     const screen = await open({ getQuoteRecordListByUserid: LIKED, quotesharecount: 'success' });
-    const share = () => screen.host.querySelectorAll<HTMLElement>('.share')[1].click();
+    const share = () => screen.host.querySelectorAll<HTMLElement>('.share')[1]!.click();
     screen.shareSheet.share.mockRejectedValueOnce(new Error('Share canceled'));
     share();
     await screen.done();
@@ -70,7 +70,7 @@ describe('QuotesPage', () => {
   it('removes the card\'s own quote after the confirmation and reloads as a new screen on "success" only', async () => {
     const screen = await open({ getQuoteRecordListByUserid: LIKED, userLikeQuote: inTurn('no', 'success') });
     const removeSecond = async (answer: 'Cancel' | 'remove') => {
-      screen.host.querySelectorAll<HTMLElement>('.cross')[1].click();
+      screen.host.querySelectorAll<HTMLElement>('.cross')[1]!.click();
       await screen.done();
       (screen.alerts.create.mock.lastCall![0] as AlertOptions).buttons.find((b) => b.text === answer)!.handler();
       await screen.done();

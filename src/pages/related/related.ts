@@ -4,7 +4,7 @@ import { Page } from '../../app/page';
 import { Heart, type FavState } from '../../groups/player/fav';
 import { backgroundOf, mediaSource } from '../../groups/player/media';
 import type { Id, PlayerNavParams } from '../../groups/player/nav-params';
-import { PlaybackStore, type Held } from '../../groups/player/playback';
+import { PlaybackStore } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { Api } from '../../app/request';
 import type { ContentItem } from '../../contract/records';
@@ -40,7 +40,6 @@ export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcatego
   private readonly heart = new Heart(this.api, () => String(this.subcategoryid ?? ''));
   protected readonly isfav = this.heart.state;
   protected readonly currenturl = signal<string | null>(NOT_READ);
-  private currenttime: Held = null;
   private subcategoryid?: Id;
 
   protected readonly mediaSource = mediaSource;
@@ -50,7 +49,6 @@ export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcatego
     this.subcategoryid ??= this.param('subcategory');
     void this.playback.stored().then(({ url, position }) => {
       this.currenturl.set(url);
-      this.currenttime = position;
       if (url === null) return;
       // Once the element exists with its source, resume just past where the player stopped.
       queueMicrotask(() => {

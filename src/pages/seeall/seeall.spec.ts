@@ -104,7 +104,7 @@ describe.each(Object.entries(MEMBERS))('%s', (_name, member) => {
 
   it('opens a card with its list\'s parameters, and the arrow and hardware back lead to its back target', async () => {
     const { host, tap, back, stack, done } = await open(ITEMS);
-    host.querySelectorAll<HTMLElement>('item-card .card')[1].click();
+    host.querySelectorAll<HTMLElement>('item-card .card')[1]!.click();
     await done();
     expect(stack.push.mock.calls).toEqual([[member.opens[0], { params: member.opens[1] }]]);
     await tap('Back');

@@ -26,7 +26,7 @@ type AlertOptions = { header: string; message: string; buttons: { text: string; 
 async function confirm(answer: 'CANCEL' | 'LOG OUT') {
   const screen = await openScreen(SettingPage, {}, { stored: SIGNED_IN });
   await screen.tap('Log Out');
-  const options = screen.alerts.create.mock.calls[0][0] as AlertOptions;
+  const options = screen.alerts.create.mock.calls[0]![0] as AlertOptions;
   options.buttons.find((b) => b.text === answer)!.handler();
   await screen.done();
   return { ...screen, options };
@@ -68,7 +68,7 @@ describe('SettingPage', () => {
 
   it('shows "Logged in as" without an address when no record is stored', async () => {
     const { host } = await openScreen(SettingPage);
-    expect(host.querySelectorAll('.about')[1].textContent?.trim()).toBe('Logged in as');
+    expect(host.querySelectorAll('.about')[1]?.textContent?.trim()).toBe('Logged in as');
   });
 
   it('makes the menu the root of its stack from the arrow and the hardware back', async () => {
@@ -104,13 +104,13 @@ describe('SettingPage', () => {
     const screen = await openScreen(SettingPage, {}, { stored: SIGNED_IN });
     screen.endSession.mockImplementation(() => new Promise(() => undefined));
     await screen.tap('Log Out');
-    (screen.alerts.create.mock.calls[0][0] as AlertOptions).buttons[1].handler();
+    (screen.alerts.create.mock.calls[0]![0] as AlertOptions).buttons[1]!.handler();
     await screen.done();
     expect(screen.store.values.has(USER_KEY)).toBe(false);
     expect(screen.root.setRoot).toHaveBeenCalledWith(WelcomenextPage, { params: {} });
 
     screen.endSession.mockRejectedValue(new Error('offline'));
-    (screen.alerts.create.mock.calls[0][0] as AlertOptions).buttons[1].handler();
+    (screen.alerts.create.mock.calls[0]![0] as AlertOptions).buttons[1]!.handler();
     await screen.done();
     expect(screen.root.setRoot).toHaveBeenCalledTimes(2);
   });

@@ -39,8 +39,8 @@ describe('SolvanesPage', () => {
 
   it('opens the row\'s list, a card, the journeys and search with the ids as the server sent them', async () => {
     const { host, tap, stack, done } = await openScreen(SolvanesPage, { getnewCategoryList: ROWS });
-    host.querySelectorAll<HTMLElement>('.see-all')[1].click();
-    host.querySelectorAll<HTMLElement>('item-card .card')[1].click();
+    host.querySelectorAll<HTMLElement>('.see-all')[1]!.click();
+    host.querySelectorAll<HTMLElement>('item-card .card')[1]!.click();
     await done();
     await tap('Explore Now');
     await tap('Search');

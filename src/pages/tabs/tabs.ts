@@ -69,7 +69,8 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
 
   ngAfterViewInit(): void {
     const initial = this.initialTab();
-    if (initial !== 0) void this.tabBar().select(this.tabs[initial].name);
+    const tab = this.tabs[initial];
+    if (initial !== 0 && tab) void this.tabBar().select(tab.name);
     this.settled = true;
     fetchAhead(this.tabs.map((tab) => tab.root));
   }
@@ -93,7 +94,7 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
     const nav = this.navOf(target);
     this.replacing = target;
     if (!nav) this.placeRoot(target, component);
-    await this.tabBar().select(this.tabs[target].name);
+    await this.tabBar().select(this.tabs[target]!.name);
     this.startOver(own);
     return nav ? nav.setRoot(component, { params: {} }) : true;
   }
@@ -112,7 +113,7 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
   }
 
   private navOf(index: number): IonNav | undefined {
-    const name = this.tabs[index].name;
+    const name = this.tabs[index]?.name;
     const at = this.navElements().findIndex((ref) => (ref.nativeElement as HTMLElement).parentElement?.getAttribute('tab') === name);
     return at < 0 ? undefined : this.navs()[at];
   }
@@ -121,8 +122,7 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
     return this.tabs.findIndex((_, index) => this.navOf(index) === stack);
   }
 
-  protected selectedIcon(index: number): string {
-    const icon = this.tabs[index].icon;
+  protected selectedIcon(icon: string, index: number): string {
     const active = icon === 'usermenu' ? 'useractive' : `${icon}active`;
     return `assets/images/icon/${this.selected() === index ? active : icon}.svg`;
   }
@@ -144,7 +144,7 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
     // The framework chooses the first tab before the frame chooses its own.
     if (!this.settled && index !== this.initialTab()) return;
     if (!this.roots()[index]) {
-      const root = this.tabs[index].root;
+      const root = this.tabs[index]!.root;
       if (root.component) this.placeRoot(index, root.component);
       else void root.load().then((component) => this.roots()[index] || this.placeRoot(index, component));
       return;

@@ -18,10 +18,10 @@ describe('TrailPage', () => {
       'https://media.example/dump/welcome-slider-images/slider-1.png',
       'https://img/a.png',
     ]);
-    expect(slides()[1].querySelector('h3')?.textContent).toBe('Letting go');
+    expect(slides()[1]?.querySelector('h3')?.textContent).toBe('Letting go');
 
-    slides()[0].click();
-    slides()[1].click();
+    slides()[0]!.click();
+    slides()[1]!.click();
     host.querySelector<HTMLElement>('ion-footer ion-button')!.click();
     expect(nav.push.mock.calls).toEqual([
       [VideoPage, { params: {} }],
@@ -33,7 +33,7 @@ describe('TrailPage', () => {
   it('keeps the fixed slide alone when the list fails', async () => {
     const { slides, nav } = await enter(() => Promise.reject(new Error('offline')));
     expect(slides()).toHaveLength(1);
-    slides()[0].click();
+    slides()[0]!.click();
     expect(nav.push).toHaveBeenCalledWith(VideoPage, { params: {} });
   });
 });

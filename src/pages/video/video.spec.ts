@@ -12,6 +12,7 @@ async function setup() {
   const trackEvent = attribution.trackEvent;
   const views = nav.views;
   const [video1, video2] = [...host.querySelectorAll('video')];
+  if (!video1 || !video2) throw new Error('the screen shows two videos');
   const paused = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   const playing = (video: HTMLVideoElement) => video.dispatchEvent(new Event('playing'));
   const reportTime = (video: HTMLVideoElement, seconds: number) => {
@@ -63,7 +64,7 @@ describe('VideoPage', () => {
     reportTime(video1, 3);
     reportTime(video2, 0.75);
     await letsGo();
-    expect(reports()[1][2]).toEqual({ introvideo1: 3, introvideo2: 0.75, userid: 7 });
+    expect(reports()[1]?.[2]).toEqual({ introvideo1: 3, introvideo2: 0.75, userid: 7 });
     expect(nav.push).toHaveBeenCalledTimes(2);
   });
 
