@@ -24,7 +24,7 @@ const WORDS = 'today I felt calm and then restless so I walked by the river and 
 /** Entries of about `length` characters each: words, spaces and a line break now and then. */
 function entryText(length: number, seed: number): string {
   let text = '';
-  for (let i = seed; text.length < length; i++) text += WORDS[i % WORDS.length] + (i % 17 === 0 ? '\n' : ' ');
+  for (let i = seed; text.length < length; i++) text += WORDS[i % WORDS.length]! + (i % 17 === 0 ? '\n' : ' ');
   return text.slice(0, length);
 }
 
@@ -175,9 +175,11 @@ async function probes(job: Job): Promise<number[]> {
 
 const role = process.argv.find((arg) => arg.startsWith('--role='))?.slice('--role='.length);
 if (role) {
-  process.once('message', async (job) => {
-    process.send!(await (role === 'list' ? listings : probes)(job as Job));
-    process.disconnect();
+  process.once('message', (job) => {
+    void (role === 'list' ? listings : probes)(job as Job).then((result) => {
+      process.send!(result);
+      process.disconnect();
+    });
   });
 } else if (process.argv[1]?.endsWith('journal.ts')) {
   // Run alone: `node --import tsx bench/journal.ts [entries length]`.

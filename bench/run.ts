@@ -233,23 +233,23 @@ async function homeSections(server: Server): Promise<void> {
           if (!home || w.homeEntry === undefined) return null;
           // No named helpers in here: the transpiler would wrap them in one the page lacks.
           const ready =
-            (home.querySelector('.quote .daily-title')?.textContent?.trim() ?? '') !== '' &&
-            (home.querySelector('.story .daily-title')?.textContent?.trim() ?? '') !== '' &&
+            (home.querySelector('.quote .daily-title')?.textContent.trim() ?? '') !== '' &&
+            (home.querySelector('.story .daily-title')?.textContent.trim() ?? '') !== '' &&
             home.querySelectorAll('.coaches swiper-slide').length > 1 &&
             home.querySelectorAll('.group swiper-slide').length > 0 &&
             home.querySelectorAll('.radar map-chart canvas[aria-label]').length > 0 &&
             home.querySelectorAll('.most-played swiper-slide').length > 0 &&
             home.querySelectorAll('.tiles .tile').length === 5;
           const filled = ready || (home.querySelectorAll('.radar map-chart').length > 0 && home.querySelectorAll('.most-played swiper-slide').length > 0 &&
-            home.querySelectorAll('.group swiper-slide').length > 0 && (home.querySelector('.story .daily-title')?.textContent?.trim() ?? '') !== '' &&
-            (home.querySelector('.quote .daily-title')?.textContent?.trim() ?? '') !== '' && home.querySelectorAll('.coaches swiper-slide').length > 1);
+            home.querySelectorAll('.group swiper-slide').length > 0 && (home.querySelector('.story .daily-title')?.textContent.trim() ?? '') !== '' &&
+            (home.querySelector('.quote .daily-title')?.textContent.trim() ?? '') !== '' && home.querySelectorAll('.coaches swiper-slide').length > 1);
           if (filled) (w as { homeFilled?: number }).homeFilled ??= performance.now() - w.homeEntry;
           return ready ? performance.now() - w.homeEntry : null;
         },
         undefined,
         { polling: 'raf', timeout: 15_000 },
       );
-      times.push((await drawn.jsonValue()) as number);
+      times.push((await drawn.jsonValue())!);
       withoutRadar.push(await page.evaluate(() => (window as unknown as { homeFilled: number }).homeFilled));
       await context.close();
     }

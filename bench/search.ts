@@ -42,7 +42,7 @@ function vocabulary(size: number, next: () => number): string[] {
   const seen = new Set(words);
   while (words.length < size) {
     let word = '';
-    for (let n = 2 + Math.floor(next() * 3); n > 0; n--) word += SYLLABLES[Math.floor(next() * SYLLABLES.length)];
+    for (let n = 2 + Math.floor(next() * 3); n > 0; n--) word += SYLLABLES[Math.floor(next() * SYLLABLES.length)]!;
     if (!seen.has(word)) {
       seen.add(word);
       words.push(word);

@@ -37,7 +37,7 @@ function signIn(email: string, password: string, client: string): Promise<Answer
   return new Promise((resolve) => {
     const req = request(loginUrl, { method: 'POST', localAddress: client, agent: false, timeout: 120_000, headers: { 'content-type': type, 'content-length': body.length } }, (res) => {
       res.resume();
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, ms: performance.now() - started, ...(res.headers['retry-after'] ? { retryAfter: String(res.headers['retry-after']) } : {}) }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, ms: performance.now() - started, ...(res.headers['retry-after'] ? { retryAfter: res.headers['retry-after'] } : {}) }));
     });
     req.on('timeout', () => req.destroy());
     req.on('error', () => resolve({ status: 0, ms: performance.now() - started }));

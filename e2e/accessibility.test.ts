@@ -34,7 +34,7 @@ describe('a person who reads with a screen reader, a keyboard or a zoom', () => 
     assert.equal(await (await region()).evaluate((el) => el.tabIndex), 0, 'the text takes the focus');
     await (await region()).evaluate((el) => el.focus());
     await phone.page.keyboard.press('PageDown');
-    await phone.page.waitForFunction((el) => el!.scrollTop > 0, await region());
+    await phone.page.waitForFunction((el) => el.scrollTop > 0, await region());
 
     await tap(phone, 'Back');
     await openTab(phone, 'Library');

@@ -104,7 +104,7 @@ describe('roads across the tabs', () => {
   it('plays day 1 of the library journey to the end, likes its quote, holds day 2 until the next day, then plays it', async () => {
     daysLater = 0;
     const userData = await storedRecord(app.stack, 'Omar');
-    const userId = JSON.parse(userData).id as number;
+    const userId = (JSON.parse(userData) as { id: number }).id;
     const days = await app.stack.app.db.selectFrom('journey_days').select(['audio']).where('journey_id', '=', LIBRARY_JOURNEY).where('list', '=', '7').orderBy('day').execute();
     const phone = await app.open({ stored: { ...LATER, userData } });
     // Day 1 plays the two-second clip; the later days keep their own narration.
@@ -184,7 +184,7 @@ describe('roads across the tabs', () => {
 
   it('favourites a reflection from its screen, finds it among the favourites and removes it there', async () => {
     const userData = await storedRecord(app.stack, 'Ada');
-    const userId = JSON.parse(userData).id as number;
+    const userId = (JSON.parse(userData) as { id: number }).id;
     const phone = await app.open({ stored: { ...LATER, userData } });
     await openTab(phone, 'Library');
     const card = phone.page.locator('page-solvanes category-row').first().locator('item-card').first();
@@ -245,7 +245,7 @@ describe('roads across the tabs', () => {
     await phone.relaunch();
     await openPathRow('Twenty-one Days of Solvane');
     const marks = await phone.page.locator(`${coach} button.day .mark img`).evaluateAll((images) => images.map((img) => img.getAttribute('alt')));
-    assert.deepEqual(marks, ['Open today', ...Array(20).fill('Waiting')]);
+    assert.deepEqual(marks, ['Open today', ...Array<string>(20).fill('Waiting')]);
     assert.equal(await phone.page.locator(`${coach} .coming-soon`).count(), 0);
     await screenshot(phone, 'roads-coach-21-days');
 

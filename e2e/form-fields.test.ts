@@ -20,7 +20,7 @@ describe('the form fields on a later launch with a stored record', () => {
   /** The menu tab, with what an earlier session left on the server arranged first. */
   async function later(firstName: string, arrange: (id: number) => Promise<unknown>) {
     const userData = await storedRecord(app.stack, firstName);
-    const id = JSON.parse(userData).id as number;
+    const id = (JSON.parse(userData) as { id: number }).id;
     await arrange(id);
     const phone = await app.open({ stored: { ...LATER, userData } });
     assert.equal(await topScreen(phone.page), 'page-home');

@@ -177,7 +177,7 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
     const entry = { endpoint, base, fields: [] as [string, string][] };
     sent.push(entry);
     void new Response(new Uint8Array(body), { headers: { 'content-type': type } }).formData().then((form) => {
-      for (const [name, value] of form.entries()) entry.fields.push([name, String(value)]);
+      for (const [name, value] of form.entries()) entry.fields.push([name, typeof value === 'string' ? value : value.name]);
     });
   });
   const phone: Phone = {

@@ -21,7 +21,7 @@ const sections = async (phone: Phone) => {
 async function showSection(phone: Phone, selector: string) {
   await phone.page.evaluate(async (selector) => {
     const content = document.querySelector('page-home ion-content') as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
-    const section = document.querySelector(`page-home ${selector}`) as HTMLElement;
+    const section = document.querySelector<HTMLElement>(`page-home ${selector}`)!;
     await content.scrollToPoint(0, section.offsetTop - 8, 0);
   }, selector);
   await phone.page.waitForTimeout(150);
@@ -57,7 +57,7 @@ describe('Home', () => {
         ),
       );
     await phone.page.waitForFunction(
-      () => ((document.querySelector('page-home .coach-slider swiper-container') as unknown as { swiper?: { activeIndex: number } })?.swiper?.activeIndex ?? 0) > 0,
+      () => ((document.querySelector('page-home .coach-slider swiper-container') as unknown as { swiper?: { activeIndex: number } } | null)?.swiper?.activeIndex ?? 0) > 0,
       undefined,
       { timeout: 6000 },
     );
@@ -178,7 +178,7 @@ describe('Home while scrolling', () => {
     const phone = await app.open({ stored: user.stored });
     await phone.page.waitForFunction(() => document.querySelector('page-home .tiles') !== null);
     // The first slider on screen loads the slider library, which then upgrades every slider.
-    await phone.page.waitForFunction(() => (document.querySelector('page-home .coach-slider swiper-container') as unknown as { swiper?: { initialized: boolean } })?.swiper?.initialized === true);
+    await phone.page.waitForFunction(() => (document.querySelector('page-home .coach-slider swiper-container') as unknown as { swiper?: { initialized: boolean } } | null)?.swiper?.initialized === true);
     await phone.settle();
     const offsets = () => phone.page.evaluate(() => [...document.querySelectorAll('page-home .home > *')].map((el) => (el as HTMLElement).offsetTop));
     const resting = await offsets();

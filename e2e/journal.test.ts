@@ -128,7 +128,7 @@ describe('the journal', () => {
 
   it('a save into a full journal fails as any failed save: the editor keeps its text, the entries stay whole', async () => {
     const userData = await storedRecord(app.stack, 'Maya');
-    const id = JSON.parse(userData).id as number;
+    const id = (JSON.parse(userData) as { id: number }).id;
     // Full to all but a few bytes, so that a short entry does not fit.
     const long = 'A long day, written out in full. '.repeat(600).slice(0, 20_000);
     const count = Math.floor(JOURNAL_LIMITS.bytes / long.length) - 1;

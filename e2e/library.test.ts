@@ -32,7 +32,7 @@ describe('the Library, search and favourites', () => {
     assert.deepEqual(await texts(phone, 'page-solvanes category-row .subtitle'), categories.map((c) => c.second_title));
     await screenshot(phone, 'library');
 
-    const first = await phone.page.locator('page-solvanes category-row').first();
+    const first = phone.page.locator('page-solvanes category-row').first();
     const shownInRow = await first.locator('item-card .second').allTextContents();
     await first.getByRole('button', { name: 'See All' }).click();
     await phone.settle();

@@ -41,7 +41,7 @@ describe('a reflection from Home', () => {
   it('plays after the framing cards, reports the end once, and takes a rating, a favourite and a share', async () => {
     const item = await arrange();
     const userData = await storedRecord(app.stack, 'Rosa');
-    const userId = String(JSON.parse(userData).id);
+    const userId = String((JSON.parse(userData) as { id: number }).id);
     const phone = await app.open({ stored: { splash: 'visit', userData } });
     await phone.context.route(`**/${CLIP_PATH}`, (route) => route.fulfill({ body: CLIP, contentType: 'audio/mpeg' }));
 

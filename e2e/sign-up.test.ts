@@ -47,7 +47,7 @@ describe('e-mail sign-up', () => {
       ['email', email],
       ['password', PASSWORD],
     ]);
-    const record = JSON.parse((await stored(phone, 'userData')) ?? 'null');
+    const record = JSON.parse((await stored(phone, 'userData')) ?? 'null') as { userEmail: string; id: number; sessionToken: string };
     assert.equal(record.userEmail, email);
     assert.ok(record.id && record.sessionToken, 'the record names the user and carries a session');
     assert.ok(!JSON.stringify(record).includes(PASSWORD), 'no password is stored on the device');

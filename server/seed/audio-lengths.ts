@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
  * The demo recordings' lengths in seconds, by path under media/, as ffprobe measured them when
  * make-media.sh and make-journey-media.sh made them (`audio-lengths.sh` writes the file).
  */
-const LENGTHS: Readonly<Record<string, number>> = JSON.parse(readFileSync(new URL('./audio-lengths.json', import.meta.url), 'utf8'));
+const LENGTHS = JSON.parse(readFileSync(new URL('./audio-lengths.json', import.meta.url), 'utf8')) as Readonly<Record<string, number>>;
 
 /**
  * A recording's length as a journey screen shows it: the whole minutes it holds, so that the

@@ -105,7 +105,8 @@ export function build(options: BuildOptions): FastifyInstance {
     // That sign-in lets anyone into any account: a page that rebinds its own name to this
     // machine's loopback address must not reach it, so only loopback names are answered.
     app.addHook('onRequest', async (request, reply) => {
-      if (!isLoopbackHost((request.host ?? '').toLowerCase())) {
+      // A request may name no host at all (HTTP/1.0).
+      if (!isLoopbackHost(((request.host as string | undefined) ?? '').toLowerCase())) {
         return reply.code(403).send({ error: 'this development server answers loopback names only' });
       }
     });

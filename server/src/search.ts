@@ -33,7 +33,7 @@ export function parseQuery(text: string): SearchQuery | null {
   if (!found) return null;
   // A repeated word is kept where it last stands, and the last words are kept, so the word being
   // typed is always among them.
-  const words = found.filter((word, i) => found.indexOf(word, i + 1) < 0).slice(-MAX_WORDS);
+  const words = found.filter((word, i) => !found.includes(word, i + 1)).slice(-MAX_WORDS);
   return { words, typing: new RegExp(`(?:${WORD.source})$`, 'u').test(normal) };
 }
 

@@ -41,7 +41,7 @@ const LOWER = 'abcdefghijklmnopqrstuvwxyz';
 
 function randomText(alphabet: string, length: number): string {
   let text = '';
-  for (let i = 0; i < length; i++) text += alphabet[randomInt(alphabet.length)];
+  for (let i = 0; i < length; i++) text += alphabet[randomInt(alphabet.length)]!;
   return text;
 }
 

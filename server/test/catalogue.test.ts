@@ -66,7 +66,7 @@ test('getHomeSliderCatRecord lists the home slider in its order on both base pat
   for (const base of ['main', 'second'] as const) {
     const reply = await post(app, base, 'getHomeSliderCatRecord', keyed(app, 'getHomeSliderCatRecord', []));
     assert.equal(reply.statusCode, 200);
-    const slides = reply.json() as { id: string; imgPath: string; catSecondTitle: string }[];
+    const slides = reply.json<{ id: string; imgPath: string; catSecondTitle: string }[]>();
     assert.deepEqual(slides.map((s) => [s.id, s.catSecondTitle]), [['11', 'Morning Light'], ['12', 'Still Water']]);
     assert.ok(slides.every((s) => s.imgPath.startsWith(`${app.settings.app.mediaAddress}dump/`)));
   }

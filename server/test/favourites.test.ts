@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 
 const favourites = (app: FastifyInstance, who: Who, userId = who.userId) =>
   post(app, 'main', 'getFavRecordList', keyed(app, 'getFavRecordList', [['userId', String(userId)], ['session_token', who.token]]));

@@ -23,7 +23,7 @@ export const misspeltField = {
 export const fieldMissingFromTheForm = {
   async introvideoDuration(context) {
     // @ts-expect-error on the second base path the form has no first video
-    if (context.base === 'second') void context.fields.introvideo1;
+    if (context.base === 'second') String(context.fields.introvideo1);
     return 'success';
   },
 } satisfies Handlers;

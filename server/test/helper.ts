@@ -100,7 +100,7 @@ export async function signIn(app: FastifyInstance): Promise<{ userId: number; to
 export async function rowCount(app: FastifyInstance, table: keyof Database): Promise<number> {
   const row = await app.db
     .selectFrom(table)
-    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .select((eb) => eb.fn.countAll().as('n'))
     .executeTakeFirstOrThrow();
   return Number(row.n);
 }

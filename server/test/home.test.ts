@@ -7,7 +7,7 @@ import { dailyIndex, mostPlayedEntries, recommendationGroupItems } from '../src/
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, signIn } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 
 const ask = (app: FastifyInstance, endpoint: EndpointName, who?: Who, field: 'userId' | 'userid' = 'userId') =>
   post(app, 'main', endpoint, keyed(app, endpoint, who ? [[field, String(who.userId)], ['session_token', who.token]] : []));
@@ -102,7 +102,7 @@ describe('most played', () => {
       const entries = mostPlayedEntries(ranked, 3);
       assert.deepEqual([...entries.map((e) => e[0]), ...entries.map((e) => e[1])].flat(), ranked, `${n} items`);
       const sizes = entries.flatMap((e) => e).map((list) => list.length);
-      assert.ok(sizes.every((size) => size <= 3), `${n}: ${sizes}`);
+      assert.ok(sizes.every((size) => size <= 3), `${n}: ${sizes.join(',')}`);
       if (n > 1) assert.ok(sizes.every((size) => size > 0), `${n}: no empty slide`);
     }
     assert.deepEqual(mostPlayedEntries(['a', 'b'], 3), [[['a'], ['b']]], 'a single entry gives two slides');

@@ -5,7 +5,7 @@ import type { JournalEntry } from '../../src/contract/records.ts';
 import { JOURNAL_LIMITS, JOURNAL_WRITES, dayText, excerpt } from '../src/endpoints/journal.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 
 const journal = (app: FastifyInstance, who: Who, userId = who.userId) =>
   post(app, 'main', 'listingSolvaneJournalByUserid', keyed(app, 'listingSolvaneJournalByUserid', [
@@ -43,7 +43,7 @@ test('an entry is dated and its edit stamped by the server\'s clock, whatever th
   const id = await entryOf(app, alice, 'Late thoughts');
   const stamps = () => app.db.selectFrom('journal_entries').select(['created_at', 'updated_at']).where('id', '=', Number(id)).executeTakeFirstOrThrow();
   assert.deepEqual(await stamps(), { created_at: '2025-03-04 22:15:00', updated_at: '2025-03-04 22:15:00' });
-  const listed = (await journal(app, alice)).json() as JournalEntry[];
+  const listed = (await journal(app, alice)).json<JournalEntry[]>();
   assert.deepEqual(listed.map((e) => [e.journalTitle, e.journeydate]), [['Tuesday', '4 Mar 2025']]);
 
   clock.now += 86_400_000;
@@ -64,7 +64,7 @@ test('listingSolvaneJournalByUserid answers "no" without entries, else the own e
     { user_id: bob.userId, text: "Bob's own", created_at: '2027-01-01 09:00:00', updated_at: '2027-01-01 09:00:00' },
   ]).execute();
 
-  const entries = (await journal(app, alice)).json() as JournalEntry[];
+  const entries = (await journal(app, alice)).json<JournalEntry[]>();
   assert.deepEqual(entries.map((e) => Object.keys(e)), [0, 1].map(() => ['id', 'journalTitle', 'journeydate', 'journeyText', 'fulldescription']));
   assert.deepEqual(entries.map((e) => [e.journalTitle, e.journeydate, e.fulldescription]), [
     ['Friday', '1 Jan 2027', long],
@@ -73,7 +73,7 @@ test('listingSolvaneJournalByUserid answers "no" without entries, else the own e
   assert.ok(entries[0]!.journeyText.startsWith('Today I listened twice. It helped. More words'));
   assert.ok(entries[0]!.journeyText.length <= 120);
   assert.equal(typeof entries[0]!.id, 'string');
-  assert.equal(((await journal(app, bob)).json() as unknown[]).length, 1);
+  assert.equal((await journal(app, bob)).json<unknown[]>().length, 1);
   assert.equal((await journal(app, bob, alice.userId)).statusCode, 401);
 });
 
@@ -83,7 +83,7 @@ test('an entry keeps every character written: emoji, line breaks, markup as text
   // The multipart body carries line breaks as CR LF, as a browser sends them.
   const written = 'Grateful 🙏🏽 for 👨‍👩‍👧 today\n\n<b>not bold</b> & <script>x</script>\n  indented';
   await entryOf(app, alice, written.replace(/\n/g, '\r\n'));
-  const [entry] = (await journal(app, alice)).json() as JournalEntry[];
+  const [entry] = (await journal(app, alice)).json<JournalEntry[]>();
   assert.equal(entry!.fulldescription, written);
 
   const id = await entryOf(app, alice, 'second');
@@ -98,7 +98,7 @@ test('the text may run to 20,000 characters; longer or empty is refused, never c
   // 20,001 as sent, 20,000 once the line break is one character again
   const longest = `${'a'.repeat(19_997)}\r\n😀`;
   const id = await entryOf(app, alice, longest);
-  assert.equal(((await journal(app, alice)).json() as JournalEntry[])[0]!.fulldescription.length, 20_000);
+  assert.equal((await journal(app, alice)).json<JournalEntry[]>()[0]!.fulldescription.length, 20_000);
 
   for (const [what, text] of [
     ['20,001 characters', 'a'.repeat(20_001)],
@@ -153,12 +153,12 @@ test('an edit keeps the entry and its date, and a delete removes only that entry
   const second = await entryOf(app, alice, 'second');
 
   await edit(app, alice, first, 'first, edited');
-  const entries = (await journal(app, alice)).json() as JournalEntry[];
+  const entries = (await journal(app, alice)).json<JournalEntry[]>();
   assert.deepEqual(entries.map((e) => [e.id, e.fulldescription]), [[second, 'second'], [first, 'first, edited']]);
   assert.equal(entries[1]!.journeydate, '14 Sep 2026');
 
   await remove(app, alice, second);
-  assert.deepEqual(((await journal(app, alice)).json() as JournalEntry[]).map((e) => e.id), [first]);
+  assert.deepEqual((await journal(app, alice)).json<JournalEntry[]>().map((e) => e.id), [first]);
 });
 
 test('excerpt keeps short texts whole and cuts long ones at a word, never inside a character', () => {
@@ -171,7 +171,7 @@ test('excerpt keeps short texts whole and cuts long ones at a word, never inside
   assert.equal(excerpt('ab👨‍👩‍👧xyz', 10), 'ab👨‍👩‍👧');
   // Only the start of a long text is read, however much blank space comes first.
   assert.equal(excerpt(`${'\n \t'.repeat(2000)}one  two${'\n'.repeat(5000)}three ${'four '.repeat(4000)}`, 20), 'one two three four');
-  assert.equal(excerpt(`${'word '.repeat(4000)}`, 12), 'word word');
+  assert.equal(excerpt('word '.repeat(4000), 12), 'word word');
 });
 
 /** Fills the journal with entries of `length` characters, straight into the table. */
@@ -227,7 +227,7 @@ test('a long listing holds every entry once, newest first, also across entries o
   const alice = await signIn(app);
   // Long and short entries, many sharing a second, so that pages end inside a second.
   await fill(app, alice, 450, 3000, (i) => `2026-01-01 00:00:${String(Math.floor(i / 7) % 60).padStart(2, '0')}`);
-  const listed = ((await journal(app, alice)).json() as { id: string }[]).map((e) => Number(e.id));
+  const listed = (await journal(app, alice)).json<{ id: string }[]>().map((e) => Number(e.id));
   const expected = await app.db.selectFrom('journal_entries').select('id').orderBy('created_at', 'desc').orderBy('id', 'desc').execute();
   assert.deepEqual(listed, expected.map((r) => r.id));
 });

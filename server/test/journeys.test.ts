@@ -8,7 +8,7 @@ import { timestamp } from '../src/timestamps.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 
 // Local times: the day boundary is the server's own midnight.
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 5, day, hour, minute).getTime();

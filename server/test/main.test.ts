@@ -21,10 +21,10 @@ function start(env: Record<string, string>, args: string[] = [], as: { uid?: num
   });
   let stdout = '';
   let stderr = '';
-  child.stderr.on('data', (chunk) => (stderr += chunk));
+  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   const done = new Promise<{ line?: string; code?: number | null; stderr: string }>((resolve) => {
-    child.stdout.on('data', (chunk) => {
-      stdout += chunk;
+    child.stdout.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
       if (stdout.includes('\n')) resolve({ line: stdout.split('\n')[0], stderr });
     });
     child.on('exit', (code) => resolve({ code, stderr }));
@@ -83,6 +83,7 @@ function handOver(dir: string): Owner {
 }
 
 /** Prepares the data folder; returns the user to start the server as, if not this one. */
+// eslint-disable-next-line @typescript-eslint/no-invalid-void-type -- most steps return nothing; the one that changes the owner returns it
 type Arrange = (dataDir: string) => Promise<Owner | void> | void;
 
 // Each of these ends the start with one line on stderr that names the cause.

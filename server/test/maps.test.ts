@@ -8,7 +8,7 @@ import { migrationProvider } from '../src/migrations/index.ts';
 import { openDatabase } from '../src/plugins/app/database.ts';
 import { build, keyed, post, rowCount, signIn, tempDir } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 
 const QUESTION_ORDER = ['FF', 'IR', 'MP', 'CF', 'AC', 'LG', 'HE', 'TP'] as const;
 

@@ -5,7 +5,7 @@ import { VIDEO_REPORTS } from '../src/endpoints/onboarding.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 
 const message = (app: FastifyInstance, who: Who, recordvalue: string, userid = who.userId) =>
   post(app, 'main', 'getAppRecs', keyed(app, 'getAppRecs', [['recordvalue', recordvalue], ['userid', String(userid)], ['session_token', who.token]]));

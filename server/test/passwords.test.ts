@@ -12,7 +12,7 @@ describe('password hashing under load', () => {
     assert.equal(settled.filter((result) => result.status === 'fulfilled').length, TAKEN);
     for (const result of settled.slice(TAKEN)) {
       assert.equal(result.status, 'rejected');
-      const error = (result as PromiseRejectedResult).reason;
+      const error = result.reason;
       assert.ok(error instanceof Refusal);
       assert.deepEqual([error.statusCode, error.retryAfter], [503, 5]);
     }

@@ -8,7 +8,7 @@ import { COACH_INVITATION } from '../src/migrations/008-ratings.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn, type Part } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 
 /** A request as the app sends it for this user: the fields, then the session's token. */
 const as = (app: FastifyInstance, who: Who, endpoint: EndpointName, fields: readonly Part[]) =>
@@ -106,7 +106,7 @@ test('related items share the parent and the kind, never the item itself', async
   const { app } = await setup(t);
   const related = async (catId: string, parentId: string) => {
     const reply = await post(app, 'main', 'getRelatedCat', keyed(app, 'getRelatedCat', [['catId', catId], ['parentId', parentId]]));
-    return reply.statusCode === 200 ? (reply.json() as { id: string }[]).map((item) => item.id) : reply.statusCode;
+    return reply.statusCode === 200 ? reply.json<{ id: string }[]>().map((item) => item.id) : reply.statusCode;
   };
   assert.deepEqual(await related('11', '1'), ['13', '12']);
   assert.deepEqual(await related('11', ''), ['13', '12']);

@@ -151,7 +151,7 @@ describe('database', () => {
     const sqlite = new SQLite(':memory:');
     let prepared = 0;
     const prepare = sqlite.prepare.bind(sqlite);
-    sqlite.prepare = ((text: string) => (prepared++, prepare(text))) as typeof sqlite.prepare;
+    sqlite.prepare = (text: string) => (prepared++, prepare(text));
     const db = new Kysely<{ notes: { id: number; text: string } }>({ dialect: new SqliteDialect({ database: reusingStatements(sqlite, 2) }) });
     t.after(() => db.destroy());
     await sql`create table notes (id integer primary key, text text)`.execute(db);

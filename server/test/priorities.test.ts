@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, signIn } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 
 const choose = (app: FastifyInstance, who: Who, priority: string, userId = who.userId) =>
   post(app, 'main', 'updateUserpriority', keyed(app, 'updateUserpriority', [
@@ -59,7 +59,7 @@ test('getprioritySolvanes lists the reflections and journeys of a priority in it
   const alice = await signIn(app);
   const reply = await offerings(app, alice, '1');
   assert.equal(reply.statusCode, 200);
-  const items = reply.json() as Record<string, unknown>[];
+  const items = reply.json<Record<string, unknown>[]>();
   // the coach journey linked to the priority is not among its offerings
   assert.deepEqual(items.map((i) => [i.id, i.singletag, i.catFirstTitle, i.catSecondTitle]), [
     ['12', 1, 'Reflection', 'Still Water'],

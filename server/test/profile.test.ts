@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { checkBirthDate } from '../src/endpoints/profile.ts';
 import { build, keyed, post, signIn, type Part } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 const PASSWORD = 'old password';
 const EMAIL = 'mia@example.test';
 

@@ -23,7 +23,7 @@ const login = (app: FastifyInstance, password: string) =>
   post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', EMAIL], ['password', password]]));
 
 function linkIn(mail: string): URL {
-  const found = mail.match(/https?:\/\/\S+\/account\/reset\?token=[A-Za-z0-9_-]+/);
+  const found = /https?:\/\/\S+\/account\/reset\?token=[A-Za-z0-9_-]+/.exec(mail);
   assert.ok(found, 'no reset link in the message');
   return new URL(found[0]);
 }

@@ -20,7 +20,7 @@ const counts = (app: FastifyInstance) => Promise.all(TABLES.map((table) => rowCo
 async function signInAs(app: FastifyInstance, email: string, password: string) {
   const reply = await post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', email], ['password', password]]));
   assert.equal(reply.statusCode, 200, `${email}: ${reply.body}`);
-  return reply.json() as { id: string; priority: string | null; sessionToken: string };
+  return reply.json<{ id: string; priority: string | null; sessionToken: string }>();
 }
 
 test('seeding twice leaves the rows of the first run, and what users changed, as they were', async (t) => {
@@ -112,13 +112,13 @@ test('the demo catalogue holds what the onboarding screens show', async (t) => {
   assert.ok(slides.length >= 3);
 
   const who = await signInAs(app, 'new@solvane.app', 'solvane-new');
-  const priorities = (await post(app, 'main', 'getPrioritylist', keyed(app, 'getPrioritylist', []))).json() as { priorityValue: string; priorityDescription: string }[];
+  const priorities = (await post(app, 'main', 'getPrioritylist', keyed(app, 'getPrioritylist', []))).json<{ priorityValue: string; priorityDescription: string }[]>();
   assert.equal(priorities.length, 6);
   for (const { priorityValue, priorityDescription } of priorities) {
     assert.match(priorityDescription, /^<p>.*<strong>/);
     const items = (await post(app, 'main', 'getprioritySolvanes', keyed(app, 'getprioritySolvanes', [
       ['userId', who.id], ['priority', priorityValue], ['session_token', who.sessionToken],
-    ]))).json() as { singletag: number | null; abpath: string }[];
+    ]))).json<{ singletag: number | null; abpath: string }[]>();
     assert.deepEqual(new Set(items.map((i) => i.singletag)), new Set([1, 2, null]), `priority ${priorityValue}`);
     assert.ok(items.every((i) => i.abpath.startsWith(`${media}dump/`)));
   }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 
 const share = (app: FastifyInstance, who: Who, endpoint: 'sharecount' | 'menusharecount') =>
   post(app, 'main', endpoint, keyed(app, endpoint, [['userid', String(who.userId)], ['session_token', who.token]]));

@@ -5,7 +5,7 @@ import type { EndpointName } from '../../src/contract/endpoints.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, signIn, type Part } from './helper.ts';
 
-type Who = { userId: number; token: string };
+interface Who { userId: number; token: string }
 
 const as = async (app: FastifyInstance, who: Who, endpoint: EndpointName, fields: readonly Part[]) => {
   const reply = await post(app, 'main', endpoint, keyed(app, endpoint, [...fields, ['session_token', who.token]]));

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { build, keyed, mails, post, type Part } from './helper.ts';
 
-type Who = { userId: number; token: string | null };
+interface Who { userId: number; token: string | null }
 
 async function world(app: FastifyInstance) {
   const userId = await app.accounts.create({ firstName: 'Mia', lastName: 'Rossi', email: 'mia@example.test', loginType: 'email', password: 'calm waters' });
@@ -18,7 +18,7 @@ const request = (who: Who, subject: string, usermail = 'someone.else@example.tes
 const send = (app: FastifyInstance, parts: Part[], remoteAddress = '127.0.0.1') =>
   post(app, 'main', 'supportmail', keyed(app, 'supportmail', parts), { remoteAddress });
 
-const header = (mail: string, name: string) => mail.match(new RegExp(`^${name}: (.*)$`, 'm'))?.[1];
+const header = (mail: string, name: string) => new RegExp(`^${name}: (.*)$`, 'm').exec(mail)?.[1];
 
 describe('supportmail', () => {
   test("mails the support address as the session's user, whatever usermail says, with a one-line subject", async (t) => {

@@ -17,7 +17,7 @@ async function listening(t: TestContext) {
 /** Resolves with what the server sent once it closes the connection, or null if it kept it open. */
 function whenClosed(socket: Socket): Promise<string | null> {
   let received = '';
-  socket.on('data', (chunk) => (received += chunk));
+  socket.on('data', (chunk) => (received += chunk.toString()));
   return new Promise((resolve) => {
     // The server must not wait for this connection when the test closes it.
     const timer = setTimeout(() => {

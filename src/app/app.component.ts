@@ -118,7 +118,7 @@ export class MyApp implements AfterViewInit {
   }
 
   setUpNotification(): void {
-    this.pushRegistration.hasPermission().then((granted) =>
+    void this.pushRegistration.hasPermission().then((granted) =>
       console.log(
         granted ? 'We have permission to send push notifications' : 'We do not have permission to send push notifications',
       ),

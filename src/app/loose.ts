@@ -3,6 +3,5 @@
  * them the way the server's own clients always have, so "1" and 1 count as the same.
  */
 export function loose(a: unknown, b: string | number | boolean | null): boolean {
-  // eslint-disable-next-line eqeqeq
   return a == b;
 }

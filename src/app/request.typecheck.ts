@@ -32,5 +32,5 @@ export async function refused(api: Api): Promise<readonly unknown[]> {
   const item: ContentItem = await api.request('main', 'userlogin', { email: 'ada@example.org', password: 'secret' });
   // @ts-expect-error a count answers a bare text, which has no fields
   const { id } = await api.request('main', 'sharecount');
-  return [item, id];
+  return [item, id as unknown];
 }

@@ -34,5 +34,5 @@ export function storeUser(store: KeyValueStore, reply: unknown): Promise<void> {
 
 /** The reply's fields when it is a record at all; the writers store it either way. */
 export function asUser(reply: unknown): Partial<UserRecord> {
-  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Partial<UserRecord>) : {};
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? reply : {};
 }

@@ -8,7 +8,7 @@ export const MAX_EMAIL_LENGTH = 254;
  * Tested against the value exactly as typed; emptiness is the separate required rule. The length
  * is part of the pattern, so that every form that uses it and the server refuse alike.
  */
-export const EMAIL_PATTERN = /^(?=.{1,254}$)[_A-Za-z0-9-\+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
+export const EMAIL_PATTERN = /^(?=.{1,254}$)[_A-Za-z0-9+-]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
 
 /** First and last names: letters A to Z and blanks only. */
 export const NAME_CHARACTERS = /^[A-Za-z ]*$/;

@@ -56,8 +56,8 @@ export default {
   userlogin: {
     ...SIGN_IN,
     async handle({ fields, client, app }) {
-      const email = checkEmail(fields['email']!);
-      const password = fields['password']!;
+      const email = checkEmail(fields['email']);
+      const password = fields['password'];
       if (!password) refuse(400, 'a password is required');
       const user = await app.signInGuard.attempt(foldCase(email), client, () => app.accounts.authenticate(email, password));
       // One answer for an unknown address and a wrong password alike.
@@ -69,10 +69,10 @@ export default {
   userRegister: {
     ...SIGN_UP,
     async handle({ fields, app }) {
-      const firstName = checkName(fields['firstname']!, 'firstname');
-      const lastName = checkName(fields['lastname']!, 'lastname');
-      const email = checkEmail(fields['email']!);
-      const password = checkPassword(fields['password']!);
+      const firstName = checkName(fields['firstname'], 'firstname');
+      const lastName = checkName(fields['lastname'], 'lastname');
+      const email = checkEmail(fields['email']);
+      const password = checkPassword(fields['password']);
       if (await app.accounts.byEmail(email)) refuse(409, 'this e-mail address is already registered');
       let id: number;
       try {
@@ -89,9 +89,9 @@ export default {
     ...FACEBOOK,
     async handle({ fields, app }) {
       // Refusing a Facebook name would shut its owner out: it cannot be changed in the app.
-      const name = fitName(fields['firstname']!);
-      const email = checkEmail(fields['email']!);
-      const token = fields['fb_token']!;
+      const name = fitName(fields['firstname']);
+      const email = checkEmail(fields['email']);
+      const token = fields['fb_token'];
       let verified: string | null;
       try {
         verified = await app.identity.emailFor(token);
@@ -105,7 +105,7 @@ export default {
       if (existing) return signedIn(app, await app.accounts.joinVouched(existing), false);
       try {
         const id = await app.accounts.create({ firstName: name, lastName: '', email: verified, loginType: 'facebook', emailProven: true });
-        return signedIn(app, (await app.accounts.byId(id))!, true);
+        return await signedIn(app, (await app.accounts.byId(id))!, true);
       } catch (error) {
         if (!isUniqueViolation(error)) throw error;
         // Created by a request that ran alongside this one.
@@ -117,7 +117,7 @@ export default {
   resetpassword: {
     ...RESET,
     async handle({ fields, app }) {
-      const email = checkEmail(fields['email']!);
+      const email = checkEmail(fields['email']);
       const user = await app.accounts.byEmail(email);
       if (!user) refuse(404, 'no account with this e-mail address');
       if (!takesPassword(user)) refuse(409, NO_PASSWORD);

@@ -15,7 +15,7 @@ export function parseFlag(text: string, field: string): 0 | 1 {
 
 export default {
   async getCategoryDetailsFromId({ fields, app }) {
-    const id = parseId(fields['catId']!, 'catId');
+    const id = parseId(fields['catId'], 'catId');
     const row = await app.db.selectFrom('content_items').selectAll().where('id', '=', id).executeTakeFirst();
     if (!row) refuse(404, 'no such item');
     return contentItems(app)(row);

@@ -153,7 +153,7 @@ async function answer(
   const sent = await readForm(request);
   const form = formOf(name, base);
   const [first, ...rest] = sent;
-  if (!first || first[0] !== KEY_FIELD || !sameKey(first[1], keyDigest)) {
+  if (first?.[0] !== KEY_FIELD || !sameKey(first[1], keyDigest)) {
     refuse(403, 'wrong access key');
   }
   if (!form.fields) refuse(501, `${name} is not served yet`);
@@ -180,6 +180,7 @@ async function answer(
     userId = await app.sessions.userFor(sessionToken);
     if (userId === null) refuse(401, 'not signed in');
     if (form.user && fields[form.user] !== String(userId)) refuse(401, 'session belongs to another user');
+    // eslint-disable-next-line @typescript-eslint/no-dynamic-delete -- one named field, taken out before the handler sees the form
     delete fields[SESSION_FIELD];
     if (limiters.user && !(await limiters.user(request, userId))) refuse(429, 'too many requests');
   }
@@ -200,7 +201,8 @@ export async function jsonText(value: unknown): Promise<string> {
   const items: string[] = [];
   let written = 0;
   for (const item of value) {
-    const text = JSON.stringify(item) ?? 'null';
+    // An item JSON cannot hold (undefined, a function) is written as null, as in a whole list.
+    const text = (JSON.stringify(item) as string | undefined) ?? 'null';
     items.push(text);
     written += text.length;
     if (written > JSON_SLICE) {

@@ -82,9 +82,9 @@ async function checkRoom(db: FastifyInstance['db'], userId: number, text: string
   const held = await db
     .selectFrom('journal_entries')
     .select([
-      (eb) => eb.fn.countAll<number>().as('entries'),
+      (eb) => eb.fn.countAll().as('entries'),
       // octet_length reads the size from the record, not the text.
-      sql<number>`coalesce(sum(octet_length(text)), 0)`.as('bytes'),
+      sql<number | bigint | string>`coalesce(sum(octet_length(text)), 0)`.as('bytes'),
     ])
     .where('user_id', '=', userId)
     .$if(replacing !== undefined, (q) => q.where('id', '!=', replacing!))

@@ -19,7 +19,7 @@ export default {
     const message = await app.db
       .selectFrom('app_messages')
       .selectAll()
-      .where('record_value', '=', fields['recordvalue']!)
+      .where('record_value', '=', fields['recordvalue'])
       .executeTakeFirst();
     if (!message) refuse(404, 'no such message');
     return {
@@ -39,8 +39,8 @@ export default {
         .insertInto('intro_video_reports')
         .values({
           user_id: userId,
-          introvideo1: base === 'main' ? position(fields['introvideo1']!, 'introvideo1') : null,
-          introvideo2: position(fields['introvideo2']!, 'introvideo2'),
+          introvideo1: base === 'main' ? position(fields['introvideo1'], 'introvideo1') : null,
+          introvideo2: position(fields['introvideo2'], 'introvideo2'),
           reported_at: timestamp(app.now()),
         })
         .execute();

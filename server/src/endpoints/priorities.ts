@@ -20,14 +20,14 @@ export default {
   },
 
   async updateUserpriority(context) {
-    const { value } = await priorityNamed(context.app, context.fields['priority']!);
+    const { value } = await priorityNamed(context.app, context.fields['priority']);
     await context.app.db.updateTable('users').set({ priority: value }).where('id', '=', sessionUser(context)).execute();
     return 'success';
   },
 
   // The reflections and journeys of a priority, in its own order.
   async getprioritySolvanes({ fields, app }) {
-    const priority = await priorityNamed(app, fields['priority']!);
+    const priority = await priorityNamed(app, fields['priority']);
     const rows = await app.db
       .selectFrom('item_priorities')
       .innerJoin('content_items', 'content_items.id', 'item_priorities.item_id')

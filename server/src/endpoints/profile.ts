@@ -65,10 +65,10 @@ export default {
   async editUserRecords(context) {
     const { fields, app } = context;
     const user = await ownAccount(app, sessionUser(context));
-    const firstName = checkName(fields['firstname']!, 'firstname');
-    const lastName = lastNameOptional(user.login_type) && fields['lastname'] === '' ? '' : checkName(fields['lastname']!, 'lastname');
-    const dob = checkBirthDate(fields['dob']!, app.now());
-    const gender = checkGender(fields['gender']!);
+    const firstName = checkName(fields['firstname'], 'firstname');
+    const lastName = lastNameOptional(user.login_type) && fields['lastname'] === '' ? '' : checkName(fields['lastname'], 'lastname');
+    const dob = checkBirthDate(fields['dob'], app.now());
+    const gender = checkGender(fields['gender']);
     // `email` is sent for show: the address is not changed here, so it is neither checked nor used.
     const result = await app.db
       .updateTable('users')
@@ -85,7 +85,7 @@ export default {
     userRateLimit: { max: 10, timeWindow: 15 * MINUTE },
     async handle(context) {
       const { fields, app } = context;
-      const password = checkPassword(fields['userpassword']!);
+      const password = checkPassword(fields['userpassword']);
       const user = await ownAccount(app, sessionUser(context));
       if (!takesPassword(user)) refuse(409, NO_PASSWORD);
       const hash = await app.passwords.hash(password);

@@ -51,7 +51,8 @@ export class GraphVerifier implements IdentityVerifier {
     const { appId, appSecret } = this.facebook;
     const debug = await this.get('debug_token', { input_token: token, access_token: `${appId}|${appSecret}` });
     const data = record(debug.body['data']);
-    if (debug.status !== 200 || data['is_valid'] !== true || String(data['app_id']) !== appId || !data['user_id']) return null;
+    const userId = data['user_id'];
+    if (debug.status !== 200 || data['is_valid'] !== true || String(data['app_id']) !== appId || !userId || (typeof userId !== 'string' && typeof userId !== 'number')) return null;
 
     const me = await this.get('me', {
       fields: 'id,email',
@@ -59,7 +60,7 @@ export class GraphVerifier implements IdentityVerifier {
       appsecret_proof: createHmac('sha256', appSecret).update(token).digest('hex'),
     });
     const email = me.body['email'];
-    if (me.status !== 200 || String(me.body['id']) !== String(data['user_id']) || typeof email !== 'string' || !email) return null;
+    if (me.status !== 200 || String(me.body['id']) !== String(userId) || typeof email !== 'string' || !email) return null;
     return email;
   }
 }

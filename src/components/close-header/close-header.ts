@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="end">
-          <ion-button class="close" aria-label="Close" (click)="close.emit()">
+          <ion-button class="close" aria-label="Close" (click)="closed.emit()">
             <img [src]="icon()" alt="" [style.width.px]="size()" [style.height.px]="size()" />
           </ion-button>
         </ion-buttons>
@@ -26,5 +26,5 @@ export class CloseHeaderComponent {
   readonly icon = input('assets/images/icon/crossblack1.svg');
   /** The cross's width and height in px. */
   readonly size = input(24);
-  readonly close = output<void>();
+  readonly closed = output<void>();
 }

@@ -33,7 +33,7 @@ export class FramingCardComponent {
   readonly previous = output<void>();
   readonly skip = output<void>();
   readonly next = output<void>();
-  readonly start = output<void>();
+  readonly started = output<void>();
 
   protected readonly strip = computed(() => Array.from({ length: this.steps() }, (_, i) => i < this.step()));
 }

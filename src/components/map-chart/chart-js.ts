@@ -24,5 +24,5 @@ export interface DrawnChart {
 /** A chart of the given type on the canvas, in place of any chart drawn there before. */
 export function getChart(canvas: HTMLCanvasElement, config: ChartConfiguration<'radar' | 'bar', (number | null)[], unknown>): DrawnChart {
   Chart.getChart(canvas)?.destroy();
-  return new Chart(canvas, config as ChartConfiguration);
+  return new Chart(canvas, config);
 }

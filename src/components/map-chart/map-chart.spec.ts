@@ -11,6 +11,6 @@ describe('MapChartComponent', () => {
     fixture.componentRef.setInput('variant', variant);
     fixture.detectChanges();
     expect(await fixture.componentInstance.draw('placeholder')).toBe(false);
-    expect(fixture.nativeElement.querySelector('canvas').getAttribute('aria-label')).toBeNull();
+    expect((fixture.nativeElement as HTMLElement).querySelector('canvas')?.getAttribute('aria-label')).toBeNull();
   });
 });

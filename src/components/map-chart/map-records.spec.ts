@@ -71,7 +71,7 @@ describe('bar data', () => {
 describe('chart settings', () => {
   const stops: [number, string][] = [];
   const gradients = {
-    createRadialGradient: vi.fn(() => ({ addColorStop: (at: number, colour: string) => stops.push([at, colour]) }) as CanvasGradient),
+    createRadialGradient: vi.fn(() => ({ addColorStop: (at: number, colour: string) => stops.push([at, colour]) })),
   };
 
   it('draws the radar on a reversed 0 to 100 scale in the given grid colour', () => {

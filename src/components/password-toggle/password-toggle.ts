@@ -10,5 +10,5 @@ import { IonButton } from '@ionic/angular/ion-button';
 })
 export class PasswordToggleComponent {
   readonly shown = input.required<boolean>();
-  readonly toggle = output<void>();
+  readonly toggled = output<void>();
 }

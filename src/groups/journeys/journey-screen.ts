@@ -18,7 +18,7 @@ import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, t
 import { PlayerAudio } from '../player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
-import type { ContentItem, JourneyDay, JourneyRecord } from '../../contract/records';
+import type { ContentItem, JourneyDay } from '../../contract/records';
 
 export type Segment = 'time' | 'timeone' | 'timetwo';
 export type Shown = ReplyRecord<ContentItem>;
@@ -120,7 +120,7 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
       return;
     }
     if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;
-    this.journey.set(journeyState(reply as ReplyRecord<JourneyRecord>));
+    this.journey.set(journeyState(reply));
     this.takeSource();
   }
 

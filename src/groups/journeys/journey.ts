@@ -23,7 +23,7 @@ export interface JourneyState {
   readonly places: Readonly<Record<DayListName, ListPlace>>;
 }
 
-const listOf = (value: unknown): readonly ReplyRecord<JourneyDay>[] => (Array.isArray(value) ? value : []);
+const listOf = (value: unknown): readonly ReplyRecord<JourneyDay>[] => (Array.isArray(value) ? (value as ReplyRecord<JourneyDay>[]) : []);
 const objectOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 

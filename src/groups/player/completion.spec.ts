@@ -18,7 +18,7 @@ async function open(
   replies: Replies,
 ) {
   TestBed.resetTestingModule();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the three take different records
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-argument -- the three take different records
   return openScreen(screen as any, { ...SENT, ...replies }, { params: params as never, stored: { userData: USER } });
 }
 

@@ -22,7 +22,7 @@ export class BirthDatePickerComponent {
   readonly value = input('');
   readonly picked = output<unknown>();
   readonly cancelled = output<void>();
-  private readonly calendar = viewChild('calendar', { read: ElementRef<HTMLIonDatetimeElement> });
+  private readonly calendar = viewChild<string, ElementRef<HTMLIonDatetimeElement>>('calendar', { read: ElementRef });
 
   constructor() {
     // The picker draws its calendar once it is on screen, and again as the person moves in it.

@@ -144,7 +144,7 @@ describe('HomePage sections', () => {
     expect(text(host.querySelector('.story .daily-text'))).toBe('Once');
 
     const coach = [...host.querySelectorAll('.coaches swiper-slide')];
-    expect(text(coach[0]!)).toBe('introduction to solvane vask by Vemo Halvick');
+    expect(text(coach[0])).toBe('introduction to solvane vask by Vemo Halvick');
     expect(coach[0]?.querySelector('img')?.getAttribute('src')).toBe('https://media.example/dump/mainCat/vl-banner/vemobanner.png');
     expect(coach.slice(1).map((slide) => [text(slide.querySelector('.badge')), text(slide.querySelector('.headline'))])).toEqual([
       ['free', '7 day journey'],

@@ -94,7 +94,7 @@ export class HomePage extends Page {
 
   constructor() {
     super();
-    this.mostloved();
+    void this.mostloved();
     let drawn: { chart: MapChartComponent; draw: object } | undefined;
     effect(() => {
       const draw = this.radarDraw();
@@ -270,7 +270,7 @@ export class HomePage extends Page {
   private async getrecmcat(): Promise<void> {
     await this.readUserData();
     await load<unknown>('recommendation groups', this.api.request('main', 'getnewCatRecsByUserPriority'), 'array', (groups) =>
-      this.categorylist.set(groups.filter(isRecord) as Group[]),
+      this.categorylist.set(groups.filter(isRecord)),
     );
   }
 

@@ -51,11 +51,11 @@ export class Home1Page extends Page {
   }
 
   protected player(): void {
-    void this.push(SolvaneinnerPage, {} as ParamsOf<SolvaneinnerPage>);
+    void this.push(SolvaneinnerPage, {});
   }
 
   protected presentModal(): void {
-    void this.openModal(NewModalPage, {} as ParamsOf<NewModalPage>);
+    void this.openModal(NewModalPage, {});
   }
 
   /** "Explore Library", as on the live Home. */

@@ -16,6 +16,7 @@ function calendarDay(year: number, month: number, day: number): string | null {
  * A text that is neither (or no real day) is shown as it came rather than as a wrong date.
  */
 export function journalDate(sent: unknown): string {
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a reply field is a JSON scalar, read as it came
   const asSent = typeof sent === 'string' ? sent : String(sent ?? '');
   const text = asSent.trim();
   const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

@@ -64,5 +64,6 @@ export class JournalPage extends Page {
 
 /** A reply field as text: absent shows as nothing. */
 function text(value: unknown): string {
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a reply field is a JSON scalar, read as it came
   return value === undefined || value === null ? '' : String(value);
 }

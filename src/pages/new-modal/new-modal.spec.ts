@@ -5,7 +5,7 @@ describe('NewModalPage', () => {
   it('shows the message formatted under its heading, without the first name, and closes from the cross or hardware back', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const screen = await openScreen(NewModalPage, {}, { params: { firstName: 'Ada', message: '<p>Hello <b>there</b></p><img src="x" onerror="window.ran=1">' } });
-    const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+    const modal = document.createElement('ion-modal');
     modal.dismiss = vi.fn(async () => true);
     document.body.append(modal);
     modal.append(screen.host);

@@ -4,7 +4,7 @@ import { OneminutePage } from './oneminute';
 describe('OneminutePage', () => {
   it('shows the story formatted under its plain title, and closes as the quote does', async () => {
     const screen = await openScreen(OneminutePage, {}, { params: { title: 'A story', fulldesc: '<p>Once <b>upon</b></p>' } });
-    const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+    const modal = document.createElement('ion-modal');
     modal.dismiss = vi.fn(async () => true);
     document.body.append(modal);
     modal.append(screen.host);

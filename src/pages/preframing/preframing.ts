@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, type OnInit } from '@angular/core';
 import { FramingCard, coachReturnOf } from '../../groups/player/framing';
 import { exitOf } from './exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
@@ -10,7 +10,7 @@ import { HomePage, JourneyPage, OtherjourneyinnerPage, PreframingfivePage, Prefr
   templateUrl: 'preframing.html',
   imports: [FramingCardComponent],
 })
-export class PreframingPage extends FramingCard {
+export class PreframingPage extends FramingCard implements OnInit {
   /** Only the runs that came through the daily-sequence card have one to go back to. */
   protected withPrevious(): boolean {
     const { parentpage, audio } = this.bag();

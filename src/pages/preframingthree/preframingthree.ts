@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, type OnInit } from '@angular/core';
 import { FramingCard } from '../../groups/player/framing';
 import { exitOf } from '../preframing/exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
@@ -10,7 +10,7 @@ import { PreframingfourPage, PreframingtwoPage } from '../../groups/screens';
   templateUrl: 'preframingthree.html',
   imports: [FramingCardComponent],
 })
-export class PreframingthreePage extends FramingCard {
+export class PreframingthreePage extends FramingCard implements OnInit {
   ngOnInit(): void {
     console.debug('framing card 3');
   }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, type OnInit } from '@angular/core';
 import { FramingCard } from '../../groups/player/framing';
 import { exitOf } from '../preframing/exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
@@ -10,7 +10,7 @@ import { PreframingPage, PreframingthreePage } from '../../groups/screens';
   templateUrl: 'preframingtwo.html',
   imports: [FramingCardComponent],
 })
-export class PreframingtwoPage extends FramingCard {
+export class PreframingtwoPage extends FramingCard implements OnInit {
   ngOnInit(): void {
     console.debug('framing card 2');
   }

@@ -29,11 +29,11 @@ export class QuestiononePage extends QuestionPage {
   }
 
   /** The first question has no arrow: hardware back leaves for Home, whoever opened it. */
-  protected override back(): Promise<boolean> {
-    return this.returnTo(HomePage);
+  protected override back(): void {
+    void this.backButtonAction();
   }
 
   protected override backButtonAction(): Promise<boolean> {
-    return this.back();
+    return this.returnTo(HomePage);
   }
 }

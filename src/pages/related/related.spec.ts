@@ -54,7 +54,7 @@ describe('RelatedPage', () => {
 describe('PlayerPage', () => {
   async function open(params: object, views = 5) {
     TestBed.resetTestingModule();
-    const screen = await openScreen(PlayerPage, REPLIES, { params: params as never, stored: { userData: USER } });
+    const screen = await openScreen(PlayerPage, REPLIES, { params, stored: { userData: USER } });
     for (let i = 0; i < views - 1; i++) screen.stack.views.push({ element: {} });
     screen.stack.views.push({ element: screen.host });
     return screen;

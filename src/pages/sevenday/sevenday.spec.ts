@@ -33,7 +33,7 @@ describe('SevendayPage and MoredaysPage', () => {
     expect(alerts.create).toHaveBeenCalledTimes(3);
     expect(alerts.create).toHaveBeenLastCalledWith({
       header: 'Stay with the sequence',
-      message: expect.stringContaining('There is science behind sequence .We promise you solvane'),
+      message: expect.stringContaining('There is science behind sequence .We promise you solvane') as string,
       buttons: [{ text: 'OKAY', role: 'cancel' }],
     });
     await tap('Coming Soon');

@@ -2,6 +2,7 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import type { LazyScreen } from '../../app/screen';
 import { Heart, type FavState } from '../../groups/player/fav';
 import { backgroundOf, mediaSource } from '../../groups/player/media';
 import { present, type PlayerNavParams } from '../../groups/player/nav-params';
@@ -143,7 +144,7 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     if (!route) return;
     this.currenttime = null;
     this.islisting.set('yes');
-    void (Object.keys(route.params).length > 0 ? this.navigation.setRoot(this.stack, route.page, route.params as never) : this.returnTo(route.page));
+    void (Object.keys(route.params).length > 0 ? this.navigation.setRoot(this.stack, route.page, route.params as never) : this.returnTo(route.page as LazyScreen<Page>));
   }
 
   protected async related(item: Shown): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, type OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
@@ -20,7 +20,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   styleUrl: 'updatejournal.scss',
   imports: [ReactiveFormsModule, BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonTextarea],
 })
-export class UpdatejournalPage extends Page<JournalEntryParams> {
+export class UpdatejournalPage extends Page<JournalEntryParams> implements OnInit {
   private readonly api = inject(Api);
 
   protected readonly maxInput = MAX_ENTRY_INPUT;

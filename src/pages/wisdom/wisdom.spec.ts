@@ -6,7 +6,7 @@ const params = { title: 'Quote of today', fulldesc: '<p>Be <em>here</em> now.</p
 
 async function openQuote(replies: Replies = { sharecount: 'success' }, given: Partial<typeof params> = params) {
   const screen = await openScreen(WisdomPage, replies, { params: given, stored });
-  const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+  const modal = document.createElement('ion-modal');
   modal.dismiss = vi.fn(async () => true);
   document.body.append(modal);
   modal.append(screen.host);

@@ -64,7 +64,8 @@ export async function migrateToLatest(db: Kysely<Database>): Promise<void> {
   const { error, results } = await new Migrator({ db, provider: migrationProvider }).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (!error) return;
-  const message = (error as Error).message ?? String(error);
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- whatever else the migrator threw, as it reads
+  const message = error instanceof Error ? error.message : String(error);
   const unknown = /previously executed migration (\S+) is missing/.exec(message);
   if (unknown) throw new Error(`written by a newer server: migration ${unknown[1]} is unknown here`, { cause: error });
   throw new Error(failed ? `migration ${failed.migrationName} failed: ${message}` : message, { cause: error });

@@ -17,7 +17,7 @@ export default fp(
   async (app, options: { graphTransport?: GraphTransport }) => {
     const { devIdentityProvider, facebook } = app.settings.server;
     const dev = devIdentityProvider ? new DevIdentityProvider(app.db, app.now) : null;
-    let verifier: IdentityVerifier = NO_VERIFIER;
+    let verifier = NO_VERIFIER;
     if (dev) verifier = dev;
     else if (facebook) verifier = new GraphVerifier(facebook, options.graphTransport);
     else app.log.warn('no Facebook application in the settings: Facebook sign-in is refused');
