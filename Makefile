@@ -7,12 +7,15 @@ SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
 start: build
 	PORT=$(PORT) node --import tsx server/src/main.ts --demo --dev-identity
 
-# tsx strips types without checking them, so the server, the end-to-end tests and the bench are
-# type-checked here first.
+# The linter and the format check come first: they are the quickest to fail. tsx strips types
+# without checking them, so the server, the end-to-end tests and the bench are type-checked next.
 # Coverage is a report, never a gate: the runners write it to coverage/ (by file there) and the
 # totals are printed after them, so each runner's own summary stays its last lines. The server's
 # raw coverage directory is open to all because one test starts the server as another user.
 test: build chromium
+	npm run lint
+# enabled once the tree is formatted
+#	npm run format:check
 	npm run typecheck
 	npm run test:unit -- --coverage
 	rm -rf coverage/server && mkdir -p -m 1777 coverage/server/tmp

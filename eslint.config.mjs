@@ -63,6 +63,7 @@ export default defineConfig(
       '@typescript-eslint/no-extraneous-class': ['error', { allowWithDecorator: true }],
       // Wire fields keep the quoted names the endpoint table and the forms spell (`fields['userid']`).
       '@typescript-eslint/dot-notation': 'off',
+      // A callback is written `(error) => reject(error)`, without braces around its one call.
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
     },
   },
@@ -92,7 +93,10 @@ export default defineConfig(
     files: ['src/**/*.ts', 'server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
     rules: {
       // A parameter a signature needs but the body does not is named `_name`.
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
       // Implementations of a promise-returning interface are `async` even where they do not wait, so a throw rejects.
       '@typescript-eslint/require-await': 'off',
       // Angular's validators are static functions, passed by reference as the framework intends.
