@@ -19,8 +19,9 @@ import { PlayerAudio } from '../player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import type { ContentItem, JourneyDay, JourneyRecord } from '../../contract/records';
+import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
 
-export type Segment = 'time' | 'timeone' | 'timetwo';
+export type Segment = 'time' | JourneyList['segment'];
 export type Shown = ReplyRecord<ContentItem>;
 export type Day = ReplyRecord<JourneyDay>;
 
@@ -62,6 +63,7 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   protected readonly isfav = this.heart.state;
   protected currenttime: Held = null;
 
+  protected readonly lists = JOURNEY_LISTS;
   protected readonly mediaSource = mediaSource;
   protected readonly backgroundOf = backgroundOf;
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import type { DayListName } from '../../groups/journeys/journey';
+import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
 import type { Day } from '../../groups/journeys/journey-screen';
 import { JourneyScreen } from '../../groups/journeys/journey-screen';
 import { present } from '../../groups/player/nav-params';
@@ -14,11 +14,9 @@ import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-/** The list a coach journey runs on, by its `catDuration`; none for any other value. */
-export function coachList(catDuration: unknown): DayListName | null {
-  if (catDuration === '7' || catDuration === 7) return '7';
-  if (catDuration === '21' || catDuration === 21) return '21';
-  return null;
+/** The list a coach journey runs on, by its `catDuration` as text or number; none for any other value. */
+export function coachList(catDuration: unknown): JourneyList | null {
+  return JOURNEY_LISTS.find((list) => catDuration === list.code || catDuration === Number(list.code)) ?? null;
 }
 
 /**
@@ -50,7 +48,7 @@ export class OtherjourneyinnerPage extends JourneyScreen {
     return this.requestJourney('getPlaylistForJourneyPageNew');
   }
 
-  protected list(): DayListName | null {
+  protected list(): JourneyList | null {
     return coachList(this.introduction().catDuration);
   }
 
@@ -59,7 +57,7 @@ export class OtherjourneyinnerPage extends JourneyScreen {
     const list = this.list();
     const journey = this.journey();
     if (!list || !journey) return false;
-    return (list === '7' ? journey.sevenday : journey.twentyoneday).length > 0;
+    return journey.days[list.code].length > 0;
   }
 
   protected daycat(): string {
@@ -73,7 +71,7 @@ export class OtherjourneyinnerPage extends JourneyScreen {
   /** A row of either block follows the journey's own list. */
   protected tap(day: Day): void {
     const list = this.list();
-    if (list) this.showAlert(day, list);
+    if (list) this.showAlert(day, list.code);
   }
 
   protected player(): void {

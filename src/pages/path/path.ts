@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
+import { JOURNEY_LISTS } from '../../contract/journey-lists';
 import type { PathRecord } from '../../contract/records';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
@@ -13,9 +14,7 @@ type PathRow = { readonly [K in keyof PathRecord]?: unknown };
 
 /** The type line of a row, chosen by the kind of journey. */
 export function journeyTypeLine(journeyType: unknown): string | null {
-  if (loose(journeyType, 7)) return '7 Days challenge';
-  if (loose(journeyType, 21)) return '21 Days challenge';
-  return null;
+  return JOURNEY_LISTS.find((list) => loose(journeyType, Number(list.code)))?.pathLine ?? null;
 }
 
 const id = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
