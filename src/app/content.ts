@@ -122,3 +122,8 @@ export function categorySeeallHeading(params: Pick<CategorySeeallParams, 'firstT
 export function idOf(value: unknown): string | number {
   return isCode(value) ? value : '';
 }
+
+/** The same, for a parameter that is left unset rather than empty. */
+export function idOrUnset(value: unknown): string | number | undefined {
+  return isCode(value) ? value : undefined;
+}

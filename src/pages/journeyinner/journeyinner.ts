@@ -7,7 +7,8 @@ import { segmentList, showsPlayMark, type DayListName } from '../../groups/journ
 import { present } from '../../groups/player/nav-params';
 import { ShareAndCount } from '../../app/share';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
-import { JourneyScreen, idOf, type Segment, type Shown } from '../../groups/journeys/journey-screen';
+import { idOrUnset } from '../../app/content';
+import { JourneyScreen, type Segment, type Shown } from '../../groups/journeys/journey-screen';
 import { NgTemplateOutlet } from '@angular/common';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { DayRowComponent } from '../../components/day-row/day-row';
@@ -137,7 +138,7 @@ export class JourneyinnerPage extends JourneyScreen {
     const left = this.journeyId();
     const held = this.currenttime;
     void this.content()?.scrollToTop();
-    this.switchedTo = { subcategory: idOf(item.id), catid: idOf(item.parentCat) };
+    this.switchedTo = { subcategory: idOrUnset(item.id), catid: idOrUnset(item.parentCat) };
     void this.loadJourney();
     void this.relatedcat();
     void this.isFavourite();
@@ -146,7 +147,7 @@ export class JourneyinnerPage extends JourneyScreen {
     if (held !== null) this.updateplayerdata('0', left);
     void this.playback.forget();
     this.currenttime = null;
-    await this.push(JourneyinnerScreen, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'journeyinner' }));
+    await this.push(JourneyinnerScreen, present({ catid: idOrUnset(item.parentCat), subcategory: idOrUnset(item.id), pagename: 'journeyinner' }));
     await this.leaveStack();
   }
 

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { idOrUnset } from '../../app/content';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
@@ -16,8 +17,6 @@ type PathRow = { readonly [K in keyof PathRecord]?: unknown };
 export function journeyTypeLine(journeyType: unknown): string | null {
   return JOURNEY_LISTS.find((list) => loose(journeyType, Number(list.code)))?.pathLine ?? null;
 }
-
-const id = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 /** The user's path: every journey or reflection the server counts on it, with how much is done. */
 @Component({
@@ -49,8 +48,8 @@ export class PathPage extends Page {
   }
 
   protected open(row: PathRow): Promise<boolean> {
-    if (loose(row.is_vemolirra, 1)) return this.push(OtherjourneyinnerPage, { catid: id(row.playlistid), pagename: 'path' });
-    return this.push(SolvaneinnerPage, { catid: id(row.catid), subcategory: id(row.playlistid), pagename: 'path' });
+    if (loose(row.is_vemolirra, 1)) return this.push(OtherjourneyinnerPage, { catid: idOrUnset(row.playlistid), pagename: 'path' });
+    return this.push(SolvaneinnerPage, { catid: idOrUnset(row.catid), subcategory: idOrUnset(row.playlistid), pagename: 'path' });
   }
 
   // The pop is refused when the list is the stack's root; the menu replaces it all the same.

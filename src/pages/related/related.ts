@@ -16,6 +16,7 @@ import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
 import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { textOf } from '../../app/content';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
 
@@ -115,9 +116,7 @@ export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcatego
     void this.setRoot(SolvanesPage);
   }
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  protected readonly text = textOf;
 
   protected override backButtonAction(): Promise<void> {
     void this.playback.forget();

@@ -28,6 +28,7 @@ import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
 import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { idOrUnset, textOf } from '../../app/content';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
 
@@ -150,7 +151,7 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     if (this.currenttime !== null) this.updateplayerdata('0');
     void this.playback.forget();
     this.currenttime = null;
-    await this.push(SolvaneinnerScreen, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'morelikethis' }));
+    await this.push(SolvaneinnerScreen, present({ catid: idOrUnset(item.parentCat), subcategory: idOrUnset(item.id), pagename: 'morelikethis' }));
     await this.leaveStack();
   }
 
@@ -175,11 +176,5 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     void this.setRoot(SolvanesPage);
   }
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
-}
-
-function idOf(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  protected readonly text = textOf;
 }
