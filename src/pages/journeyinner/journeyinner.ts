@@ -1,6 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
 import { segmentList, showsPlayMark, type DayListName } from '../../groups/journeys/journey';
@@ -10,7 +9,7 @@ import { keepAwakeWhileAlive } from '../../platform/keep-awake';
 import { idOrUnset } from '../../app/content';
 import { JourneyScreen, type Segment, type Shown } from '../../groups/journeys/journey-screen';
 import { NgTemplateOutlet } from '@angular/common';
-import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { RelatedListComponent } from '../../components/related-list/related-list';
@@ -29,7 +28,7 @@ const LAST_LIST = JOURNEY_LISTS[JOURNEY_LISTS.length - 1]!;
   selector: 'page-journeyinner',
   templateUrl: 'journeyinner.html',
   styleUrl: 'journeyinner.scss',
-  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
+  imports: [NgTemplateOutlet, HeartHeaderComponent, DayRowComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class JourneyinnerPage extends JourneyScreen {
   private readonly sharing = inject(ShareAndCount);

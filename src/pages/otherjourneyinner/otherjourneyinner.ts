@@ -5,10 +5,9 @@ import { JourneyScreen } from '../../groups/journeys/journey-screen';
 import { present } from '../../groups/player/nav-params';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NgTemplateOutlet } from '@angular/common';
-import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screens';
@@ -27,7 +26,7 @@ export function coachList(catDuration: unknown): JourneyList | null {
   selector: 'page-otherjourneyinner',
   templateUrl: 'otherjourneyinner.html',
   styleUrl: '../journeyinner/journeyinner.scss',
-  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
+  imports: [NgTemplateOutlet, HeartHeaderComponent, DayRowComponent, PlayerBarComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class OtherjourneyinnerPage extends JourneyScreen {
   constructor() {

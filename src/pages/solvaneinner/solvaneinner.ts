@@ -22,9 +22,8 @@ import type { ContentItem } from '../../contract/records';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
 import { backRouteOf } from './back-route';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
 import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
@@ -40,7 +39,7 @@ type Shown = Partial<Record<keyof ContentItem, unknown>>;
   selector: 'page-solvaneinner',
   templateUrl: 'solvaneinner.html',
   styleUrl: 'solvaneinner.scss',
-  imports: [BackHeaderComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
+  imports: [HeartHeaderComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class SolvaneinnerPage extends Page<PlayerNavParams> {
   private readonly api = inject(Api);
