@@ -205,6 +205,7 @@ describe('the Graph API verifier', () => {
     ['a debug answer without data', { debug: { error: { message: 'x' } } }, 'good-token'],
     ['a /me of another person', { me: { id: '778', email: 'mia@example.test' } }, 'good-token'],
     ['a person without an address', { me: { id: '777' } }, 'good-token'],
+    ['a user id that is no id', { debug: { data: { app_id: APP.appId, is_valid: true, user_id: { id: '777' } } }, me: { id: { id: '777' }, email: 'mia@example.test' } }, 'good-token'],
   ];
   for (const [what, overrides, token] of refused) {
     test(`finds no address for ${what}`, async () => {
