@@ -8,6 +8,7 @@ import { APP_SETTINGS } from '../app/config';
 import type { EndpointName } from '../contract/endpoints';
 import { Navigation, type ParamsOf } from '../app/navigation';
 import type { Page } from '../app/page';
+import { SCREENS } from '../app/screen';
 import { Api, RequestError } from '../app/request';
 import type { AppSettings } from '../contract/settings';
 import { AppExit } from '../platform/app-exit';
@@ -21,7 +22,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PushClient } from '../platform/push-client';
 import { ScreenRecording } from '../platform/screen-recording';
 import { ShareSheet } from '../platform/share-sheet';
-import * as screens from '../groups/screens';
+import { screens } from '../groups/screens';
 
 export class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
@@ -164,6 +165,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       { provide: BackButton, useValue: { registerScreen: (action: () => void) => backActions.push(action) } },
       { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...options.settings } },
       { provide: IonNav, useValue: stack },
+      { provide: SCREENS, useValue: screens },
     ],
   });
   // A screen with a deferred block has its pieces fetched first.

@@ -1,9 +1,9 @@
-import { HomePage, SettingPage } from '../screens';
-import type { LazyScreen } from '../../app/screen';
+import { HomePage, SettingPage } from '../screen-keys';
+import type { ScreenKey } from '../../app/screen';
+
+export type { ExplainerParams } from '../screen-keys';
 
 /** The explainers come from Home or Settings; their hardware back rebuilds that opener as root. */
-export type ExplainerParams = { pagename?: string };
-
-export function openerOf(pagename: string | undefined): LazyScreen<HomePage | SettingPage> {
+export function openerOf(pagename: string | undefined): ScreenKey {
   return pagename === 'setting' ? SettingPage : HomePage;
 }

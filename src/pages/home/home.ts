@@ -18,7 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentSliderComponent } from '../../components/content-slider/content-slider';
 import { ItemCardComponent } from '../../components/item-card/item-card';
-import { AboutsolvanePage, HomeseeallPage, MapPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PlayinnerPage, PointPage, PriorityseeallPage, ReflectionPage, SearchPage, SolvaneinnerPage, SolvanesPage, ThankyouPage, WelcomenextPage, WhatPage, WhoPage, WisdomPage } from '../../groups/screens';
+import { AboutsolvanePage, HomeseeallPage, MapPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PlayinnerPage, PointPage, PriorityseeallPage, ReflectionPage, SearchPage, SolvaneinnerPage, SolvanesPage, ThankyouPage, WelcomenextPage, WhatPage, WhoPage, WisdomPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Group = Partial<Record<keyof RecommendationRow, unknown>>;

@@ -3,7 +3,7 @@ import { present } from '../../groups/player/nav-params';
 import { JourneyScreen } from '../../groups/journeys/journey-screen';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { JourneygreatjobPage } from '../../groups/screens';
+import { JourneygreatjobPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /**

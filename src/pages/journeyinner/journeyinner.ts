@@ -12,7 +12,7 @@ import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { RelatedListComponent } from '../../components/related-list/related-list';
-import { JourneyPage, JourneygreatjobPage, JourneyinnerPage as JourneyinnerScreen, JourneyseeallPage, PathPage, PreframingPage, PreframingfivePage, SolvanesPage } from '../../groups/screens';
+import { JourneyPage, JourneygreatjobPage, JourneyinnerPage as JourneyinnerScreen, JourneyseeallPage, PathPage, PreframingPage, PreframingfivePage, SolvanesPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const TITLES: Record<string, string> = { time: '', timeone: '7 Days Challenge' };

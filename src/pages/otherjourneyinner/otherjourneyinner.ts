@@ -11,7 +11,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
-import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screens';
+import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The list a coach journey runs on, by its `catDuration`; none for any other value. */

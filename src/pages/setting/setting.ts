@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { AboutsolvanePage, AcknowledgementPage, MenuPage, PointPage, PrivacyPage, ReflectionPage, SupportPage, TermsPage, WelcomenextPage, WhatPage, WhoPage } from '../../groups/screens';
+import { AboutsolvanePage, AcknowledgementPage, MenuPage, PointPage, PrivacyPage, ReflectionPage, SupportPage, TermsPage, WelcomenextPage, WhatPage, WhoPage } from '../../groups/screen-keys';
 import { named } from '../../app/alert-name';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 

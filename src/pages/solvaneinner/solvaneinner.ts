@@ -26,7 +26,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
-import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screens';
+import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Shown = Partial<Record<keyof ContentItem, unknown>>;
