@@ -1,5 +1,7 @@
 // The records that cross the wire, as the server sends them and the screens read them.
 
+import type { JourneyList } from './journey-lists';
+
 /** A bare-text reply that confirms the request was carried out. */
 export type Success = 'success';
 
@@ -38,7 +40,7 @@ export interface AppMessage {
 export type BadgeCode = number | string | null;
 
 /** One reflection or journey, as every list and detail reply carries it. */
-export interface ContentItem {
+export interface ContentItem extends ListHeads {
   /** Decimal ids as text. */
   readonly id: string;
   readonly parentCat: string | null;
@@ -55,13 +57,15 @@ export interface ContentItem {
   readonly playbackgroundImage: string;
   /** Minutes, as text. */
   readonly playlistDuration: string | null;
-  /** "7" or "21": the day programme of a coach journey. */
+  /** A day list's code ("7", "21"): the day programme of a coach journey. */
   readonly catDuration: string | null;
   readonly singletag: BadgeCode;
   readonly tag: BadgeCode;
-  readonly vemo_7dayhead: string | null;
-  readonly vemo_21dayhead: string | null;
 }
+
+/** The coach heading of each day list (`vemo_7dayhead`, ...). */
+type ListHeads = { readonly [L in JourneyList as L['head']]: string | null };
+
 
 // The views that screens hold of an item: only the fields they show, each of which a server may
 // leave out (the screen then shows it empty).
@@ -220,13 +224,12 @@ export interface JourneyDay {
   readonly playlist: string;
 }
 
-export interface JourneyRecord {
-  readonly introduction: ContentItem;
-  readonly sevenday: readonly JourneyDay[];
-  readonly twentyoneday: readonly JourneyDay[];
-  readonly sevenstartday: { readonly day_7_start: number | string; readonly day_7_flag: 'Yes' | 'No' };
-  readonly twentyonestartday: { readonly day_21_start: number | string; readonly day_21_flag: 'Yes' | 'No' };
-}
+/** Each list's days (`sevenday`, ...) and the user's place in it (`sevenstartday: { day_7_start, day_7_flag }`, ...). */
+type ListFields = { readonly [L in JourneyList as L['days']]: readonly JourneyDay[] } & {
+  readonly [L in JourneyList as L['start']]: { readonly [K in L['startDay']]: number | string } & { readonly [K in L['startFlag']]: 'Yes' | 'No' };
+};
+
+export type JourneyRecord = { readonly introduction: ContentItem } & ListFields;
 
 /** One row of the user's path: a journey or reflection and how much of it is done. */
 export interface PathRecord {

@@ -10,6 +10,7 @@ import { Navigation, type ParamsOf } from '../app/navigation';
 import type { Page } from '../app/page';
 import { SCREENS } from '../app/screen';
 import { Api, RequestError } from '../app/request';
+import { TabFrameState } from '../app/tab-frame';
 import type { AppSettings } from '../contract/settings';
 import { AppExit } from '../platform/app-exit';
 import { AppVersion } from '../platform/app-version';
@@ -166,6 +167,8 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...options.settings } },
       { provide: IonNav, useValue: stack },
       { provide: SCREENS, useValue: screens },
+      // Every screen stands in a tab frame here, whose state a test reads.
+      TabFrameState,
     ],
   });
   // A screen with a deferred block has its pieces fetched first.
@@ -225,7 +228,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   await enter();
   return {
     fixture, host, page: fixture.componentInstance, store, request, alerts, modals, facebook, pushClient, attribution,
-    recording, appExit, endSession, appVersion, shareSheet, browser, keepAwake, logs, stack, root, backActions, input, type, tick, tap,
+    recording, appExit, endSession, appVersion, shareSheet, browser, keepAwake, logs, stack, root, backActions, tabFrame: TestBed.inject(TabFrameState), input, type, tick, tap,
     messages, sent, back, done, enter,
   };
 }

@@ -5,6 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { mediaSource } from '../../groups/player/media';
 import type { ReplyRecord } from '../../app/load';
 import type { ContentItem } from '../../contract/records';
+import { textOf } from '../../app/content';
 
 type Shown = ReplyRecord<ContentItem>;
 
@@ -21,7 +22,5 @@ export class RelatedListComponent {
 
   protected readonly mediaSource = mediaSource;
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  protected readonly text = textOf;
 }

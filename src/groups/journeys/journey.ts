@@ -1,11 +1,11 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
+import { JOURNEY_LISTS, byList, type JourneyList, type JourneyListCode } from '../../contract/journey-lists';
 import type { JourneyDay, JourneyRecord } from '../../contract/records';
 import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
 import { named } from '../../app/alert-name';
 
-export type DayListName = '7' | '21';
-
+export type DayListName = JourneyListCode;
 
 /** Where the server says the user stands in one list; both unset when the reply left them out. */
 export interface ListPlace {
@@ -16,10 +16,9 @@ export interface ListPlace {
 /** What a journey screen keeps of the record it loaded last. */
 export interface JourneyState {
   readonly introduction: ReplyRecord<JourneyRecord['introduction']>;
-  readonly sevenday: readonly ReplyRecord<JourneyDay>[];
-  readonly twentyoneday: readonly ReplyRecord<JourneyDay>[];
-  /** The 21-day choice is left out only for a reply whose 21-day list is an empty list. */
-  readonly twentyoneOffered: boolean;
+  readonly days: Readonly<Record<DayListName, readonly ReplyRecord<JourneyDay>[]>>;
+  /** An optional list's choice is left out only for a reply whose list is an empty list. */
+  readonly offered: Readonly<Record<DayListName, boolean>>;
   readonly places: Readonly<Record<DayListName, ListPlace>>;
 }
 
@@ -29,19 +28,22 @@ const objectOf = (value: unknown): Record<string, unknown> =>
 
 /** Reads a reply field by field; what is missing or of another shape reads as nothing. */
 export function journeyState(record: ReplyRecord<JourneyRecord>): JourneyState {
-  const seven = objectOf(record.sevenstartday);
-  const twentyone = objectOf(record.twentyonestartday);
   return {
     introduction: objectOf(record.introduction),
-    sevenday: listOf(record.sevenday),
-    twentyoneday: listOf(record.twentyoneday),
-    twentyoneOffered: !(Array.isArray(record.twentyoneday) && record.twentyoneday.length === 0),
-    places: {
-      '7': { start: seven['day_7_start'], flag: seven['day_7_flag'] },
-      '21': { start: twentyone['day_21_start'], flag: twentyone['day_21_flag'] },
-    },
+    days: byList((list) => listOf(record[list.days])),
+    offered: byList((list) => {
+      const days = record[list.days];
+      return !(list.optional && Array.isArray(days) && days.length === 0);
+    }),
+    places: byList((list) => {
+      const place = objectOf(record[list.start]);
+      return { start: place[list.startDay], flag: place[list.startFlag] };
+    }),
   };
 }
+
+/** The list a library journey's segment shows, if it shows one. */
+export const segmentList = (segment: string): JourneyList | undefined => JOURNEY_LISTS.find((list) => list.segment === segment);
 
 const isCurrent = (day: ReplyRecord<JourneyDay>, place: ListPlace) =>
   place.start !== undefined && place.start !== null && loose(day.playlistDay, place.start as string | number);

@@ -5,6 +5,7 @@ import type { Id } from './nav-params';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { RandomQuote } from '../../contract/records';
+import { textOf } from '../../app/content';
 
 export type Liked = '0' | '1' | undefined;
 
@@ -15,15 +16,13 @@ export interface HeldQuote {
   readonly quoteid: string;
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A quote from a reply record, or none when the record lacks its id. */
 export function quoteOf(record: unknown, textField: 'quotedetail' | 'quote'): HeldQuote | null {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
   const fields = record as Record<string, unknown>;
-  const quoteid = asText(fields['id']);
+  const quoteid = textOf(fields['id']);
   if (quoteid === '') return null;
-  return { text: asText(fields[textField]), sharequote: asText(fields['sharequote']), quoteid };
+  return { text: textOf(fields[textField]), sharequote: textOf(fields['sharequote']), quoteid };
 }
 
 /**

@@ -13,6 +13,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { GreatjobPage, type PlayerParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { textOf } from '../../app/content';
 
 type Shown = Partial<Record<keyof CategoryPlaylistItem, unknown>>;
 
@@ -96,9 +97,7 @@ export class PlayerPage extends Page<PlayerParams> {
     if (removable > 0) await this.stack.removeIndex(start, removable);
   }
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  protected readonly text = textOf;
 
   protected override backButtonAction(): Promise<void> {
     return this.leaveStack();

@@ -15,6 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { HomePage, OtherjourneyinnerPage, type PlayinnerParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { textOf } from '../../app/content';
 
 const INTRODUCTION_ID = '104';
 const COACH_JOURNEY_ID = '105';
@@ -126,9 +127,7 @@ export class PlayinnerPage extends Page<PlayinnerParams> {
     void this.sharing.share(this.shareText, 'menusharecount');
   }
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  protected readonly text = textOf;
 
   protected override backButtonAction(): Promise<boolean> {
     return this.returnTo(HomePage);

@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ChangepasswordPage, EditprofilePage, MenuPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { textOf } from '../../app/content';
 
 /** The fields of the profile reply the screens use. Built field by field, so a password in the reply goes nowhere. */
 export interface ProfileView {
@@ -26,22 +27,20 @@ const EMPTY: ProfileView = {
   id: '', firstName: '', lastName: '', userEmail: '', profileImg: '', dob: '', dobn: '', gender: '', logintype: undefined, isappleShow: 'no',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** A reply that is no record (the bare "0" of an account that is gone) reads as one with no fields. */
 export function profileView(reply: unknown): ProfileView {
   const r = (reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? reply : {}) as Record<string, unknown>;
   return {
-    id: typeof r['id'] === 'number' ? r['id'] : text(r['id']),
-    firstName: text(r['firstName']),
-    lastName: text(r['lastName']),
-    userEmail: text(r['userEmail']),
-    profileImg: text(r['profileImg']),
-    dob: text(r['dob']),
-    dobn: text(r['dobn']),
-    gender: text(r['gender']),
+    id: typeof r['id'] === 'number' ? r['id'] : textOf(r['id']),
+    firstName: textOf(r['firstName']),
+    lastName: textOf(r['lastName']),
+    userEmail: textOf(r['userEmail']),
+    profileImg: textOf(r['profileImg']),
+    dob: textOf(r['dob']),
+    dobn: textOf(r['dobn']),
+    gender: textOf(r['gender']),
     logintype: typeof r['logintype'] === 'string' ? r['logintype'] : undefined,
-    isappleShow: text(r['isappleShow']),
+    isappleShow: textOf(r['isappleShow']),
   };
 }
 
