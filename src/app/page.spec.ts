@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { openScreen } from '../testing/screen';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { TabsPage } from '../pages/tabs/tabs';
-import * as screens from '../groups/screens';
+import * as screens from '../groups/screen-keys';
 import { Page } from './page';
 
 @Component({ template: '' })

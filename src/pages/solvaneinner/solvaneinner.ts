@@ -2,7 +2,7 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import type { LazyScreen } from '../../app/screen';
+import type { ScreenKey } from '../../app/screen';
 import { Heart, type FavState } from '../../groups/player/fav';
 import { backgroundOf, mediaSource } from '../../groups/player/media';
 import { present, type PlayerNavParams } from '../../groups/player/nav-params';
@@ -26,7 +26,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
-import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screens';
+import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 import { idOrUnset, textOf } from '../../app/content';
 
@@ -144,7 +144,7 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     if (!route) return;
     this.currenttime = null;
     this.islisting.set('yes');
-    void (Object.keys(route.params).length > 0 ? this.navigation.setRoot(this.stack, route.page, route.params as never) : this.returnTo(route.page as LazyScreen<Page>));
+    void (Object.keys(route.params).length > 0 ? this.navigation.setRoot(this.stack, route.page, route.params as never) : this.returnTo(route.page as ScreenKey));
   }
 
   protected async related(item: Shown): Promise<void> {
