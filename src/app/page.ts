@@ -13,7 +13,7 @@ import { TabFrame } from './tab-frame';
  *
  *     export class SolvaneselectPage extends Page<{ priority: string | number; desc?: string }> {
  *       protected override onEnter(): void {
- *         void load<PriorityCard>('cards', this.api.request(...), 'array', (cards) => this.cards.set(cards));
+ *         void load('cards', this.api.send(...), (cards) => this.cards.set(cards));
  *       }
  *       protected override backButtonAction(): Promise<void> {
  *         return this.leaveStack();

@@ -8,7 +8,7 @@ import {
   type DayListName,
   type JourneyState,
 } from './journey';
-import type { ReplyRecord } from '../../app/load';
+import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Heart, type FavState } from '../player/fav';
@@ -18,11 +18,11 @@ import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, t
 import { PlayerAudio } from '../player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
-import type { ContentItem, JourneyDay, JourneyRecord } from '../../contract/records';
+import type { ContentItem, JourneyDay } from '../../contract/records';
 
 export type Segment = 'time' | 'timeone' | 'timetwo';
-export type Shown = ReplyRecord<ContentItem>;
-export type Day = ReplyRecord<JourneyDay>;
+export type Shown = ContentItem;
+export type Day = JourneyDay;
 
 export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
@@ -72,7 +72,7 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   protected abstract daycat(): string;
   protected abstract player(): void;
 
-  protected introduction(): Shown {
+  protected introduction(): Partial<Shown> {
     return this.journey()?.introduction ?? {};
   }
 
@@ -112,28 +112,19 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   }
 
   protected async requestJourney(endpoint: 'getPlaylistForJourneyPageNew' | 'getPlaylistForJourneyPage'): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', endpoint, { catId: String(this.journeyId() ?? '') }, { loading: true });
-    } catch (error) {
-      console.debug('journey failed', error);
-      return;
-    }
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;
-    this.journey.set(journeyState(reply as ReplyRecord<JourneyRecord>));
-    this.takeSource();
+    await load('journey', this.api.send('main', endpoint, { catId: String(this.journeyId() ?? '') }, { loading: true }), (reply) => {
+      this.journey.set(journeyState(reply));
+      this.takeSource();
+    });
   }
 
   protected abstract relatedIds(): { catId: Id | undefined; parentId: Id | undefined };
 
   protected async relatedcat(): Promise<void> {
     const { catId, parentId } = this.relatedIds();
-    try {
-      const reply = await this.api.request('main', 'getRelatedCat', { catId: String(catId ?? ''), parentId: String(parentId ?? '') });
-      if (Array.isArray(reply)) this.relatedlist.set(reply);
-    } catch (error) {
-      console.debug('related journeys failed', error);
-    }
+    await load('related journeys', this.api.send('main', 'getRelatedCat', { catId: String(catId ?? ''), parentId: String(parentId ?? '') }), (reply) =>
+      this.relatedlist.set(reply),
+    );
   }
 
   protected isFavourite(): Promise<void> {

@@ -1,6 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
+import type { ReplyOf } from '../../contract/endpoints';
 import { genderLabel, showsEmail, showsPassword, type LoginType, type ProfileParams } from './account-kind';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,22 +28,22 @@ const EMPTY: ProfileView = {
   id: '', firstName: '', lastName: '', userEmail: '', profileImg: '', dob: '', dobn: '', gender: '', logintype: undefined, isappleShow: 'no',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const GONE: ProfileView = { ...EMPTY, isappleShow: '' };
 
-/** A reply that is no record (the bare "0" of an account that is gone) reads as one with no fields. */
-export function profileView(reply: unknown): ProfileView {
-  const r = (reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? reply : {}) as Record<string, unknown>;
+/** The bare "0" of an account that is gone reads as a record with no fields. */
+export function profileView(reply: ReplyOf<'getUsersRecord'>): ProfileView {
+  if (typeof reply !== 'object') return GONE;
   return {
-    id: typeof r['id'] === 'number' ? r['id'] : text(r['id']),
-    firstName: text(r['firstName']),
-    lastName: text(r['lastName']),
-    userEmail: text(r['userEmail']),
-    profileImg: text(r['profileImg']),
-    dob: text(r['dob']),
-    dobn: text(r['dobn']),
-    gender: text(r['gender']),
-    logintype: typeof r['logintype'] === 'string' ? r['logintype'] : undefined,
-    isappleShow: text(r['isappleShow']),
+    id: reply.id,
+    firstName: reply.firstName,
+    lastName: reply.lastName,
+    userEmail: reply.userEmail,
+    profileImg: reply.profileImg,
+    dob: reply.dob,
+    dobn: reply.dobn,
+    gender: reply.gender,
+    logintype: reply.logintype,
+    isappleShow: reply.isappleShow,
   };
 }
 
@@ -65,12 +67,9 @@ export class ProfilePage extends Page {
   }
 
   private async loadProfile(): Promise<void> {
-    try {
-      const reply = await this.api.request('main', 'getUsersRecord', {}, { loading: true });
-      this.profile.set(profileView(reply));
-    } catch (error) {
-      console.debug('getUsersRecord failed', error);
-    }
+    await load('getUsersRecord', this.api.send('main', 'getUsersRecord', {}, { loading: true }), (reply) =>
+      this.profile.set(profileView(reply)),
+    );
   }
 
   private passedOn(): ProfileParams {

@@ -17,7 +17,7 @@ import { RelatedListComponent } from '../../components/related-list/related-list
 import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-type Shown = Partial<Record<keyof ContentItem, unknown>>;
+type Shown = Partial<ContentItem>;
 
 /** Until the store has been read, the mini player has this in place of an address. */
 const NOT_READ = 'none';
@@ -36,7 +36,7 @@ export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcatego
   private readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
 
   protected readonly categorylist = signal<Shown>({});
-  protected readonly relatedlist = signal<readonly Shown[]>([]);
+  protected readonly relatedlist = signal<readonly ContentItem[]>([]);
   private readonly heart = new Heart(this.api, () => String(this.subcategoryid ?? ''));
   protected readonly isfav = this.heart.state;
   protected readonly currenturl = signal<string | null>(NOT_READ);
@@ -62,8 +62,8 @@ export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcatego
   }
 
   private async getmaincat(): Promise<void> {
-    const reply = this.api.request('main', 'getCategoryDetailsFromId', { catId: String(this.subcategoryid ?? '') });
-    await load<ContentItem>('reflection', reply, 'object', (record) => {
+    const reply = this.api.send('main', 'getCategoryDetailsFromId', { catId: String(this.subcategoryid ?? '') });
+    await load('reflection', reply, (record) => {
       this.categorylist.set(record);
       if (typeof record.id === 'string' || typeof record.id === 'number') this.subcategoryid = record.id;
     });
@@ -72,8 +72,8 @@ export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcatego
   }
 
   private relatedcat(): Promise<void> {
-    const reply = this.api.request('main', 'getRelatedCat', { catId: String(this.subcategoryid ?? ''), parentId: String(this.param('catid') ?? '') });
-    return load<ContentItem>('related reflections', reply, 'array', (items) => this.relatedlist.set(items));
+    const reply = this.api.send('main', 'getRelatedCat', { catId: String(this.subcategoryid ?? ''), parentId: String(this.param('catid') ?? '') });
+    return load('related reflections', reply, (items) => this.relatedlist.set(items));
   }
 
   protected makefav(fav: FavState): void {
