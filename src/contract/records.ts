@@ -71,7 +71,7 @@ function rows<S extends Schema>(item: S) {
 }
 
 /** A list reply: a list, of which an item that is no record is left out. */
-function list<S extends Schema>(item: S) {
+export function list<S extends Schema>(item: S) {
   return lenient(
     v.array(item),
     v.pipe(
@@ -464,5 +464,3 @@ export const JournalList = v.union([v.literal('no'), list(JournalEntry)]);
 export const RowId = lenient(codeValue, v.unknown());
 
 export const ContentList = list(ContentItem);
-
-export { list };
