@@ -3,6 +3,7 @@
  * `make-media.sh` which pictures and recordings it needs, so the two cannot drift apart.
  */
 
+import type { JourneyListCode } from '../../src/contract/journey-lists.ts';
 import type { LifeAreaCode } from '../../src/contract/records.ts';
 
 export type Palette = readonly [from: string, to: string];
@@ -45,7 +46,7 @@ export interface DemoItem {
   readonly tag?: number;
   /** The minutes a recording still to come is announced with; a recorded one's are measured. */
   readonly playlistDuration?: string;
-  readonly catDuration?: '7' | '21';
+  readonly catDuration?: JourneyListCode;
   readonly head7?: string;
   readonly head21?: string;
   /** A wide picture of its own for the sliders. */
@@ -190,7 +191,7 @@ const JOURNEYS: [priority: number, title: string][] = [
 export const INTRODUCTION_ID = 104;
 export const COACH_JOURNEY_ID = 105;
 
-const coach = (id: number, title: string, catDuration: '7' | '21', tag: 1 | 2, palette: Palette): DemoItem => ({
+const coach = (id: number, title: string, catDuration: JourneyListCode, tag: 1 | 2, palette: Palette): DemoItem => ({
   id,
   kind: 'coach',
   category: null,

@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import type { JourneyListCode } from '../../src/contract/journey-lists.ts';
 import type { Database } from '../src/db-schema.ts';
 import { timestamp } from '../src/timestamps.ts';
 import { minutesOf } from './audio-lengths.ts';
@@ -24,7 +25,7 @@ export interface DemoJourney {
   } | null;
   /** What its own introduction says, a minute or more when spoken slowly; the coach journeys play a shared chord instead. */
   readonly introduction?: string;
-  readonly lists: Partial<Record<'7' | '21', readonly string[]>>;
+  readonly lists: Partial<Record<JourneyListCode, readonly string[]>>;
   /** A coach journey's closing quote for each day, in day order. */
   readonly quotes?: readonly string[];
 }
@@ -343,7 +344,7 @@ export async function seedJourneys(db: Kysely<Database>, now: number): Promise<v
         continue;
       }
       const days = Object.entries(journey.lists).flatMap(([list, lines]) =>
-        lines.map((_, d) => ({ journey_id: journey.id, list: list as '7' | '21', day: d + 1, audio: dayAudio(journey.id, list, d + 1) })),
+        lines.map((_, d) => ({ journey_id: journey.id, list: list as JourneyListCode, day: d + 1, audio: dayAudio(journey.id, list, d + 1) })),
       );
       await trx.insertInto('journey_days').values(days).onConflict((c) => c.doNothing()).execute();
       if (journey.quotes) {

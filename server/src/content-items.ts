@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { JOURNEY_LISTS } from '../../src/contract/journey-lists.ts';
 import type { ContentItem } from '../../src/contract/records.ts';
 import { mediaUrl, servedSettings } from './addresses.ts';
 import type { ContentItemRow } from './db-schema.ts';
+
+type ListHeads = Pick<ContentItem, (typeof JOURNEY_LISTS)[number]['head']>;
 
 export type ToContentItem = (row: ContentItemRow) => ContentItem;
 
@@ -25,7 +28,6 @@ export function contentItems(app: FastifyInstance): ToContentItem {
     catDuration: row.cat_duration,
     singletag: row.single_tag,
     tag: row.tag,
-    vemo_7dayhead: row.head_7day,
-    vemo_21dayhead: row.head_21day,
+    ...(Object.fromEntries(JOURNEY_LISTS.map((list) => [list.head, row[`head_${list.code}day`]])) as ListHeads),
   });
 }

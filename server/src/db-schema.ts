@@ -1,4 +1,5 @@
 import type { ColumnType, Generated, Selectable } from 'kysely';
+import type { JourneyListCode } from '../../src/contract/journey-lists.ts';
 import type { LifeAreaCode } from '../../src/contract/records.ts';
 
 /**
@@ -69,7 +70,10 @@ export interface CategoriesTable {
 export type ContentKind = 'reflection' | 'journey' | 'coach';
 
 /** One reflection or journey. Media columns hold paths under the media address. */
-export interface ContentItemsTable {
+/** The coach heading of each day list: `head_7day`, ... */
+type ListHeadColumns = { [C in JourneyListCode as `head_${C}day`]: string | null };
+
+export interface ContentItemsTable extends ListHeadColumns {
   id: number;
   kind: ContentKind;
   parent_cat: number | null;
@@ -82,11 +86,9 @@ export interface ContentItemsTable {
   playlist: string | null;
   playback_background: string | null;
   playlist_duration: string | null;
-  cat_duration: '7' | '21' | null;
+  cat_duration: JourneyListCode | null;
   single_tag: number | null;
   tag: number | null;
-  head_7day: string | null;
-  head_21day: string | null;
   position: ColumnType<number, number | undefined, number>;
   created_at: SeededAt;
 }
@@ -261,13 +263,13 @@ export interface PlayReportsTable {
   completed: ColumnType<0 | 1, 0 | 1 | undefined, 0 | 1>;
   created_at: CreatedAt;
   /** Which of a journey's lists `day` counts in. */
-  day_list: ColumnType<'7' | '21' | null, '7' | '21' | null | undefined, '7' | '21' | null>;
+  day_list: ColumnType<JourneyListCode | null, JourneyListCode | null | undefined, JourneyListCode | null>;
 }
 
-/** One day of a journey's 7-day or 21-day list. */
+/** One day of one of a journey's lists. */
 export interface JourneyDaysTable {
   journey_id: number;
-  list: '7' | '21';
+  list: JourneyListCode;
   day: number;
   /** A path under the media address. */
   audio: string;

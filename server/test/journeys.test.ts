@@ -73,6 +73,7 @@ test('the journey record follows the user through the days as the clock moves', 
   const mia = await signIn(app);
 
   const first = (await record(app, mia, '21')).json();
+  assert.deepEqual(Object.keys(first), ['introduction', 'sevenday', 'twentyoneday', 'sevenstartday', 'twentyonestartday']);
   assert.equal(first.introduction.catSecondTitle, 'Gentle Start');
   assert.deepEqual(first.sevenday.map((d: { playlistDay: string; isplay: string }) => [d.playlistDay, d.isplay]), [['1', '0'], ['2', '0'], ['3', '0']]);
   assert.match(first.sevenday[0].playlist, /^http:\/\/.+\/dump\/journeys\/21-7-1\.mp3$/);

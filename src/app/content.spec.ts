@@ -1,4 +1,4 @@
-import { badgeOf, coachHeading, listOf, mediaOf, rowsOf, textOf, type BadgeKind } from './content';
+import { badgeOf, coachHeading, idOf, idOrUnset, listOf, mediaOf, rowsOf, textOf, type BadgeKind } from './content';
 
 describe('badges by list kind', () => {
   // One row per code; each column is what a list of that kind shows for an item carrying the
@@ -70,6 +70,12 @@ describe('reply values as shown', () => {
 
   it('shows texts and numbers, and anything else as empty text', () => {
     expect([textOf('Letting go'), textOf(7), textOf(null), textOf(undefined), textOf({}), textOf(['a'])]).toEqual(['Letting go', '7', '', '', '', '']);
+  });
+
+  it('passes ids on as the server sent them, anything else as empty or unset', () => {
+    const values = ['42', 7, 0, '', null, undefined, true, {}, ['3']];
+    expect(values.map(idOf)).toEqual(['42', 7, 0, '', '', '', '', '', '']);
+    expect(values.map(idOrUnset)).toEqual(['42', 7, 0, '', undefined, undefined, undefined, undefined, undefined]);
   });
 
   it('takes only lists as lists', () => {

@@ -1,3 +1,4 @@
+import { JOURNEY_LISTS } from '../contract/journey-lists';
 import type { ContentItem } from '../contract/records';
 import { loose } from './loose';
 
@@ -70,9 +71,8 @@ export function mediaOf(value: unknown): string {
 export function coachHeading(item: CardItem): string {
   const days: unknown = item.catDuration;
   if (!isCode(days)) return '';
-  if (loose(days, 7)) return textOf(item.vemo_7dayhead);
-  if (loose(days, 21)) return textOf(item.vemo_21dayhead);
-  return '';
+  const list = JOURNEY_LISTS.find((entry) => loose(days, Number(entry.code)));
+  return list ? textOf(item[list.head]) : '';
 }
 
 /** A list from a reply, or undefined when the reply is of another shape (a text, a record...). */
@@ -121,4 +121,9 @@ export function categorySeeallHeading(params: Pick<CategorySeeallParams, 'firstT
 /** An id or code to pass on as navigation parameter: as the server sent it, when it is one at all. */
 export function idOf(value: unknown): string | number {
   return isCode(value) ? value : '';
+}
+
+/** The same, for a parameter that is left unset rather than empty. */
+export function idOrUnset(value: unknown): string | number | undefined {
+  return isCode(value) ? value : undefined;
 }

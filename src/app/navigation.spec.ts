@@ -4,7 +4,7 @@ import type { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from './navigation';
 import { Page } from './page';
-import { screen } from './screen';
+import { LazyScreen } from './screen';
 import { fakeStack, settle } from '../testing/screen';
 
 @Component({ template: '' })
@@ -16,7 +16,7 @@ class Near extends Page {}
 /** A group whose chunk arrives when the test says so (or fails to). */
 function slowGroup<S>(component: Type<S>) {
   const fetches: { arrive: () => void; fail: () => void }[] = [];
-  const loader = screen(
+  const loader = new LazyScreen(
     () => new Promise<Type<S>>((resolve, reject) => fetches.push({ arrive: () => resolve(component), fail: () => reject(new Error('offline')) })),
   );
   return { loader, fetches };
@@ -35,7 +35,7 @@ describe('opening a screen of a group not yet fetched', () => {
     const stack = fakeStack();
     const nav = stack as unknown as IonNav;
     const far = slowGroup(Far);
-    const near = screen(async () => Near);
+    const near = new LazyScreen(async () => Near);
     await near.load();
 
     const first = navigation.push(nav, far.loader, { id: 7 });
@@ -61,7 +61,7 @@ describe('opening a screen of a group not yet fetched', () => {
     const { navigation, modals } = opened();
     const [a, b] = [fakeStack(), fakeStack()];
     const far = slowGroup(Far);
-    const near = screen(async () => Near);
+    const near = new LazyScreen(async () => Near);
     const held = navigation.push(a as unknown as IonNav, far.loader, { id: 1 });
     await navigation.setRoot(b as unknown as IonNav, near);
     const modal = navigation.modal(near, TestBed.inject(ModalController) as never);

@@ -11,6 +11,17 @@ import { Page } from './page';
 class Opener extends Page {}
 
 @Component({ template: '' })
+class Visited extends Page {
+  readonly hooks: string[] = [];
+  protected override onEnter(): void {
+    this.hooks.push('enter');
+  }
+  ionViewWillLeave(): void {
+    this.hooks.push('leave');
+  }
+}
+
+@Component({ template: '' })
 class WithBack extends Page {
   readonly backs: string[] = [];
   protected override backButtonAction(): void {
@@ -46,6 +57,16 @@ describe('Page', () => {
     await page['setAppRoot'](screens.TabsPage);
     expect(stack.push).toHaveBeenCalledWith(SolvaneselectPage, { params: { priority: 'CF' } });
     expect(root.setRoot).toHaveBeenCalledWith(TabsPage, { params: {} });
+  });
+
+  it('enters again when the user comes back to its tab, and leaves when the user leaves it; switches of other screens pass it by', async () => {
+    const { page, host, tabFrame, done } = await openScreen(Visited);
+    const other = document.createElement('div');
+    for (const [visits, screen] of [[tabFrame.returnedTo, other], [tabFrame.leaving, host], [tabFrame.returnedTo, host], [tabFrame.leaving, other], [tabFrame.returnedTo, host]] as const) {
+      visits.set({ screen });
+      await done();
+    }
+    expect(page.hooks).toEqual(['enter', 'leave', 'enter', 'enter']);
   });
 
   it("registers a screen's hardware-back action once, when the screen is made, and keeps it", async () => {

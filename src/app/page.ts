@@ -1,10 +1,10 @@
-import { Directive, ElementRef, Injector, inject, input } from '@angular/core';
+import { Directive, ElementRef, Injector, effect, inject, input, untracked, type Signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavOptions } from '@ionic/core/components';
 import { BackButton } from '../platform/back-button';
 import { Navigation, type NoParams, type ParamsArg } from './navigation';
 import type { LazyScreen } from './screen';
-import { TabFrame } from './tab-frame';
+import { TabFrame, TabFrameState, type TabVisit } from './tab-frame';
 
 /**
  * What every screen shares: its typed parameters, its own stack, the root stack, the entry hook
@@ -22,6 +22,11 @@ import { TabFrame } from './tab-frame';
  *
  * and its template starts with `<back-header (back)="back()" />` when it has the arrow.
  */
+/** The framework's leave hook, which only some screens have. */
+interface LeaveHook {
+  ionViewWillLeave?(): void;
+}
+
 @Directive()
 export abstract class Page<P extends object = NoParams> {
   // Every opener goes through the typed navigation, so the record holds what P requires; only
@@ -32,6 +37,8 @@ export abstract class Page<P extends object = NoParams> {
   private readonly injector = inject(Injector);
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ownStack = inject(IonNav, { optional: true });
+  /** The state of the tab frame the screen stands in; none off the tabs. */
+  protected readonly tabFrame = inject(TabFrameState, { optional: true });
 
   /**
    * The screen's hardware-back action, when it has one. It is registered once, when the screen is
@@ -42,6 +49,18 @@ export abstract class Page<P extends object = NoParams> {
   constructor() {
     // Subclass methods already sit on the prototype here; only their fields are not set yet.
     if (this.backButtonAction) inject(BackButton).registerScreen(() => void this.backButtonAction?.());
+    const frame = this.tabFrame;
+    if (frame) {
+      this.onVisit(frame.returnedTo, () => this.ionViewWillEnter());
+      this.onVisit(frame.leaving, () => (this as LeaveHook).ionViewWillLeave?.());
+    }
+  }
+
+  /** A tab switch that concerns this screen runs its hook, as the framework runs it on a stack. */
+  private onVisit(visits: Signal<TabVisit | null>, hook: () => void): void {
+    effect(() => {
+      if (visits()?.screen === this.host.nativeElement) untracked(hook);
+    });
   }
 
   ionViewWillEnter(): void {

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import * as v from 'valibot';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
@@ -87,7 +86,7 @@ export function fieldText(value: FieldValue): string {
 export class Api {
   private readonly settings = inject(APP_SETTINGS);
   private readonly store = inject(KeyValueStore);
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly sessionEnd = inject(SessionEnd);
 
   send<B extends BasePathName, N extends EndpointOn<B>>(base: B, name: N, ...args: RequestArgs<N, B>): Promise<Outcome<ReplyOf<N>>>;
@@ -152,8 +151,11 @@ export class Api {
     if (!reply.ok || (await reply.json()) !== 'success') throw new Error(`sign-out failed with HTTP ${reply.status}`);
   }
 
+  // The indicator's code is fetched when first shown (or ahead, once the first screen is idle), so
+  // that the first download does not carry it.
   private async showLoading(): Promise<HTMLIonLoadingElement> {
-    const indicator = await this.loadingController.create({ message: 'Loading..' });
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    const indicator = await this.injector.get(LoadingController).create({ message: 'Loading..' });
     await indicator.present();
     return indicator;
   }

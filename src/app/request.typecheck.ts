@@ -19,7 +19,7 @@ export async function accepted(api: Api): Promise<readonly unknown[]> {
   const journey = await api.send('main', 'getPlaylistForJourneyPage', { catId: 7 });
   const read: unknown[] = [];
   if (journey.kind === 'reply') {
-    const days: readonly JourneyDay[] = journey.value.sevenday;
+    const days: readonly JourneyDay[] = journey.value.sevenday ?? [];
     const title: string = journey.value.introduction.catFirstTitle;
     read.push(days, title, journey.value.sevenstartday.day_7_flag);
   }

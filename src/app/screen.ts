@@ -33,7 +33,7 @@ export class LazyScreen<S> {
   }
 }
 
-/** Screen classes come from their group's chunk: `screen(() => import('./map').then((m) => m.MapPage))`. */
-export function screen<S>(fetch: () => Promise<Type<S>>): LazyScreen<S> {
-  return new LazyScreen(fetch);
+/** A screen class from its group's chunk: `screen(map, 'MapPage')`, where `map` imports the group. */
+export function screen<G, K extends keyof G>(group: () => Promise<G>, name: K): LazyScreen<G[K] extends Type<infer S> ? S : never> {
+  return new LazyScreen(() => group().then((module) => module[name] as Type<G[K] extends Type<infer S> ? S : never>));
 }

@@ -1,5 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Navigation } from './navigation';
 import type { Page } from './page';
@@ -19,7 +18,7 @@ export const SESSION_ENDED = 'Your session has ended. Please log in again.';
 export class SessionEnd {
   private readonly store = inject(KeyValueStore);
   private readonly navigation = inject(Navigation);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly landing = inject(LANDING_SCREEN);
   private queue: Promise<void> = Promise.resolve();
 
@@ -37,7 +36,9 @@ export class SessionEnd {
     if (!user || (user.sessionToken ?? '') !== sessionToken) return;
     await this.store.remove(USER_KEY);
     await this.navigation.setRoot(this.navigation.root, this.landing);
-    const toast = await this.toasts.create({ message: SESSION_ENDED, duration: 5000, position: 'top' });
+    // Rare enough that its code need not come with the first download.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({ message: SESSION_ENDED, duration: 5000, position: 'top' });
     await toast.present();
   }
 }

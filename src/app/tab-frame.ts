@@ -1,3 +1,4 @@
+import { Injectable, signal } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
 import type { LazyScreen } from './screen';
 
@@ -12,4 +13,26 @@ export abstract class TabFrame {
    * not one of this frame's tabs or `page` belongs on it.
    */
   abstract showInItsTab(stack: IonNav, page: LazyScreen<unknown>): Promise<boolean> | null;
+}
+
+/** A tab switch as the top screen of a tab sees it; a new record for every switch. */
+export interface TabVisit {
+  readonly screen: HTMLElement;
+}
+
+/**
+ * What the screens of a tab frame change in it, and what it tells them: its bar's state, which
+ * the frame binds, and the switches between tabs, which the framework does not report to a tab's
+ * top screen (the screen base turns them into its entry and leave hooks).
+ */
+@Injectable()
+export class TabFrameState {
+  /** Kept in place and still taking taps, but not seen. */
+  readonly barSeeThrough = signal(false);
+  /** Taken out of the layout. */
+  readonly barRemoved = signal(false);
+  /** The top screen of the tab the user came back to. */
+  readonly returnedTo = signal<TabVisit | null>(null);
+  /** The top screen of the tab the user is leaving. */
+  readonly leaving = signal<TabVisit | null>(null);
 }

@@ -6,6 +6,7 @@
 // the exact schema of what the server sends (`exactOf`), which the server's tests hold every
 // reply to, so a field renamed on one side cannot go unnoticed.
 import * as v from 'valibot';
+import { JOURNEY_LISTS, type JourneyList } from './journey-lists';
 
 type Schema = v.GenericSchema;
 
@@ -144,13 +145,19 @@ const contentEntries = {
   playbackgroundImage: text,
   /** Minutes, as text. */
   playlistDuration: nullableText,
-  /** "7" or "21": the day programme of a coach journey. */
+  /** A day list's code ("7", "21"): the day programme of a coach journey. */
   catDuration: nullableCode,
   singletag: nullableCode,
   tag: nullableCode,
-  vemo_7dayhead: nullableText,
-  vemo_21dayhead: nullableText,
+  ...listHeads(),
 };
+
+/** The coach heading of each day list (`vemo_7dayhead`, ...). */
+function listHeads() {
+  return Object.fromEntries(JOURNEY_LISTS.map((list) => [list.head, nullableText])) as {
+    readonly [L in JourneyList as L['head']]: typeof nullableText;
+  };
+}
 
 /** One reflection or journey, as every list and detail reply carries it. */
 export const ContentItem = record(contentEntries);
@@ -372,14 +379,22 @@ function part<const E extends v.ObjectEntries>(entries: E) {
   return lenient(exact, v.optional(v.fallback(exact, empty), empty));
 }
 
-export const JourneyRecord = record({
-  introduction: part(contentEntries),
-  sevenday: rows(JourneyDay),
-  // Absent (not an empty list) when the reply holds no list: the 21-day choice is still offered.
-  twentyoneday: lenient(v.array(JourneyDay), absentUnless(list(JourneyDay))),
-  sevenstartday: part({ day_7_start: code, day_7_flag: code }),
-  twentyonestartday: part({ day_21_start: code, day_21_flag: code }),
-});
+// Absent (not an empty list) when the reply holds no list: an optional list's choice is still offered.
+const dayList = lenient(v.array(JourneyDay), absentUnless(list(JourneyDay)));
+
+type Place<L extends JourneyList> = ReturnType<typeof part<{ readonly [K in L['startDay'] | L['startFlag']]: typeof code }>>;
+
+/** Each list's days (`sevenday`, ...) and the user's place in it (`sevenstartday: { day_7_start, day_7_flag }`, ...). */
+function listFields() {
+  return Object.fromEntries(
+    JOURNEY_LISTS.flatMap((list) => [
+      [list.days, dayList],
+      [list.start, part({ [list.startDay]: code, [list.startFlag]: code })],
+    ]),
+  ) as { readonly [L in JourneyList as L['days']]: typeof dayList } & { readonly [L in JourneyList as L['start']]: Place<L> };
+}
+
+export const JourneyRecord = record({ introduction: part(contentEntries), ...listFields() });
 export type JourneyRecord = v.InferOutput<typeof JourneyRecord>;
 
 /** One row of the user's path: a journey or reflection and how much of it is done. */

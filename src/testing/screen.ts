@@ -9,6 +9,7 @@ import type { EndpointName } from '../contract/endpoints';
 import { Navigation, type ParamsOf } from '../app/navigation';
 import type { Page } from '../app/page';
 import { Api, RequestError, checked, type Outcome } from '../app/request';
+import { TabFrameState } from '../app/tab-frame';
 import type { AppSettings } from '../contract/settings';
 import { AppExit } from '../platform/app-exit';
 import { AppVersion } from '../platform/app-version';
@@ -174,6 +175,8 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       { provide: BackButton, useValue: { registerScreen: (action: () => void) => backActions.push(action) } },
       { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...options.settings } },
       { provide: IonNav, useValue: stack },
+      // Every screen stands in a tab frame here, whose state a test reads.
+      TabFrameState,
     ],
   });
   // A screen with a deferred block has its pieces fetched first.
@@ -233,7 +236,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   await enter();
   return {
     fixture, host, page: fixture.componentInstance, store, request, alerts, modals, facebook, pushClient, attribution,
-    recording, appExit, endSession, appVersion, shareSheet, browser, keepAwake, logs, stack, root, backActions, input, type, tick, tap,
+    recording, appExit, endSession, appVersion, shareSheet, browser, keepAwake, logs, stack, root, backActions, tabFrame: TestBed.inject(TabFrameState), input, type, tick, tap,
     messages, sent, back, done, enter,
   };
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { JOURNEY_LISTS, byList, isJourneyListCode, type JourneyListCode } from '../../../src/contract/journey-lists.ts';
 import type { JourneyDay, JourneyRecord, PathRecord } from '../../../src/contract/records.ts';
 import { mediaUrl, servedSettings } from '../addresses.ts';
 import { contentItems } from '../content-items.ts';
@@ -8,7 +9,7 @@ import { parseTimestamp, timestamp } from '../timestamps.ts';
 import { parseFlag, parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handler, type Handlers } from './handler.ts';
 
-type DayList = '7' | '21';
+type DayList = JourneyListCode;
 
 /** Longer than any recording: a position past it is not a playback time. */
 const MAX_SECONDS = 24 * 60 * 60;
@@ -54,13 +55,10 @@ async function placesIn(app: FastifyInstance, userId: number, journeyId: number,
       dayCounts[list],
       now,
     );
-  return { '7': place('7'), '21': place('21') } satisfies Record<DayList, ListPlace>;
+  return byList<ListPlace>((list) => place(list.code));
 }
 
-const dayCountsOf = (days: readonly { list: DayList }[]): Record<DayList, number> => ({
-  '7': days.filter((d) => d.list === '7').length,
-  '21': days.filter((d) => d.list === '21').length,
-});
+const dayCountsOf = (days: readonly { list: DayList }[]): Record<DayList, number> => byList((list) => days.filter((d) => d.list === list.code).length);
 
 const journeyRecord: Handler<'getPlaylistForJourneyPageNew' | 'getPlaylistForJourneyPage'> = async (context) => {
   const { app } = context;
@@ -74,13 +72,12 @@ const journeyRecord: Handler<'getPlaylistForJourneyPageNew' | 'getPlaylistForJou
       .filter((d) => d.list === name)
       .map((d) => ({ playlistDay: String(d.day), isplay: places[name].completed.has(d.day) ? '1' : '0', playlist: mediaUrl(media, d.audio) }));
   const flag = (name: DayList) => (places[name].open ? 'Yes' : 'No');
-  const record: JourneyRecord = {
+  // Every list's days, then every list's place: the order the replies have always had.
+  const record = {
     introduction: contentItems(app)(journey),
-    sevenday: list('7'),
-    twentyoneday: list('21'),
-    sevenstartday: { day_7_start: String(places['7'].current), day_7_flag: flag('7') },
-    twentyonestartday: { day_21_start: String(places['21'].current), day_21_flag: flag('21') },
-  };
+    ...Object.fromEntries(JOURNEY_LISTS.map((l) => [l.days, list(l.code)])),
+    ...Object.fromEntries(JOURNEY_LISTS.map((l) => [l.start, { [l.startDay]: String(places[l.code].current), [l.startFlag]: flag(l.code) }])),
+  } as JourneyRecord;
   return record;
 };
 
@@ -115,7 +112,7 @@ export default {
     const userId = sessionUser(context);
     const journey = await journeyNamed(app, fields.playlistId);
     const list = fields.playlistdaycat;
-    if (list !== '0' && list !== '7' && list !== '21') refuse(400, 'playlistdaycat must be 7, 21 or 0');
+    if (list !== '0' && !isJourneyListCode(list)) refuse(400, `playlistdaycat must be ${JOURNEY_LISTS.map((l) => l.code).join(', ')} or 0`);
     if (!/^\d{1,6}$/.test(fields.currentday)) refuse(400, 'currentday must be a day number');
     const position = parseSeconds(fields.playlisttime);
     const isfull = parseFlag(fields.isfull, 'isfull');
@@ -189,7 +186,7 @@ export default {
       const count = dayCount(item.id, list);
       rows.push(pathRow(item, count ? (doneDays(item.id, list) / count) * 100 : 0, list));
     };
-    for (const coach of coaches) listRow(coach, coach.cat_duration ?? '7');
+    for (const coach of coaches) listRow(coach, coach.cat_duration ?? JOURNEY_LISTS[0].code);
     for (const report of reports) {
       const item = items.get(report.journey_id ?? report.item_id);
       if (!item) continue;

@@ -2,21 +2,11 @@ import type { Kysely } from 'kysely';
 import type { LifeAreaCode, MapRecord } from '../../../src/contract/records.ts';
 import type { Database } from '../db-schema.ts';
 import { calendarDayText } from '../../../src/contract/dates.ts';
+import { AREA_NAMES } from '../../../src/contract/life-areas.ts';
 import { AREA_CODES } from '../migrations/002-catalogue.ts';
 import { timestamp } from '../timestamps.ts';
 import { parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';
-
-const AREA_NAMES: Readonly<Record<LifeAreaCode, string>> = {
-  FF: 'Friends & Family',
-  IR: 'Intimate Relationships',
-  MP: 'Meaning & Purpose',
-  CF: 'Career & Finance',
-  AC: 'Achievements & Contribution',
-  LG: 'Learning & Growth',
-  HE: 'Health & Energy',
-  TP: 'Time & Performance',
-};
 
 /** How many of the weakest areas the result screen asks the person to focus on. */
 const FOCUS_AREAS = 3;

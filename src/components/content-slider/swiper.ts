@@ -1,8 +1,6 @@
 // Fetched when the first slider shows, so the slider library stays out of the first bundle.
-import { register } from 'swiper/element';
 import { Autoplay } from 'swiper/modules';
-
-register();
+import { initSlider, type Slider } from '../../app/swiper-element';
 
 export interface SliderOptions {
   readonly gap: number;
@@ -12,8 +10,7 @@ export interface SliderOptions {
 }
 
 export function startSwiper(container: HTMLElement, options: SliderOptions): void {
-  const slider = container as HTMLElementTagNameMap['swiper-container'];
-  Object.assign(slider, {
+  initSlider(container, {
     modules: options.autoplay ? [Autoplay] : [],
     slidesPerView: options.perView,
     spaceBetween: options.gap,
@@ -21,10 +18,9 @@ export function startSwiper(container: HTMLElement, options: SliderOptions): voi
     observer: true,
     autoplay: options.autoplay ? { delay: options.autoplay, disableOnInteraction: false } : false,
   });
-  slider.initialize();
 }
 
 /** Slides that came or went since the start. */
 export function refreshSwiper(container: HTMLElement): void {
-  (container as HTMLElementTagNameMap['swiper-container']).swiper?.update();
+  (container as Slider).swiper?.update();
 }

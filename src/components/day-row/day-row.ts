@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { MARKS, type Mark } from '../../groups/journeys/journey';
 import type { JourneyDay } from '../../contract/records';
+import { textOf } from '../../app/content';
 
 /** A journey's day row inside the screen's own button: its mark, the journey's titles and the day. */
 @Component({
@@ -16,7 +17,5 @@ export class DayRowComponent {
 
   protected readonly MARKS = MARKS;
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  protected readonly text = textOf;
 }

@@ -1,20 +1,10 @@
 import type { ChartRecords, LifeAreaCode, MapRecord } from '../../contract/records';
 import { loose } from '../../app/loose';
+import { AREA_NAMES } from '../../contract/life-areas';
 
 /** The order every chart and the history list take the areas in; not the questionnaire's. */
 export const CHART_ORDER: readonly LifeAreaCode[] = ['FF', 'TP', 'IR', 'MP', 'CF', 'AC', 'LG', 'HE'];
 
-/** Each area's name on one line. */
-export const AREA_NAMES: Readonly<Record<LifeAreaCode, string>> = {
-  FF: 'Friends & Family',
-  TP: 'Time & Performance',
-  IR: 'Intimate Relationships',
-  MP: 'Meaning & Purpose',
-  CF: 'Career & Finance',
-  AC: 'Achievements & Contribution',
-  LG: 'Learning & Growth',
-  HE: 'Health & Energy',
-};
 
 /** The name broken over lines around the radar; the trailing blanks are part of the look. */
 const RADAR_NAME_LINES: Readonly<Record<LifeAreaCode, readonly string[]>> = {

@@ -4,6 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { mediaSource } from '../../groups/player/media';
 import type { ContentItem } from '../../contract/records';
+import { textOf } from '../../app/content';
 
 type Shown = ContentItem;
 
@@ -20,7 +21,5 @@ export class RelatedListComponent {
 
   protected readonly mediaSource = mediaSource;
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  protected readonly text = textOf;
 }

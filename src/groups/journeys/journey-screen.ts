@@ -19,12 +19,12 @@ import { PlayerAudio } from '../player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import type { ContentItem, JourneyDay } from '../../contract/records';
+import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
+import { idOrUnset, textOf } from '../../app/content';
 
-export type Segment = 'time' | 'timeone' | 'timetwo';
+export type Segment = 'time' | JourneyList['segment'];
 export type Shown = ContentItem;
 export type Day = JourneyDay;
-
-export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
 /**
  * What the journey screens share: the record they load on every entry, the day rows with their
@@ -62,6 +62,7 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   protected readonly isfav = this.heart.state;
   protected currenttime: Held = null;
 
+  protected readonly lists = JOURNEY_LISTS;
   protected readonly mediaSource = mediaSource;
   protected readonly backgroundOf = backgroundOf;
 
@@ -149,7 +150,7 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
       void this.sequenceRefused(refusal, list);
       return;
     }
-    const playlistDay = idOf(day.playlistDay);
+    const playlistDay = idOrUnset(day.playlistDay);
     this.tapped.set({ day: playlistDay });
     this.chosenDay = playlistDay;
     this.audioSource.set(typeof day.playlist === 'string' ? day.playlist : '');
@@ -196,9 +197,7 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
     return `${this.text(catFirstTitle)} ${this.text(catSecondTitle)}`;
   }
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  protected readonly text = textOf;
 
   protected hasPlaylist(): boolean {
     const playlist = this.journey()?.introduction.playlist;

@@ -26,9 +26,10 @@ describe('journey day marks and the daily sequence', () => {
   it('reads a record field by field, a missing place or list as nothing', () => {
     const reply = { introduction: { catFirstTitle: 'A' }, sevenday: 'no', sevenstartday: { day_7_start: 2, day_7_flag: 'No' } };
     const state = journeyState(v.parse(JourneyRecord, reply));
-    expect(state.sevenday).toEqual([]);
-    expect(state.twentyoneday).toEqual([]);
+    expect(state.days).toEqual({ '7': [], '21': [] });
+    expect(state.offered).toEqual({ '7': true, '21': true });
     expect(state.places).toEqual({ '7': { start: 2, flag: 'No' }, '21': { start: undefined, flag: undefined } });
+    expect(journeyState(v.parse(JourneyRecord, { sevenday: [], twentyoneday: [] })).offered).toEqual({ '7': true, '21': false });
   });
 
   it('shows the alert with its paragraphs as markup, its one button only closing it', async () => {

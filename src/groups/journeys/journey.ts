@@ -1,10 +1,10 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
+import { JOURNEY_LISTS, byList, type JourneyList, type JourneyListCode } from '../../contract/journey-lists';
 import type { JourneyDay, JourneyRecord } from '../../contract/records';
 import { loose } from '../../app/loose';
 import { named } from '../../app/alert-name';
 
-export type DayListName = '7' | '21';
-
+export type DayListName = JourneyListCode;
 
 /** What a day's mark reads of it. */
 type DayPlace = Pick<JourneyDay, 'playlistDay' | 'isplay'>;
@@ -18,28 +18,28 @@ export interface ListPlace {
 /** What a journey screen keeps of the record it loaded last. */
 export interface JourneyState {
   readonly introduction: JourneyRecord['introduction'];
-  readonly sevenday: readonly JourneyDay[];
-  readonly twentyoneday: readonly JourneyDay[];
-  /** The 21-day choice is left out only for a reply whose 21-day list is an empty list. */
-  readonly twentyoneOffered: boolean;
+  readonly days: Readonly<Record<DayListName, readonly JourneyDay[]>>;
+  /** An optional list's choice is left out only for a reply whose list is an empty list. */
+  readonly offered: Readonly<Record<DayListName, boolean>>;
   readonly places: Readonly<Record<DayListName, ListPlace>>;
 }
 
 /** What a screen keeps of a reply; its schema has read what is missing or of another shape as nothing. */
 export function journeyState(record: JourneyRecord): JourneyState {
-  const seven = record.sevenstartday;
-  const twentyone = record.twentyonestartday;
   return {
     introduction: record.introduction,
-    sevenday: record.sevenday,
-    twentyoneday: record.twentyoneday ?? [],
-    twentyoneOffered: record.twentyoneday?.length !== 0,
-    places: {
-      '7': { start: seven.day_7_start, flag: seven.day_7_flag },
-      '21': { start: twentyone.day_21_start, flag: twentyone.day_21_flag },
-    },
+    days: byList((list) => record[list.days] ?? []),
+    offered: byList((list) => !(list.optional && record[list.days]?.length === 0)),
+    places: byList((list) => {
+      // Keyed by the list's own names, which the schema takes from the same table.
+      const place: Readonly<Record<string, string | number | undefined>> = record[list.start];
+      return { start: place[list.startDay], flag: place[list.startFlag] };
+    }),
   };
 }
+
+/** The list a library journey's segment shows, if it shows one. */
+export const segmentList = (segment: string): JourneyList | undefined => JOURNEY_LISTS.find((list) => list.segment === segment);
 
 const isCurrent = (day: DayPlace, place: ListPlace) =>
   place.start !== undefined && place.start !== null && loose(day.playlistDay, place.start as string | number);

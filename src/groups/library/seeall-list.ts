@@ -3,7 +3,6 @@ import type { BadgeKind, CardItem } from '../../app/content';
 import type { Outcome } from '../../app/request';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { TabBar } from '../journeys/tab-bar';
 
 /**
  * What the four see-all lists share: a heading fixed by their parameters, the full list loaded
@@ -17,7 +16,6 @@ export abstract class SeeallList<P extends object> extends Page<P> {
   protected readonly hidesTabBar: boolean = true;
   /** A line under the heading; only the journey list has one. */
   protected readonly intro: string | null = null;
-  private readonly tabBar = new TabBar(this.host.nativeElement);
 
   protected readonly heading = computed(() => this.headingOf(this.params()));
   protected readonly items = signal<readonly CardItem[]>([]);
@@ -28,12 +26,12 @@ export abstract class SeeallList<P extends object> extends Page<P> {
   protected abstract goBack(): Promise<boolean>;
 
   protected override onEnter(): void {
-    if (this.hidesTabBar) this.tabBar.removed(true);
+    if (this.hidesTabBar) this.tabFrame?.barRemoved.set(true);
     void load(`${this.host.nativeElement.localName} list`, this.list(), (items) => this.items.set(items));
   }
 
   ionViewWillLeave(): void {
-    if (this.hidesTabBar) this.tabBar.removed(false);
+    if (this.hidesTabBar) this.tabFrame?.barRemoved.set(false);
   }
 
   protected override backButtonAction(): Promise<boolean> {

@@ -224,7 +224,7 @@ describe('HomePage account check', () => {
 
 describe('HomePage navigation', () => {
   it('opens each screen from its control with the parameters it needs', async () => {
-    const { click, stack, tap } = await openHome({ getQuestionLockValue: '1', getChartRecordByUser: { mainArr: [record], cnt: 1 } });
+    const { click, stack, tap, host } = await openHome({ getQuestionLockValue: '1', getChartRecordByUser: { mainArr: [record], cnt: 1 } });
     await tap('Search');
     await click('.coach-intro');
     await click('.coaches item-card button');
@@ -232,6 +232,17 @@ describe('HomePage navigation', () => {
     await click('.group item-card button');
     await click('.most-played item-card button', 1);
     await tap('MORE');
+    const tiles = [...host.querySelectorAll('.tile')];
+    expect(tiles.map((tile) => tile.textContent?.trim())).toEqual([
+      'What are SolvaneReflections?Read More',
+      'The power of 21 daysRead More',
+      'Aboutthe creatorsRead More',
+      'Who is asolvane vask?Read More',
+      'What is thesolvane vask app?Read More',
+    ]);
+    expect(tiles.map((tile) => [tile.querySelectorAll('br').length, tile.querySelector('mark.brand-mark')?.textContent ?? null])).toEqual([
+      [1, null], [0, null], [1, null], [1, 'solvane vask'], [1, 'solvane vask'],
+    ]);
     await click('.tile', 0);
     await click('.tile', 1);
     await click('.tile', 2);

@@ -18,7 +18,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentSliderComponent } from '../../components/content-slider/content-slider';
 import { ItemCardComponent } from '../../components/item-card/item-card';
-import { AboutsolvanePage, HomeseeallPage, MapPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PlayinnerPage, PointPage, PriorityseeallPage, ReflectionPage, SearchPage, SolvaneinnerPage, SolvanesPage, ThankyouPage, WelcomenextPage, WhatPage, WhoPage, WisdomPage } from '../../groups/screens';
+import { HomeseeallPage, MapPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PlayinnerPage, PriorityseeallPage, SearchPage, SolvaneinnerPage, SolvanesPage, ThankyouPage, WelcomenextPage, WisdomPage } from '../../groups/screens';
+import { EXPLAINER_TILES, type ExplainerTile } from '../../groups/menu/explainer';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Group = RecommendationRow;
@@ -84,6 +85,7 @@ export class HomePage extends Page {
   private readonly radarTiming = new RadarTiming((record) => this.radarDraw.set({ record }));
 
   protected readonly coachHeading = coachHeading;
+  protected readonly explainers = EXPLAINER_TILES;
   protected readonly textOf = textOf;
   protected readonly mediaOf = mediaOf;
 
@@ -310,24 +312,8 @@ export class HomePage extends Page {
     void this.setRoot(SolvanesPage);
   }
 
-  protected reflection(): void {
-    void this.push(ReflectionPage, { pagename: 'home' });
-  }
-
-  protected point(): void {
-    void this.push(PointPage, { pagename: 'home' });
-  }
-
-  protected about(): void {
-    void this.push(AboutsolvanePage, { pagename: 'home' });
-  }
-
-  protected who(): void {
-    void this.push(WhoPage, { pagename: 'home' });
-  }
-
-  protected what(): void {
-    void this.push(WhatPage, { pagename: 'home' });
+  protected explainer(tile: ExplainerTile): void {
+    void this.push(tile.page, { pagename: 'home' });
   }
 
   protected override backButtonAction(): void {

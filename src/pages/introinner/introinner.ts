@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { present } from '../../groups/player/nav-params';
 import { JourneyScreen } from '../../groups/journeys/journey-screen';
+import { segmentList } from '../../groups/journeys/journey';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JourneygreatjobPage } from '../../groups/screens';
@@ -35,8 +36,7 @@ export class IntroinnerPage extends JourneyScreen {
 
   /** The segment shown is only ever the one it was opened with. */
   protected daycat(): string {
-    const segment = this.segment();
-    return segment === 'timeone' ? '7' : segment === 'timetwo' ? '21' : '0';
+    return segmentList(this.segment())?.code ?? '0';
   }
 
   protected alertButton(): string {

@@ -3,7 +3,6 @@ import { idOf, textOf, type CardItem } from '../../app/content';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { TabBar } from '../../groups/journeys/tab-bar';
 import { type Row } from '../solvanes/solvanes';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,7 +21,6 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
 })
 export class JourneyPage extends Page {
   private readonly api = inject(Api);
-  private readonly tabBar = new TabBar(this.host.nativeElement);
 
   protected readonly rows = signal<readonly Row[]>([]);
 
@@ -45,7 +43,7 @@ export class JourneyPage extends Page {
    * screen's content is touched.
    */
   private showThrough(on: boolean): void {
-    this.tabBar.seeThrough(on);
+    this.tabFrame?.barSeeThrough.set(on);
     const content = this.host.nativeElement.querySelector<HTMLElement>('ion-content');
     if (content) content.style.marginBottom = on ? '0px' : '';
   }

@@ -1,24 +1,23 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { showsPlayMark, type DayListName } from '../../groups/journeys/journey';
+import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
+import { segmentList, showsPlayMark, type DayListName } from '../../groups/journeys/journey';
 import { present } from '../../groups/player/nav-params';
 import { ShareAndCount } from '../../app/share';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
-import { JourneyScreen, idOf, type Segment, type Shown } from '../../groups/journeys/journey-screen';
+import { idOrUnset } from '../../app/content';
+import { JourneyScreen, type Segment, type Shown } from '../../groups/journeys/journey-screen';
 import { NgTemplateOutlet } from '@angular/common';
-import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { RelatedListComponent } from '../../components/related-list/related-list';
 import { JourneyPage, JourneygreatjobPage, JourneyinnerPage as JourneyinnerScreen, JourneyseeallPage, PathPage, PreframingPage, PreframingfivePage, SolvanesPage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-const TITLES: Record<string, string> = { time: '', timeone: '7 Days Challenge' };
-
-/** The list a segment shows, if it shows one. */
-const listOfSegment = (segment: string): DayListName | null => (segment === 'timeone' ? '7' : segment === 'timetwo' ? '21' : null);
+// A segment of no list (no opener sends one) names the last list.
+const LAST_LIST = JOURNEY_LISTS[JOURNEY_LISTS.length - 1]!;
 
 /**
  * One library journey: its single audio and its 7-day and 21-day lists, each day played under
@@ -29,7 +28,7 @@ const listOfSegment = (segment: string): DayListName | null => (segment === 'tim
   selector: 'page-journeyinner',
   templateUrl: 'journeyinner.html',
   styleUrl: 'journeyinner.scss',
-  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
+  imports: [NgTemplateOutlet, HeartHeaderComponent, DayRowComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class JourneyinnerPage extends JourneyScreen {
   private readonly sharing = inject(ShareAndCount);
@@ -59,7 +58,8 @@ export class JourneyinnerPage extends JourneyScreen {
   }
 
   protected segmentTitle(): string {
-    return TITLES[this.segment()] ?? '21 Days Challenge';
+    const segment = this.segment();
+    return segment === 'time' ? '' : (segmentList(segment) ?? LAST_LIST).title;
   }
 
   protected onSegmentChange(segment: Segment): void {
@@ -67,12 +67,23 @@ export class JourneyinnerPage extends JourneyScreen {
   }
 
   protected daycat(): string {
-    const list = listOfSegment(this.segment());
-    return list ?? '0';
+    return segmentList(this.segment())?.code ?? '0';
   }
 
   protected alertButton(refusal: 'first' | 'second', list: DayListName): string {
-    return refusal === 'first' && list === '7' ? 'OK' : 'OKAY';
+    return refusal === 'first' ? (JOURNEY_LISTS.find((entry) => entry.code === list)?.firstRefusalButton ?? 'OKAY') : 'OKAY';
+  }
+
+  protected offers(list: JourneyList): boolean {
+    return this.journey()?.offered[list.code] ?? true;
+  }
+
+  protected segmentList(): JourneyList | undefined {
+    return segmentList(this.segment());
+  }
+
+  protected daysOf(list: JourneyList) {
+    return this.journey()?.days[list.code];
   }
 
   protected override trailingBlank(): boolean {
@@ -92,10 +103,10 @@ export class JourneyinnerPage extends JourneyScreen {
       caudio: this.audioSource(),
       currentday: this.chosenDay,
     };
-    const list = listOfSegment(segment);
+    const list = segmentList(segment);
     if (segment === 'time' && this.hasPlaylist()) {
       void this.push(PreframingPage, present({ ...bag, audio: 'singleAudio' }));
-    } else if (journey && list && showsPlayMark(list === '7' ? journey.sevenday : journey.twentyoneday, journey.places[list])) {
+    } else if (journey && list && showsPlayMark(journey.days[list.code], journey.places[list.code])) {
       void this.push(PreframingfivePage, present({ ...bag, audio: 'journeyAudio' }));
     }
   }
@@ -126,7 +137,7 @@ export class JourneyinnerPage extends JourneyScreen {
     const left = this.journeyId();
     const held = this.currenttime;
     void this.content()?.scrollToTop();
-    this.switchedTo = { subcategory: idOf(item.id), catid: idOf(item.parentCat) };
+    this.switchedTo = { subcategory: idOrUnset(item.id), catid: idOrUnset(item.parentCat) };
     void this.loadJourney();
     void this.relatedcat();
     void this.isFavourite();
@@ -135,7 +146,7 @@ export class JourneyinnerPage extends JourneyScreen {
     if (held !== null) this.updateplayerdata('0', left);
     void this.playback.forget();
     this.currenttime = null;
-    await this.push(JourneyinnerScreen, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'journeyinner' }));
+    await this.push(JourneyinnerScreen, present({ catid: idOrUnset(item.parentCat), subcategory: idOrUnset(item.id), pagename: 'journeyinner' }));
     await this.leaveStack();
   }
 

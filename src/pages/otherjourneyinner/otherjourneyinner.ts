@@ -1,24 +1,21 @@
 import { Component } from '@angular/core';
-import type { DayListName } from '../../groups/journeys/journey';
+import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
 import type { Day } from '../../groups/journeys/journey-screen';
 import { JourneyScreen } from '../../groups/journeys/journey-screen';
 import { present } from '../../groups/player/nav-params';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NgTemplateOutlet } from '@angular/common';
-import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-/** The list a coach journey runs on, by its `catDuration`; none for any other value. */
-export function coachList(catDuration: unknown): DayListName | null {
-  if (catDuration === '7' || catDuration === 7) return '7';
-  if (catDuration === '21' || catDuration === 21) return '21';
-  return null;
+/** The list a coach journey runs on, by its `catDuration` as text or number; none for any other value. */
+export function coachList(catDuration: unknown): JourneyList | null {
+  return JOURNEY_LISTS.find((list) => catDuration === list.code || catDuration === Number(list.code)) ?? null;
 }
 
 /**
@@ -29,7 +26,7 @@ export function coachList(catDuration: unknown): DayListName | null {
   selector: 'page-otherjourneyinner',
   templateUrl: 'otherjourneyinner.html',
   styleUrl: '../journeyinner/journeyinner.scss',
-  imports: [NgTemplateOutlet, BackHeaderComponent, DayRowComponent, PlayerBarComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
+  imports: [NgTemplateOutlet, HeartHeaderComponent, DayRowComponent, PlayerBarComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class OtherjourneyinnerPage extends JourneyScreen {
   constructor() {
@@ -50,7 +47,7 @@ export class OtherjourneyinnerPage extends JourneyScreen {
     return this.requestJourney('getPlaylistForJourneyPageNew');
   }
 
-  protected list(): DayListName | null {
+  protected list(): JourneyList | null {
     return coachList(this.introduction().catDuration);
   }
 
@@ -59,7 +56,7 @@ export class OtherjourneyinnerPage extends JourneyScreen {
     const list = this.list();
     const journey = this.journey();
     if (!list || !journey) return false;
-    return (list === '7' ? journey.sevenday : journey.twentyoneday).length > 0;
+    return journey.days[list.code].length > 0;
   }
 
   protected daycat(): string {
@@ -73,7 +70,7 @@ export class OtherjourneyinnerPage extends JourneyScreen {
   /** A row of either block follows the journey's own list. */
   protected tap(day: Day): void {
     const list = this.list();
-    if (list) this.showAlert(day, list);
+    if (list) this.showAlert(day, list.code);
   }
 
   protected player(): void {

@@ -1,7 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
+import { idOrUnset } from '../../app/content';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api, ReplyMismatch } from '../../app/request';
+import { JOURNEY_LISTS } from '../../contract/journey-lists';
 import type { PathRecord } from '../../contract/records';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
@@ -13,12 +15,8 @@ type PathRow = { readonly [K in keyof PathRecord]?: unknown };
 
 /** The type line of a row, chosen by the kind of journey. */
 export function journeyTypeLine(journeyType: unknown): string | null {
-  if (loose(journeyType, 7)) return '7 Days challenge';
-  if (loose(journeyType, 21)) return '21 Days challenge';
-  return null;
+  return JOURNEY_LISTS.find((list) => loose(journeyType, Number(list.code)))?.pathLine ?? null;
 }
-
-const id = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 /** The user's path: every journey or reflection the server counts on it, with how much is done. */
 @Component({
@@ -51,8 +49,8 @@ export class PathPage extends Page {
   }
 
   protected open(row: PathRow): Promise<boolean> {
-    if (loose(row.is_vemolirra, 1)) return this.push(OtherjourneyinnerPage, { catid: id(row.playlistid), pagename: 'path' });
-    return this.push(SolvaneinnerPage, { catid: id(row.catid), subcategory: id(row.playlistid), pagename: 'path' });
+    if (loose(row.is_vemolirra, 1)) return this.push(OtherjourneyinnerPage, { catid: idOrUnset(row.playlistid), pagename: 'path' });
+    return this.push(SolvaneinnerPage, { catid: idOrUnset(row.catid), subcategory: idOrUnset(row.playlistid), pagename: 'path' });
   }
 
   // The pop is refused when the list is the stack's root; the menu replaces it all the same.

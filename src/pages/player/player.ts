@@ -14,6 +14,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { GreatjobPage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { textOf } from '../../app/content';
 
 export interface PlayerParams {
   readonly catid?: Id;
@@ -106,9 +107,7 @@ export class PlayerPage extends Page<PlayerParams> {
     if (removable > 0) await this.stack.removeIndex(start, removable);
   }
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  protected readonly text = textOf;
 
   protected override backButtonAction(): Promise<void> {
     return this.leaveStack();

@@ -15,6 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { HomePage, OtherjourneyinnerPage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { textOf } from '../../app/content';
 
 const INTRODUCTION_ID = '104';
 const COACH_JOURNEY_ID = '105';
@@ -127,9 +128,7 @@ export class PlayinnerPage extends Page<{ data?: unknown }> {
     void this.sharing.share(this.shareText, 'menusharecount');
   }
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  protected readonly text = textOf;
 
   protected override backButtonAction(): Promise<boolean> {
     return this.returnTo(HomePage);

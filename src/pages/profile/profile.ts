@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ChangepasswordPage, EditprofilePage, MenuPage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { textOf } from '../../app/content';
 
 /** The fields of the profile reply the screens use. Built field by field, so a password in the reply goes nowhere. */
 export interface ProfileView {

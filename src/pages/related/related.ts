@@ -9,13 +9,13 @@ import { PlayerAudio } from '../../groups/player/player-audio';
 import { Api } from '../../app/request';
 import type { ContentItem } from '../../contract/records';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
 import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { textOf } from '../../app/content';
 
 type Shown = Partial<ContentItem>;
 
@@ -27,7 +27,7 @@ const NOT_READ = 'none';
   selector: 'page-related',
   templateUrl: 'related.html',
   styleUrl: '../solvaneinner/solvaneinner.scss',
-  imports: [BackHeaderComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonFooter],
+  imports: [HeartHeaderComponent, RelatedListComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcategory'>> {
   private readonly api = inject(Api);
@@ -115,9 +115,7 @@ export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcatego
     void this.setRoot(SolvanesPage);
   }
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  protected readonly text = textOf;
 
   protected override backButtonAction(): Promise<void> {
     void this.playback.forget();

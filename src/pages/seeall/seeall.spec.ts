@@ -78,14 +78,6 @@ const MEMBERS: Record<string, Member> = {
 };
 
 describe.each(Object.entries(MEMBERS))('%s', (_name, member) => {
-  let frame: HTMLElement;
-  beforeEach(() => {
-    frame = document.createElement('ion-tabs');
-    frame.innerHTML = '<ion-tab-bar></ion-tab-bar>';
-    document.body.append(frame);
-  });
-  afterEach(() => frame.remove());
-
   const open = (reply: unknown) => openScreen(member.screen, { [member.endpoint]: reply }, { params: member.params as never });
 
   it('asks for its list behind "Loading.." on every entry and shows one card per item under its heading', async () => {
@@ -113,12 +105,12 @@ describe.each(Object.entries(MEMBERS))('%s', (_name, member) => {
   });
 
   it(member.hidesTabBar ? 'takes the tab bar out of the layout while shown' : 'leaves the tab bar alone', async () => {
-    const { page, enter } = await open(ITEMS);
-    const bar = frame.querySelector<HTMLElement>('ion-tab-bar')!;
-    expect(bar.style.display).toBe(member.hidesTabBar ? 'none' : '');
+    const { page, enter, tabFrame } = await open(ITEMS);
+    expect(tabFrame.barRemoved()).toBe(member.hidesTabBar);
     (page as unknown as { ionViewWillLeave(): void }).ionViewWillLeave();
-    expect(bar.style.display).toBe('');
+    expect(tabFrame.barRemoved()).toBe(false);
     await enter();
-    expect(bar.style.display).toBe(member.hidesTabBar ? 'none' : '');
+    expect(tabFrame.barRemoved()).toBe(member.hidesTabBar);
+    expect(tabFrame.barSeeThrough()).toBe(false);
   });
 });

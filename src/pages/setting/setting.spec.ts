@@ -58,6 +58,9 @@ describe('SettingPage', () => {
       'Who is asolvane vask?Read more',
       'What is thesolvane vask app?Read more',
     ]);
+    expect(tiles.map((tile) => [tile.querySelectorAll('br').length, tile.querySelector('.title .brand')?.textContent ?? null])).toEqual([
+      [1, null], [0, null], [1, null], [1, 'solvane vask'], [1, 'solvane vask'],
+    ]);
     tiles.forEach((tile) => tile.click());
     await done();
     const FROM_SETTINGS = { params: { pagename: 'setting' } };

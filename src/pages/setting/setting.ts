@@ -10,7 +10,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { AboutsolvanePage, AcknowledgementPage, MenuPage, PointPage, PrivacyPage, ReflectionPage, SupportPage, TermsPage, WelcomenextPage, WhatPage, WhoPage } from '../../groups/screens';
+import { AcknowledgementPage, MenuPage, PrivacyPage, SupportPage, TermsPage, WelcomenextPage } from '../../groups/screens';
+import { EXPLAINER_TILES, type ExplainerTile } from '../../groups/menu/explainer';
 import { named } from '../../app/alert-name';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
@@ -34,6 +35,7 @@ export class SettingPage extends Page implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly appVersion = inject(AppVersion);
 
+  protected readonly explainers = EXPLAINER_TILES;
   protected readonly email = signal('');
   protected readonly version = signal('');
 
@@ -79,24 +81,8 @@ export class SettingPage extends Page implements OnInit {
     void this.push(PrivacyPage);
   }
 
-  protected reflection(): void {
-    void this.push(ReflectionPage, FROM_SETTINGS);
-  }
-
-  protected point(): void {
-    void this.push(PointPage, FROM_SETTINGS);
-  }
-
-  protected about(): void {
-    void this.push(AboutsolvanePage, FROM_SETTINGS);
-  }
-
-  protected who(): void {
-    void this.push(WhoPage, FROM_SETTINGS);
-  }
-
-  protected what(): void {
-    void this.push(WhatPage, FROM_SETTINGS);
+  protected explainer(tile: ExplainerTile): void {
+    void this.push(tile.page, FROM_SETTINGS);
   }
 
   protected async logout(): Promise<void> {

@@ -22,12 +22,12 @@ import type { ContentItem } from '../../contract/records';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
 import { backRouteOf } from './back-route';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BackHeaderComponent } from '../../components/back-header/back-header';
+import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
 import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screens';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { idOrUnset, textOf } from '../../app/content';
 
 type Shown = Partial<ContentItem>;
 
@@ -39,7 +39,7 @@ type Shown = Partial<ContentItem>;
   selector: 'page-solvaneinner',
   templateUrl: 'solvaneinner.html',
   styleUrl: 'solvaneinner.scss',
-  imports: [BackHeaderComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective],
+  imports: [HeartHeaderComponent, PlayerBarComponent, RelatedListComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class SolvaneinnerPage extends Page<PlayerNavParams> {
   private readonly api = inject(Api);
@@ -150,7 +150,7 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     if (this.currenttime !== null) this.updateplayerdata('0');
     void this.playback.forget();
     this.currenttime = null;
-    await this.push(SolvaneinnerScreen, present({ catid: idOf(item.parentCat), subcategory: idOf(item.id), pagename: 'morelikethis' }));
+    await this.push(SolvaneinnerScreen, present({ catid: idOrUnset(item.parentCat), subcategory: idOrUnset(item.id), pagename: 'morelikethis' }));
     await this.leaveStack();
   }
 
@@ -175,11 +175,5 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     void this.setRoot(SolvanesPage);
   }
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
-}
-
-function idOf(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  protected readonly text = textOf;
 }

@@ -59,33 +59,31 @@ describe('JourneyPage', () => {
 
   beforeEach(() => {
     frame = document.createElement('ion-tabs');
-    frame.innerHTML = '<ion-tab><ion-content class="other"></ion-content></ion-tab><ion-tab-bar></ion-tab-bar>';
+    frame.innerHTML = '<ion-tab><ion-content class="other"></ion-content></ion-tab>';
     document.body.append(frame);
     otherContent = frame.querySelector<HTMLElement>('ion-content.other')!;
     otherContent.style.marginBottom = '56px';
   });
   afterEach(() => frame.remove());
 
-  const bar = () => frame.querySelector<HTMLElement>('ion-tab-bar')!;
-
   it('shows the journey rows with badges by tag and makes the tab bar see-through while it shows', async () => {
     const screen = await openScreen(JourneyPage, { getnewjourneyCatList: ROWS });
     expect(screen.request.mock.calls).toEqual([['main', 'getnewjourneyCatList', {}, { loading: true }]]);
     expect(rows(screen.host)[0]).toEqual(['Deep', 'Sleep', [['Calm Mind', 'coming soon'], ['Night Sky', null]]]);
     // see-through, never removed: its buttons still take taps
-    expect([bar().style.opacity, bar().style.display]).toEqual(['0', '']);
+    expect([screen.tabFrame.barSeeThrough(), screen.tabFrame.barRemoved()]).toEqual([true, false]);
     const own = screen.host.querySelector<HTMLElement>('ion-content')!;
     expect(own.style.marginBottom).toBe('0px');
 
     screen.page.ionViewWillLeave();
-    expect(bar().style.opacity).toBe('');
+    expect(screen.tabFrame.barSeeThrough()).toBe(false);
     expect(own.style.marginBottom).toBe('');
     // the other screen's content keeps its own margin throughout
     expect(otherContent.style.marginBottom).toBe('56px');
 
     await screen.enter();
     screen.page.ionViewDidEnter();
-    expect(bar().style.opacity).toBe('0');
+    expect(screen.tabFrame.barSeeThrough()).toBe(true);
   });
 
   it('leads back to the Library from the arrow and the hardware button, and opens lists, journeys and search', async () => {

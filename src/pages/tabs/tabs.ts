@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal, viewChild, viewChildren, type AfterViewInit, type Type } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild, viewChildren, type AfterViewInit, type Type, type WritableSignal } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
@@ -8,7 +8,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { fetchAhead } from '../../app/idle';
 import { Page } from '../../app/page';
 import type { LazyScreen } from '../../app/screen';
-import { TabFrame } from '../../app/tab-frame';
+import { TabFrame, TabFrameState, type TabVisit } from '../../app/tab-frame';
 import { readUser } from '../../app/user-record';
 import { FavoritesPage, HomePage, JourneyPage, MenuPage, SolvanesPage } from '../../groups/screens';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -33,12 +33,14 @@ export function tabTitle(firstName: string): string {
   templateUrl: 'tabs.html',
   styleUrl: 'tabs.scss',
   imports: [IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs],
-  providers: [{ provide: TabFrame, useExisting: TabsPage }],
+  providers: [{ provide: TabFrame, useExisting: TabsPage }, TabFrameState],
   // A frame pushed inside another answers its own bar alone.
   host: { '(ionTabButtonClick)': '$event.stopPropagation()' },
 })
 export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewInit, TabFrame {
   private readonly store = inject(KeyValueStore);
+  /** Its own: what its screens change and are told, apart from any frame around it. */
+  protected readonly frame = inject(TabFrameState, { self: true });
 
   protected readonly tabs: readonly Tab[] = [
     { name: 'home', root: HomePage, icon: 'home', road: [HomePage] },
@@ -129,7 +131,7 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
 
   /** Nor does it tell the top screen of the tab being left; a screen that changed the frame restores it. */
   protected tabWillChange(): void {
-    if (this.settled) void this.tellTop(this.selected(), 'ionViewWillLeave');
+    if (this.settled) void this.tellTop(this.selected(), this.frame.leaving);
   }
 
   /**
@@ -154,11 +156,11 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
       return;
     }
     if (!this.settled || !changed) return;
-    requestAnimationFrame(() => void this.tellTop(index, 'ionViewWillEnter'));
+    requestAnimationFrame(() => void this.tellTop(index, this.frame.returnedTo));
   }
 
-  private async tellTop(index: number, event: 'ionViewWillEnter' | 'ionViewWillLeave'): Promise<void> {
+  private async tellTop(index: number, visits: WritableSignal<TabVisit | null>): Promise<void> {
     const view = await this.navOf(index)?.getActive();
-    view?.element?.dispatchEvent(new CustomEvent(event));
+    if (view?.element) visits.set({ screen: view.element });
   }
 }
