@@ -3,17 +3,20 @@ import {
   ErrorHandler,
   LANDING_SCREEN,
   MyApp,
+  SCREENS,
   SCREEN_LINKS,
   START_SCREENS,
   bootstrapApplication,
+  keys,
   links,
   loadSettings,
   provideIonicAngular,
   providePlatformServices,
   provideZonelessChangeDetection,
-  screens,
   type StartScreens,
 } from './groups/first-download';
+// The loaders of every group: only the start-up knows them, and hands them to the navigation.
+import { screens } from './groups/screens';
 
 /** Errors no screen catches go to the debug console, and the app carries on. */
 export class DebugConsoleErrorHandler implements ErrorHandler {
@@ -23,9 +26,9 @@ export class DebugConsoleErrorHandler implements ErrorHandler {
 }
 
 const starts: StartScreens = {
-  firstVisit: { screen: screens.StartframingPage, next: [screens.WelcomeintroPage, screens.LoginPage] },
-  signedIn: { screen: screens.TabsPage, next: [screens.SolvaneinnerPage, screens.JourneyPage, screens.MapPage] },
-  signedOut: { screen: screens.WelcomenextPage, next: [screens.LoginPage, screens.TabsPage] },
+  firstVisit: { screen: keys.StartframingPage, next: [keys.WelcomeintroPage, keys.LoginPage] },
+  signedIn: { screen: keys.TabsPage, next: [keys.SolvaneinnerPage, keys.JourneyPage, keys.MapPage] },
+  signedOut: { screen: keys.WelcomenextPage, next: [keys.LoginPage, keys.TabsPage] },
 };
 
 loadSettings()
@@ -38,8 +41,9 @@ loadSettings()
         // Alerts may carry our own fixed paragraphs as markup; no reply text ever reaches an overlay.
         provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
         { provide: ErrorHandler, useClass: DebugConsoleErrorHandler },
+        { provide: SCREENS, useValue: screens },
         { provide: SCREEN_LINKS, useValue: links },
-        { provide: LANDING_SCREEN, useValue: screens.WelcomenextPage },
+        { provide: LANDING_SCREEN, useValue: keys.WelcomenextPage },
         { provide: START_SCREENS, useValue: starts },
       ],
     }),

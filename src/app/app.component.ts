@@ -16,21 +16,18 @@ import { ScreenRecording } from '../platform/screen-recording';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
 import { APP_SETTINGS } from './config';
-import { fetchAhead } from './idle';
 import { AppsFlyerInitOptions, appsFlyerConstants } from './models/appsflyer.options.model';
 import { Navigation } from './navigation';
-import type { Page } from './page';
 import { Api } from './request';
-import type { LazyScreen } from './screen';
+import type { ScreenKey } from './screen';
 import { readUser } from './user-record';
 
 export const SPLASH_KEY = 'splash';
 
 /** A first screen, and the screens a person is likely to open from it, fetched once it shows. */
 export interface StartScreen {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a first screen is opened with no parameter
-  readonly screen: LazyScreen<Page<any>>;
-  readonly next: readonly LazyScreen<unknown>[];
+  readonly screen: ScreenKey<object>;
+  readonly next: readonly ScreenKey<object>[];
 }
 
 /** The first screen of each kind of launch, handed in at start-up (the shell knows no screen). */
@@ -179,6 +176,6 @@ export class MyApp implements AfterViewInit {
     if (splash === null) void this.store.set(SPLASH_KEY, 'visit');
     const start = splash === null ? this.starts.firstVisit : user ? this.starts.signedIn : this.starts.signedOut;
     await this.navigation.setRoot(this.navigation.root, start.screen);
-    fetchAhead(start.next);
+    this.navigation.fetchAhead(start.next);
   }
 }

@@ -4,7 +4,7 @@ import type { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from './navigation';
 import { Page } from './page';
-import { LazyScreen } from './screen';
+import { LazyScreen, SCREENS, screenKey, type ScreenLoaders } from './screen';
 import { fakeStack, settle } from '../testing/screen';
 
 @Component({ template: '' })
@@ -12,6 +12,9 @@ class Far extends Page<{ id: number }> {}
 
 @Component({ template: '' })
 class Near extends Page {}
+
+const FarPage = screenKey<{ id: number }>('Far');
+const NearPage = screenKey('Near');
 
 /** A group whose chunk arrives when the test says so (or fails to). */
 function slowGroup<S>(component: Type<S>) {
@@ -22,25 +25,30 @@ function slowGroup<S>(component: Type<S>) {
   return { loader, fetches };
 }
 
-function opened() {
+function opened(loaders: ScreenLoaders) {
   const modal = { present: vi.fn(async () => undefined) };
   const modals = { create: vi.fn(async (_options: unknown) => modal) };
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: modals },
+      { provide: SCREENS, useValue: loaders },
+    ],
+  });
   return { navigation: TestBed.inject(Navigation), modals };
 }
 
 describe('opening a screen of a group not yet fetched', () => {
   it('keeps the current screen while the group comes, ignores taps meanwhile, and opens the screen once', async () => {
-    const { navigation } = opened();
-    const stack = fakeStack();
-    const nav = stack as unknown as IonNav;
     const far = slowGroup(Far);
     const near = new LazyScreen(async () => Near);
     await near.load();
+    const { navigation } = opened({ Far: far.loader, Near: near });
+    const stack = fakeStack();
+    const nav = stack as unknown as IonNav;
 
-    const first = navigation.push(nav, far.loader, { id: 7 });
-    const second = navigation.push(nav, far.loader, { id: 7 });
-    const other = navigation.push(nav, near);
+    const first = navigation.push(nav, FarPage, { id: 7 });
+    const second = navigation.push(nav, FarPage, { id: 7 });
+    const other = navigation.push(nav, NearPage);
     await settle();
     expect(stack.push).not.toHaveBeenCalled();
     expect(far.fetches).toHaveLength(1);
@@ -52,19 +60,19 @@ describe('opening a screen of a group not yet fetched', () => {
     expect(stack.push.mock.calls).toEqual([[Far, { params: { id: 7 } }]]);
 
     // Once there, the screen opens at once, on every tap.
-    void navigation.push(nav, far.loader, { id: 8 });
-    void navigation.push(nav, far.loader, { id: 9 });
+    void navigation.push(nav, FarPage, { id: 8 });
+    void navigation.push(nav, FarPage, { id: 9 });
     expect(stack.push).toHaveBeenCalledTimes(3);
   });
 
   it('another stack is not held up, and a modal waits for its own group alone', async () => {
-    const { navigation, modals } = opened();
-    const [a, b] = [fakeStack(), fakeStack()];
     const far = slowGroup(Far);
     const near = new LazyScreen(async () => Near);
-    const held = navigation.push(a as unknown as IonNav, far.loader, { id: 1 });
-    await navigation.setRoot(b as unknown as IonNav, near);
-    const modal = navigation.modal(near, TestBed.inject(ModalController) as never);
+    const { navigation, modals } = opened({ Far: far.loader, Near: near });
+    const [a, b] = [fakeStack(), fakeStack()];
+    const held = navigation.push(a as unknown as IonNav, FarPage, { id: 1 });
+    await navigation.setRoot(b as unknown as IonNav, NearPage);
+    const modal = navigation.modal(NearPage, TestBed.inject(ModalController) as never);
     expect(b.setRoot.mock.calls).toEqual([[Near, { params: {} }]]);
     await modal;
     expect(modals.create).toHaveBeenCalledOnce();
@@ -74,19 +82,33 @@ describe('opening a screen of a group not yet fetched', () => {
   });
 
   it('opens nothing when the fetch fails, and fetches again on the next tap', async () => {
-    const { navigation } = opened();
+    const far = slowGroup(Far);
+    const { navigation } = opened({ Far: far.loader });
     const stack = fakeStack();
     const nav = stack as unknown as IonNav;
-    const far = slowGroup(Far);
-    const failed = navigation.push(nav, far.loader, { id: 7 });
+    const failed = navigation.push(nav, FarPage, { id: 7 });
     far.fetches[0]!.fail();
     await expect(failed).rejects.toThrow('offline');
     expect(stack.push).not.toHaveBeenCalled();
 
-    const again = navigation.push(nav, far.loader, { id: 7 });
+    const again = navigation.push(nav, FarPage, { id: 7 });
     expect(far.fetches).toHaveLength(2);
     far.fetches[1]!.arrive();
     expect(await again).toBe(true);
     expect(stack.push.mock.calls).toEqual([[Far, { params: { id: 7 } }]]);
+  });
+
+  it('tells the screen of a key by its class once the group has come, and opens no key the start-up left out', async () => {
+    const far = slowGroup(Far);
+    const { navigation } = opened({ Far: far.loader });
+    const stack = fakeStack();
+    expect(navigation.is(FarPage, Far)).toBe(false);
+    const opening = navigation.push(stack as unknown as IonNav, FarPage, { id: 1 });
+    far.fetches[0]!.arrive();
+    await opening;
+    expect(navigation.is(FarPage, Far)).toBe(true);
+    expect(navigation.is(FarPage, Near)).toBe(false);
+    expect(navigation.is(NearPage, Near)).toBe(false);
+    await expect(navigation.push(stack as unknown as IonNav, NearPage)).rejects.toThrow('no loader for the screen Near');
   });
 });

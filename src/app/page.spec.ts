@@ -4,7 +4,7 @@ import { LoginPage } from '../pages/login/login';
 import { SolvaneselectPage } from '../pages/solvaneselect/solvaneselect';
 import { TabsPage } from '../pages/tabs/tabs';
 import { WelcomebackPage } from '../pages/welcomeback/welcomeback';
-import * as screens from '../groups/screens';
+import * as screens from '../groups/screen-keys';
 import { Page } from './page';
 
 @Component({ template: '' })

@@ -3,15 +3,16 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavOptions } from '@ionic/core/components';
 import { BackButton } from '../platform/back-button';
 import { Navigation, type NoParams, type ParamsArg } from './navigation';
-import type { LazyScreen } from './screen';
+import type { ScreenKey } from './screen';
 import { TabFrame, TabFrameState, type TabVisit } from './tab-frame';
 
 /**
  * What every screen shares: its typed parameters, its own stack, the root stack, the entry hook
  * and its hardware-back action. The framework calls `ionViewWillEnter`; screens put their loading
- * in `onEnter`. A screen declares the record it takes, and every opener must pass exactly that:
+ * in `onEnter`. A screen declares the record its key carries (in `groups/screen-keys`), and every
+ * opener must pass exactly that:
  *
- *     export class SolvaneselectPage extends Page<{ priority: string | number; desc?: string }> {
+ *     export class SolvaneselectPage extends Page<SolvaneselectParams> {
  *       protected override onEnter(): void {
  *         void load('cards', this.api.send(...), (cards) => this.cards.set(cards));
  *       }
@@ -83,19 +84,19 @@ export abstract class Page<P extends object = NoParams> {
     void this.stack.pop();
   }
 
-  protected push<S>(page: LazyScreen<S>, ...params: ParamsArg<S>): Promise<boolean> {
+  protected push<Q extends object>(page: ScreenKey<Q>, ...params: ParamsArg<NoInfer<Q>>): Promise<boolean> {
     return this.navigation.push(this.stack, page, ...params);
   }
 
-  protected setRoot<S>(page: LazyScreen<S>, ...params: ParamsArg<S>): Promise<boolean> {
+  protected setRoot<Q extends object>(page: ScreenKey<Q>, ...params: ParamsArg<NoInfer<Q>>): Promise<boolean> {
     return this.navigation.setRoot(this.stack, page, ...params);
   }
 
-  protected pushWith<S>(page: LazyScreen<S>, options: NavOptions, ...params: ParamsArg<S>): Promise<boolean> {
+  protected pushWith<Q extends object>(page: ScreenKey<Q>, options: NavOptions, ...params: ParamsArg<NoInfer<Q>>): Promise<boolean> {
     return this.navigation.pushWith(this.stack, page, options, ...params);
   }
 
-  protected setRootWith<S>(page: LazyScreen<S>, options: NavOptions, ...params: ParamsArg<S>): Promise<boolean> {
+  protected setRootWith<Q extends object>(page: ScreenKey<Q>, options: NavOptions, ...params: ParamsArg<NoInfer<Q>>): Promise<boolean> {
     return this.navigation.setRootWith(this.stack, page, options, ...params);
   }
 
@@ -104,12 +105,12 @@ export abstract class Page<P extends object = NoParams> {
    * another tab's stack that would leave this tab without its own first screen until the next
    * start, so there the screen shows in its own tab and this tab starts over.
    */
-  protected returnTo(page: LazyScreen<Page>): Promise<boolean> {
+  protected returnTo(page: ScreenKey): Promise<boolean> {
     // Looked up when needed: the frame itself is a screen and provides what it would inject.
     return this.injector.get(TabFrame, null)?.showInItsTab(this.stack, page) ?? this.setRoot(page);
   }
 
-  protected setAppRoot<S>(page: LazyScreen<S>, ...params: ParamsArg<S>): Promise<boolean> {
+  protected setAppRoot<Q extends object>(page: ScreenKey<Q>, ...params: ParamsArg<NoInfer<Q>>): Promise<boolean> {
     return this.navigation.setRoot(this.navigation.root, page, ...params);
   }
 
@@ -127,7 +128,7 @@ export abstract class Page<P extends object = NoParams> {
     await (index === views.length - 1 ? stack.pop() : stack.removeIndex(index));
   }
 
-  protected openModal<S>(page: LazyScreen<S>, ...params: ParamsArg<S>): Promise<HTMLIonModalElement | undefined> {
+  protected openModal<Q extends object>(page: ScreenKey<Q>, ...params: ParamsArg<NoInfer<Q>>): Promise<HTMLIonModalElement | undefined> {
     return this.navigation.modal(page, this.injector, ...params);
   }
 }

@@ -1,4 +1,22 @@
-import type { Type } from '@angular/core';
+import { InjectionToken, type Type } from '@angular/core';
+
+/** What a screen takes when it declares nothing: no parameter at all. */
+export type NoParams = Readonly<Record<string, never>>;
+
+declare const takes: unique symbol;
+
+/**
+ * A screen as the screens that open it name it: its class name and, as a type only, the record
+ * of parameters it takes. A key imports no screen, so opening a screen never imports its group.
+ */
+export interface ScreenKey<P extends object = NoParams> {
+  readonly name: string;
+  readonly [takes]?: P;
+}
+
+export function screenKey<P extends object = NoParams>(name: string): ScreenKey<P> {
+  return Object.freeze({ name });
+}
 
 /**
  * A screen reached through its group's loader: the group's chunk is fetched the first time one
@@ -37,3 +55,8 @@ export class LazyScreen<S> {
 export function screen<G, K extends keyof G>(group: () => Promise<G>, name: K): LazyScreen<G[K] extends Type<infer S> ? S : never> {
   return new LazyScreen(() => group().then((module) => module[name] as Type<G[K] extends Type<infer S> ? S : never>));
 }
+
+/** Every screen's loader by its key's name, handed in at start-up: only the top knows the groups. */
+export type ScreenLoaders = Readonly<Record<string, LazyScreen<unknown>>>;
+
+export const SCREENS = new InjectionToken<ScreenLoaders>('screens');

@@ -1,12 +1,11 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Navigation } from './navigation';
-import type { Page } from './page';
-import type { LazyScreen } from './screen';
+import type { ScreenKey } from './screen';
 import { readUser, USER_KEY } from './user-record';
 
 /** The signed-out landing screen, handed in at start-up, since the shell knows no screen. */
-export const LANDING_SCREEN = new InjectionToken<LazyScreen<Page>>('landing screen');
+export const LANDING_SCREEN = new InjectionToken<ScreenKey>('landing screen');
 
 export const SESSION_ENDED = 'Your session has ended. Please log in again.';
 

@@ -1,6 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
-import type { LazyScreen } from './screen';
+import type { ScreenKey } from './screen';
 
 /**
  * The tab frame a screen stands in, as its screens see it (the nearest one, when a frame was
@@ -12,7 +12,7 @@ export abstract class TabFrame {
    * that tab, while the tab of `stack` starts over at its own first screen. Null when `stack` is
    * not one of this frame's tabs or `page` belongs on it.
    */
-  abstract showInItsTab(stack: IonNav, page: LazyScreen<unknown>): Promise<boolean> | null;
+  abstract showInItsTab(stack: IonNav, page: ScreenKey<object>): Promise<boolean> | null;
 }
 
 /** A tab switch as the top screen of a tab sees it; a new record for every switch. */

@@ -7,9 +7,10 @@ export { provideIonicAngular } from '@ionic/angular/provide';
 export { MyApp, START_SCREENS, type StartScreens } from '../app/app.component';
 export { APP_SETTINGS, loadSettings } from '../app/config';
 export { SCREEN_LINKS, links } from '../app/links';
+export { SCREENS } from '../app/screen';
 export { LANDING_SCREEN } from '../app/session-end';
 export { providePlatformServices } from '../platform/providers';
-export * as screens from './screens';
+export * as keys from './screen-keys';
 // The screens a launch can show before any tap come with the first download; every other group
 // is fetched when one of its screens first opens, or ahead of that once the first screen is idle.
 import './startup';

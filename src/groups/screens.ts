@@ -1,14 +1,7 @@
-import { screen } from '../app/screen';
-import type * as startupGroup from './startup';
-import type * as landingGroup from './landing';
-import type * as accountGroup from './account';
-import type * as homeGroup from './home';
-import type * as libraryGroup from './library';
-import type * as playerGroup from './player';
-import type * as journeysGroup from './journeys';
-import type * as mapGroup from './map';
-import type * as menuGroup from './menu';
-import type * as journalGroup from './journal';
+import type { Page } from '../app/page';
+import { screen, type LazyScreen } from '../app/screen';
+import type { ParamsOf } from '../app/navigation';
+import type * as keys from './screen-keys';
 
 // Each group's loader, named once: the bundler keeps one import of each chunk.
 const account = () => import('./account');
@@ -22,215 +15,135 @@ const menu = () => import('./menu');
 const player = () => import('./player');
 const startup = () => import('./startup');
 
+type Keys = typeof keys;
+type ScreenName = keyof Keys;
+
+/** A loader for every key, whose class takes the key's record. */
+type Loaders = { readonly [K in ScreenName]: LazyScreen<Page<ParamsOf<Keys[K]>>> };
+
 /**
- * Every screen, each reached through its group's loader, so that a screen names the screens it
- * opens without importing them: a value to open (`this.push(MapPage)`), and a type of the same name.
+ * Every screen's loader by its key's name. Only the start-up imports this module: it hands it to
+ * the navigation, which opens a key's screen through its group's loader.
  */
+export const screens = {
+  // The first launch
+  StartframingPage: screen(startup, 'StartframingPage'),
+  WelcomenextPage: screen(startup, 'WelcomenextPage'),
 
-// The first launch
-export const StartframingPage = screen(startup, 'StartframingPage');
-export type StartframingPage = startupGroup.StartframingPage;
-export const WelcomenextPage = screen(startup, 'WelcomenextPage');
-export type WelcomenextPage = startupGroup.WelcomenextPage;
+  // Start-up and landing
+  Loginframe1Page: screen(landing, 'Loginframe1Page'),
+  Loginframe2Page: screen(landing, 'Loginframe2Page'),
+  Loginframe3Page: screen(landing, 'Loginframe3Page'),
+  MainsignPage: screen(landing, 'MainsignPage'),
+  StartframingonePage: screen(landing, 'StartframingonePage'),
+  StartframingtwoPage: screen(landing, 'StartframingtwoPage'),
+  Step1Page: screen(landing, 'Step1Page'),
+  TrailPage: screen(landing, 'TrailPage'),
+  VideoPage: screen(landing, 'VideoPage'),
+  WelcomePage: screen(landing, 'WelcomePage'),
+  WelcomebackPage: screen(landing, 'WelcomebackPage'),
+  WelcomeintroPage: screen(landing, 'WelcomeintroPage'),
+  WelcomemessagePage: screen(landing, 'WelcomemessagePage'),
 
-// Start-up and landing
-export const Loginframe1Page = screen(landing, 'Loginframe1Page');
-export type Loginframe1Page = landingGroup.Loginframe1Page;
-export const Loginframe2Page = screen(landing, 'Loginframe2Page');
-export type Loginframe2Page = landingGroup.Loginframe2Page;
-export const Loginframe3Page = screen(landing, 'Loginframe3Page');
-export type Loginframe3Page = landingGroup.Loginframe3Page;
-export const MainsignPage = screen(landing, 'MainsignPage');
-export type MainsignPage = landingGroup.MainsignPage;
-export const StartframingonePage = screen(landing, 'StartframingonePage');
-export type StartframingonePage = landingGroup.StartframingonePage;
-export const StartframingtwoPage = screen(landing, 'StartframingtwoPage');
-export type StartframingtwoPage = landingGroup.StartframingtwoPage;
-export const Step1Page = screen(landing, 'Step1Page');
-export type Step1Page = landingGroup.Step1Page;
-export const TrailPage = screen(landing, 'TrailPage');
-export type TrailPage = landingGroup.TrailPage;
-export const VideoPage = screen(landing, 'VideoPage');
-export type VideoPage = landingGroup.VideoPage;
-export const WelcomePage = screen(landing, 'WelcomePage');
-export type WelcomePage = landingGroup.WelcomePage;
-export const WelcomebackPage = screen(landing, 'WelcomebackPage');
-export type WelcomebackPage = landingGroup.WelcomebackPage;
-export const WelcomeintroPage = screen(landing, 'WelcomeintroPage');
-export type WelcomeintroPage = landingGroup.WelcomeintroPage;
-export const WelcomemessagePage = screen(landing, 'WelcomemessagePage');
-export type WelcomemessagePage = landingGroup.WelcomemessagePage;
+  // Account and sign-in
+  ForgotpasswordPage: screen(account, 'ForgotpasswordPage'),
+  LoginPage: screen(account, 'LoginPage'),
+  PrioritiesPage: screen(account, 'PrioritiesPage'),
+  SignupPage: screen(account, 'SignupPage'),
+  SolvaneselectPage: screen(account, 'SolvaneselectPage'),
 
-// Account and sign-in
-export const ForgotpasswordPage = screen(account, 'ForgotpasswordPage');
-export type ForgotpasswordPage = accountGroup.ForgotpasswordPage;
-export const LoginPage = screen(account, 'LoginPage');
-export type LoginPage = accountGroup.LoginPage;
-export const PrioritiesPage = screen(account, 'PrioritiesPage');
-export type PrioritiesPage = accountGroup.PrioritiesPage;
-export const SignupPage = screen(account, 'SignupPage');
-export type SignupPage = accountGroup.SignupPage;
-export const SolvaneselectPage = screen(account, 'SolvaneselectPage');
-export type SolvaneselectPage = accountGroup.SolvaneselectPage;
+  // The tab frame and Home
+  Home1Page: screen(home, 'Home1Page'),
+  HomePage: screen(home, 'HomePage'),
+  HomeseeallPage: screen(home, 'HomeseeallPage'),
+  NewModalPage: screen(home, 'NewModalPage'),
+  OneminutePage: screen(home, 'OneminutePage'),
+  PriorityseeallPage: screen(home, 'PriorityseeallPage'),
+  TabsPage: screen(home, 'TabsPage'),
+  ThankyouPage: screen(home, 'ThankyouPage'),
+  WisdomPage: screen(home, 'WisdomPage'),
 
-// The tab frame and Home
-export const Home1Page = screen(home, 'Home1Page');
-export type Home1Page = homeGroup.Home1Page;
-export const HomePage = screen(home, 'HomePage');
-export type HomePage = homeGroup.HomePage;
-export const HomeseeallPage = screen(home, 'HomeseeallPage');
-export type HomeseeallPage = homeGroup.HomeseeallPage;
-export const NewModalPage = screen(home, 'NewModalPage');
-export type NewModalPage = homeGroup.NewModalPage;
-export const OneminutePage = screen(home, 'OneminutePage');
-export type OneminutePage = homeGroup.OneminutePage;
-export const PriorityseeallPage = screen(home, 'PriorityseeallPage');
-export type PriorityseeallPage = homeGroup.PriorityseeallPage;
-export const TabsPage = screen(home, 'TabsPage');
-export type TabsPage = homeGroup.TabsPage;
-export const ThankyouPage = screen(home, 'ThankyouPage');
-export type ThankyouPage = homeGroup.ThankyouPage;
-export const WisdomPage = screen(home, 'WisdomPage');
-export type WisdomPage = homeGroup.WisdomPage;
+  // Library, search and favourites
+  FavoritesPage: screen(library, 'FavoritesPage'),
+  QuotesPage: screen(library, 'QuotesPage'),
+  SearchPage: screen(library, 'SearchPage'),
+  SearhresultPage: screen(library, 'SearhresultPage'),
+  SeeallPage: screen(library, 'SeeallPage'),
+  SolvanesPage: screen(library, 'SolvanesPage'),
 
-// Library, search and favourites
-export const FavoritesPage = screen(library, 'FavoritesPage');
-export type FavoritesPage = libraryGroup.FavoritesPage;
-export const QuotesPage = screen(library, 'QuotesPage');
-export type QuotesPage = libraryGroup.QuotesPage;
-export const SearchPage = screen(library, 'SearchPage');
-export type SearchPage = libraryGroup.SearchPage;
-export const SearhresultPage = screen(library, 'SearhresultPage');
-export type SearhresultPage = libraryGroup.SearhresultPage;
-export const SeeallPage = screen(library, 'SeeallPage');
-export type SeeallPage = libraryGroup.SeeallPage;
-export const SolvanesPage = screen(library, 'SolvanesPage');
-export type SolvanesPage = libraryGroup.SolvanesPage;
+  // Reflections, framing cards and the player
+  GreatJobbyPage: screen(player, 'GreatJobbyPage'),
+  GreatjobPage: screen(player, 'GreatjobPage'),
+  PlayerPage: screen(player, 'PlayerPage'),
+  PlayinnerPage: screen(player, 'PlayinnerPage'),
+  PreframingPage: screen(player, 'PreframingPage'),
+  PreframingfivePage: screen(player, 'PreframingfivePage'),
+  PreframingfourPage: screen(player, 'PreframingfourPage'),
+  PreframingthreePage: screen(player, 'PreframingthreePage'),
+  PreframingtwoPage: screen(player, 'PreframingtwoPage'),
+  RelatedPage: screen(player, 'RelatedPage'),
+  SolvaneinnerPage: screen(player, 'SolvaneinnerPage'),
+  VemostartFrameOnePage: screen(player, 'VemostartFrameOnePage'),
+  VemostartFramefivePage: screen(player, 'VemostartFramefivePage'),
+  VemostartFramefourPage: screen(player, 'VemostartFramefourPage'),
+  VemostartFramethreePage: screen(player, 'VemostartFramethreePage'),
+  VemostartFrametwoPage: screen(player, 'VemostartFrametwoPage'),
 
-// Reflections, framing cards and the player
-export const GreatJobbyPage = screen(player, 'GreatJobbyPage');
-export type GreatJobbyPage = playerGroup.GreatJobbyPage;
-export const GreatjobPage = screen(player, 'GreatjobPage');
-export type GreatjobPage = playerGroup.GreatjobPage;
-export const PlayerPage = screen(player, 'PlayerPage');
-export type PlayerPage = playerGroup.PlayerPage;
-export const PlayinnerPage = screen(player, 'PlayinnerPage');
-export type PlayinnerPage = playerGroup.PlayinnerPage;
-export const PreframingPage = screen(player, 'PreframingPage');
-export type PreframingPage = playerGroup.PreframingPage;
-export const PreframingfivePage = screen(player, 'PreframingfivePage');
-export type PreframingfivePage = playerGroup.PreframingfivePage;
-export const PreframingfourPage = screen(player, 'PreframingfourPage');
-export type PreframingfourPage = playerGroup.PreframingfourPage;
-export const PreframingthreePage = screen(player, 'PreframingthreePage');
-export type PreframingthreePage = playerGroup.PreframingthreePage;
-export const PreframingtwoPage = screen(player, 'PreframingtwoPage');
-export type PreframingtwoPage = playerGroup.PreframingtwoPage;
-export const RelatedPage = screen(player, 'RelatedPage');
-export type RelatedPage = playerGroup.RelatedPage;
-export const SolvaneinnerPage = screen(player, 'SolvaneinnerPage');
-export type SolvaneinnerPage = playerGroup.SolvaneinnerPage;
-export const VemostartFrameOnePage = screen(player, 'VemostartFrameOnePage');
-export type VemostartFrameOnePage = playerGroup.VemostartFrameOnePage;
-export const VemostartFramefivePage = screen(player, 'VemostartFramefivePage');
-export type VemostartFramefivePage = playerGroup.VemostartFramefivePage;
-export const VemostartFramefourPage = screen(player, 'VemostartFramefourPage');
-export type VemostartFramefourPage = playerGroup.VemostartFramefourPage;
-export const VemostartFramethreePage = screen(player, 'VemostartFramethreePage');
-export type VemostartFramethreePage = playerGroup.VemostartFramethreePage;
-export const VemostartFrametwoPage = screen(player, 'VemostartFrametwoPage');
-export type VemostartFrametwoPage = playerGroup.VemostartFrametwoPage;
+  // Journeys
+  IntroinnerPage: screen(journeys, 'IntroinnerPage'),
+  JourneyPage: screen(journeys, 'JourneyPage'),
+  JourneygreatjobPage: screen(journeys, 'JourneygreatjobPage'),
+  JourneyinnerPage: screen(journeys, 'JourneyinnerPage'),
+  JourneyseeallPage: screen(journeys, 'JourneyseeallPage'),
+  MoredaysPage: screen(journeys, 'MoredaysPage'),
+  OtherjourneyinnerPage: screen(journeys, 'OtherjourneyinnerPage'),
+  PathPage: screen(journeys, 'PathPage'),
+  SevendayPage: screen(journeys, 'SevendayPage'),
 
-// Journeys
-export const IntroinnerPage = screen(journeys, 'IntroinnerPage');
-export type IntroinnerPage = journeysGroup.IntroinnerPage;
-export const JourneyPage = screen(journeys, 'JourneyPage');
-export type JourneyPage = journeysGroup.JourneyPage;
-export const JourneygreatjobPage = screen(journeys, 'JourneygreatjobPage');
-export type JourneygreatjobPage = journeysGroup.JourneygreatjobPage;
-export const JourneyinnerPage = screen(journeys, 'JourneyinnerPage');
-export type JourneyinnerPage = journeysGroup.JourneyinnerPage;
-export const JourneyseeallPage = screen(journeys, 'JourneyseeallPage');
-export type JourneyseeallPage = journeysGroup.JourneyseeallPage;
-export const MoredaysPage = screen(journeys, 'MoredaysPage');
-export type MoredaysPage = journeysGroup.MoredaysPage;
-export const OtherjourneyinnerPage = screen(journeys, 'OtherjourneyinnerPage');
-export type OtherjourneyinnerPage = journeysGroup.OtherjourneyinnerPage;
-export const PathPage = screen(journeys, 'PathPage');
-export type PathPage = journeysGroup.PathPage;
-export const SevendayPage = screen(journeys, 'SevendayPage');
-export type SevendayPage = journeysGroup.SevendayPage;
+  // The map and its questions
+  ChartPage: screen(map, 'ChartPage'),
+  ComparescorePage: screen(map, 'ComparescorePage'),
+  MapPage: screen(map, 'MapPage'),
+  QuestioneightPage: screen(map, 'QuestioneightPage'),
+  QuestionfivePage: screen(map, 'QuestionfivePage'),
+  QuestionfourPage: screen(map, 'QuestionfourPage'),
+  QuestiononePage: screen(map, 'QuestiononePage'),
+  QuestionsevenPage: screen(map, 'QuestionsevenPage'),
+  QuestionsixPage: screen(map, 'QuestionsixPage'),
+  QuestionthreePage: screen(map, 'QuestionthreePage'),
+  QuestiontwoPage: screen(map, 'QuestiontwoPage'),
 
-// The map and its questions
-export const ChartPage = screen(map, 'ChartPage');
-export type ChartPage = mapGroup.ChartPage;
-export const ComparescorePage = screen(map, 'ComparescorePage');
-export type ComparescorePage = mapGroup.ComparescorePage;
-export const MapPage = screen(map, 'MapPage');
-export type MapPage = mapGroup.MapPage;
-export const QuestioneightPage = screen(map, 'QuestioneightPage');
-export type QuestioneightPage = mapGroup.QuestioneightPage;
-export const QuestionfivePage = screen(map, 'QuestionfivePage');
-export type QuestionfivePage = mapGroup.QuestionfivePage;
-export const QuestionfourPage = screen(map, 'QuestionfourPage');
-export type QuestionfourPage = mapGroup.QuestionfourPage;
-export const QuestiononePage = screen(map, 'QuestiononePage');
-export type QuestiononePage = mapGroup.QuestiononePage;
-export const QuestionsevenPage = screen(map, 'QuestionsevenPage');
-export type QuestionsevenPage = mapGroup.QuestionsevenPage;
-export const QuestionsixPage = screen(map, 'QuestionsixPage');
-export type QuestionsixPage = mapGroup.QuestionsixPage;
-export const QuestionthreePage = screen(map, 'QuestionthreePage');
-export type QuestionthreePage = mapGroup.QuestionthreePage;
-export const QuestiontwoPage = screen(map, 'QuestiontwoPage');
-export type QuestiontwoPage = mapGroup.QuestiontwoPage;
+  // The menu, the profile and the text screens
+  AboutPage: screen(menu, 'AboutPage'),
+  AboutsolvanePage: screen(menu, 'AboutsolvanePage'),
+  AcknowledgementPage: screen(menu, 'AcknowledgementPage'),
+  ChangepasswordPage: screen(menu, 'ChangepasswordPage'),
+  ContactPage: screen(menu, 'ContactPage'),
+  EditprofilePage: screen(menu, 'EditprofilePage'),
+  MenuPage: screen(menu, 'MenuPage'),
+  PointPage: screen(menu, 'PointPage'),
+  PrivacyPage: screen(menu, 'PrivacyPage'),
+  ProfilePage: screen(menu, 'ProfilePage'),
+  ReflectionPage: screen(menu, 'ReflectionPage'),
+  RequestsupportPage: screen(menu, 'RequestsupportPage'),
+  SentPage: screen(menu, 'SentPage'),
+  SettingPage: screen(menu, 'SettingPage'),
+  SupportPage: screen(menu, 'SupportPage'),
+  TermsPage: screen(menu, 'TermsPage'),
+  WhatPage: screen(menu, 'WhatPage'),
+  WhoPage: screen(menu, 'WhoPage'),
 
-// The menu, the profile and the text screens
-export const AboutPage = screen(menu, 'AboutPage');
-export type AboutPage = menuGroup.AboutPage;
-export const AboutsolvanePage = screen(menu, 'AboutsolvanePage');
-export type AboutsolvanePage = menuGroup.AboutsolvanePage;
-export const AcknowledgementPage = screen(menu, 'AcknowledgementPage');
-export type AcknowledgementPage = menuGroup.AcknowledgementPage;
-export const ChangepasswordPage = screen(menu, 'ChangepasswordPage');
-export type ChangepasswordPage = menuGroup.ChangepasswordPage;
-export const ContactPage = screen(menu, 'ContactPage');
-export type ContactPage = menuGroup.ContactPage;
-export const EditprofilePage = screen(menu, 'EditprofilePage');
-export type EditprofilePage = menuGroup.EditprofilePage;
-export const MenuPage = screen(menu, 'MenuPage');
-export type MenuPage = menuGroup.MenuPage;
-export const PointPage = screen(menu, 'PointPage');
-export type PointPage = menuGroup.PointPage;
-export const PrivacyPage = screen(menu, 'PrivacyPage');
-export type PrivacyPage = menuGroup.PrivacyPage;
-export const ProfilePage = screen(menu, 'ProfilePage');
-export type ProfilePage = menuGroup.ProfilePage;
-export const ReflectionPage = screen(menu, 'ReflectionPage');
-export type ReflectionPage = menuGroup.ReflectionPage;
-export const RequestsupportPage = screen(menu, 'RequestsupportPage');
-export type RequestsupportPage = menuGroup.RequestsupportPage;
-export const SentPage = screen(menu, 'SentPage');
-export type SentPage = menuGroup.SentPage;
-export const SettingPage = screen(menu, 'SettingPage');
-export type SettingPage = menuGroup.SettingPage;
-export const SupportPage = screen(menu, 'SupportPage');
-export type SupportPage = menuGroup.SupportPage;
-export const TermsPage = screen(menu, 'TermsPage');
-export type TermsPage = menuGroup.TermsPage;
-export const WhatPage = screen(menu, 'WhatPage');
-export type WhatPage = menuGroup.WhatPage;
-export const WhoPage = screen(menu, 'WhoPage');
-export type WhoPage = menuGroup.WhoPage;
+  // The journal
+  JournalPage: screen(journal, 'JournalPage'),
+  JournaleditPage: screen(journal, 'JournaleditPage'),
+  StartjournalingPage: screen(journal, 'StartjournalingPage'),
+  UpdatejournalPage: screen(journal, 'UpdatejournalPage'),
+  ViewjournalPage: screen(journal, 'ViewjournalPage'),
+} satisfies Loaders;
 
-// The journal
-export const JournalPage = screen(journal, 'JournalPage');
-export type JournalPage = journalGroup.JournalPage;
-export const JournaleditPage = screen(journal, 'JournaleditPage');
-export type JournaleditPage = journalGroup.JournaleditPage;
-export const StartjournalingPage = screen(journal, 'StartjournalingPage');
-export type StartjournalingPage = journalGroup.StartjournalingPage;
-export const UpdatejournalPage = screen(journal, 'UpdatejournalPage');
-export type UpdatejournalPage = journalGroup.UpdatejournalPage;
-export const ViewjournalPage = screen(journal, 'ViewjournalPage');
-export type ViewjournalPage = journalGroup.ViewjournalPage;
+type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+type ClassOf<L> = L extends LazyScreen<infer S> ? S : never;
+
+/** The screens whose class takes another record than its key says: none, or the build fails here. */
+type Drifted = { [K in ScreenName]: Same<ParamsOf<ClassOf<(typeof screens)[K]>>, ParamsOf<Keys[K]>> extends true ? never : K }[ScreenName];
+export const noScreenDrifts: [Drifted] extends [never] ? true : Drifted = true;

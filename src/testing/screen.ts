@@ -8,6 +8,7 @@ import { APP_SETTINGS } from '../app/config';
 import type { EndpointName } from '../contract/endpoints';
 import { Navigation, type ParamsOf } from '../app/navigation';
 import type { Page } from '../app/page';
+import { SCREENS } from '../app/screen';
 import { Api, RequestError, checked, type Outcome } from '../app/request';
 import { TabFrameState } from '../app/tab-frame';
 import type { AppSettings } from '../contract/settings';
@@ -22,7 +23,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PushClient } from '../platform/push-client';
 import { ScreenRecording } from '../platform/screen-recording';
 import { ShareSheet } from '../platform/share-sheet';
-import * as screens from '../groups/screens';
+import { screens } from '../groups/screens';
 
 export class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
@@ -175,6 +176,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
       { provide: BackButton, useValue: { registerScreen: (action: () => void) => backActions.push(action) } },
       { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...options.settings } },
       { provide: IonNav, useValue: stack },
+      { provide: SCREENS, useValue: screens },
       // Every screen stands in a tab frame here, whose state a test reads.
       TabFrameState,
     ],

@@ -1,7 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import type { LazyScreen } from '../../app/screen';
+import type { ScreenKey } from '../../app/screen';
 import { categorySeeallHeading, idOf, type CardItem, type CategorySeeallParams } from '../../app/content';
-import type { Page } from '../../app/page';
 import type { PlayerNavParams } from '../player/nav-params';
 import { Api, type Outcome } from '../../app/request';
 import { SeeallList } from './seeall-list';
@@ -10,8 +9,8 @@ import { SeeallList } from './seeall-list';
 @Directive()
 export abstract class CategorySeeallList extends SeeallList<CategorySeeallParams> {
   private readonly api = inject(Api);
-  protected abstract readonly innerPage: LazyScreen<Page<PlayerNavParams>>;
-  protected abstract readonly libraryPage: LazyScreen<Page>;
+  protected abstract readonly innerPage: ScreenKey<PlayerNavParams>;
+  protected abstract readonly libraryPage: ScreenKey;
 
   protected headingOf(params: CategorySeeallParams): string {
     return categorySeeallHeading(params);

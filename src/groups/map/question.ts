@@ -1,28 +1,12 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
-import type { LazyScreen } from '../../app/screen';
+import type { ScreenKey } from '../../app/screen';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { LifeAreaCode } from '../../contract/records';
 import { NumberStripComponent } from './number-strip';
+import type { QuestionNavParams } from '../screen-keys';
 
-/** The answers so far travel from question to question; `…back` marks a question reopened by the next one's back. */
-export interface QuestionNavParams {
-  readonly rowid?: string | number;
-  readonly oneindex?: number;
-  readonly twoindex?: number;
-  readonly threeindex?: number;
-  readonly fourindex?: number;
-  readonly fiveindex?: number;
-  readonly sixindex?: number;
-  readonly sevenindex?: number;
-  readonly oneback?: boolean;
-  readonly twoback?: boolean;
-  readonly threeback?: boolean;
-  readonly fourback?: boolean;
-  readonly fiveback?: boolean;
-  readonly sixback?: boolean;
-  readonly sevenback?: boolean;
-}
+export type { QuestionNavParams } from '../screen-keys';
 
 type AnswerKey = 'oneindex' | 'twoindex' | 'threeindex' | 'fourindex' | 'fiveindex' | 'sixindex' | 'sevenindex';
 type BackKey = 'oneback' | 'twoback' | 'threeback' | 'fourback' | 'fiveback' | 'sixback' | 'sevenback';
@@ -72,8 +56,8 @@ export abstract class QuestionPage extends Page<QuestionNavParams> {
   }
 
   /** The screen that follows, and the one before (none before the first). */
-  protected abstract nextScreen(): LazyScreen<unknown>;
-  protected abstract previousScreen(): LazyScreen<QuestionPage> | undefined;
+  protected abstract nextScreen(): ScreenKey<object>;
+  protected abstract previousScreen(): ScreenKey<QuestionNavParams> | undefined;
 
   protected override onEnter(): void {
     const own = this.number <= ANSWER_KEYS.length ? this.param(ANSWER_KEYS[this.number - 1]!) : undefined;
@@ -137,9 +121,9 @@ export abstract class QuestionPage extends Page<QuestionNavParams> {
 
   private forward(rowid: string | number | undefined, answerValue: number): Promise<boolean> {
     const next = this.nextScreen();
-    if (this.finish) return this.navigation.push(this.stack, next as LazyScreen<Page>);
+    if (this.finish) return this.navigation.push(this.stack, next as ScreenKey);
     const params: QuestionNavParams = { ...(rowid === undefined ? {} : { rowid }), ...this.given(this.number - 1), [ANSWER_KEYS[this.number - 1]!]: answerValue };
-    return this.navigation.push(this.stack, next as LazyScreen<QuestionPage>, params);
+    return this.navigation.push(this.stack, next as ScreenKey<QuestionNavParams>, params);
   }
 
   /** Reopens the question before with exactly the answers this one was given. */

@@ -1,11 +1,10 @@
-import { AboutsolvanePage, HomePage, PointPage, ReflectionPage, SettingPage, WhatPage, WhoPage } from '../screens';
-import type { LazyScreen } from '../../app/screen';
-import type { Page } from '../../app/page';
+import { AboutsolvanePage, HomePage, PointPage, ReflectionPage, SettingPage, WhatPage, WhoPage, type ExplainerParams } from '../screen-keys';
+import type { ScreenKey } from '../../app/screen';
+
+export type { ExplainerParams } from '../screen-keys';
 
 /** The explainers come from Home or Settings; their hardware back rebuilds that opener as root. */
-export type ExplainerParams = { pagename?: string };
-
-export function openerOf(pagename: string | undefined): LazyScreen<HomePage | SettingPage> {
+export function openerOf(pagename: string | undefined): ScreenKey {
   return pagename === 'setting' ? SettingPage : HomePage;
 }
 
@@ -14,7 +13,7 @@ export function openerOf(pagename: string | undefined): LazyScreen<HomePage | Se
  * has one, its second line, which may start with the app's name (each screen marks it its own way).
  */
 export interface ExplainerTile {
-  readonly page: LazyScreen<Page<ExplainerParams>>;
+  readonly page: ScreenKey<ExplainerParams>;
   readonly first: string;
   readonly brand?: string;
   readonly second?: string;

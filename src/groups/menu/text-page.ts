@@ -1,15 +1,11 @@
 import { Directive, inject, signal } from '@angular/core';
-import type { LazyScreen } from '../../app/screen';
+import type { ScreenKey } from '../../app/screen';
 import type { CmsRecord } from '../../contract/records';
 import { textOf } from '../../app/content';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api, type Outcome } from '../../app/request';
-
-/** Who opened a text page: the sign-up form says so, every other opener is the settings screen. */
-export interface TextPageParams {
-  readonly pagename?: 'signup';
-}
+import type { TextPageParams } from '../screen-keys';
 
 /**
  * A text page the server supplies, fetched anew on every entry. Its body is markup, which the
@@ -26,7 +22,7 @@ export abstract class TextPage extends Page<TextPageParams> {
 
   protected abstract fetch(): Promise<Outcome<CmsRecord>>;
   /** The settings screen, which each page names itself: it imports them all. */
-  protected abstract settingsScreen(): LazyScreen<Page>;
+  protected abstract settingsScreen(): ScreenKey;
 
   constructor() {
     super();

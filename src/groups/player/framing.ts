@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import type { LazyScreen } from '../../app/screen';
+import type { ScreenKey } from '../../app/screen';
 import { Page } from '../../app/page';
 import { present, type PlayerNavParams, type PreframingNavParams } from './nav-params';
 
@@ -22,11 +22,11 @@ export abstract class FramingCard<P extends object = PreframingNavParams> extend
     return this.params();
   }
 
-  protected forward<S extends Page<P>>(card: LazyScreen<S>): Promise<boolean> {
-    return this.navigation.push(this.stack, card as LazyScreen<Page<P>>, this.bag() as never);
+  protected forward(card: ScreenKey<P>): Promise<boolean> {
+    return this.navigation.push(this.stack, card, this.bag() as never);
   }
 
-  protected stepBack<S extends Page<P>>(card: LazyScreen<S>): Promise<boolean> {
-    return this.navigation.pushWith(this.stack, card as LazyScreen<Page<P>>, { direction: 'back' }, this.bag() as never);
+  protected stepBack(card: ScreenKey<P>): Promise<boolean> {
+    return this.navigation.pushWith(this.stack, card, { direction: 'back' }, this.bag() as never);
   }
 }

@@ -10,7 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
-import { ProfilePage } from '../../groups/screens';
+import { ProfilePage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Sets a new password for the signed-in account. */

@@ -13,7 +13,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ReactiveFormsModule } from '@angular/forms';
 import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { ProfilePage } from '../../groups/screens';
+import { ProfilePage } from '../../groups/screen-keys';
 import { BirthDatePickerComponent } from './birth-date-picker';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 

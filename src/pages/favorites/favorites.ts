@@ -7,7 +7,7 @@ import { Api } from '../../app/request';
 import type { FavouriteRecord } from '../../contract/records';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
-import { FavoritesPage as FavoritesScreen, OtherjourneyinnerPage, QuotesPage, SearchPage, SolvaneinnerPage } from '../../groups/screens';
+import { FavoritesPage as FavoritesScreen, OtherjourneyinnerPage, QuotesPage, SearchPage, SolvaneinnerPage } from '../../groups/screen-keys';
 import { named } from '../../app/alert-name';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 

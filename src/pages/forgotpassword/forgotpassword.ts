@@ -13,7 +13,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ReactiveFormsModule } from '@angular/forms';
 import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { WelcomenextPage } from '../../groups/screens';
+import { WelcomenextPage } from '../../groups/screen-keys';
 import { named } from '../../app/alert-name';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { load } from '../../app/load';
-import type { Id } from '../../groups/player/nav-params';
 import { CompletionScreen, quoteOf, type Liked } from '../../groups/player/completion';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,7 +7,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CloseHeaderComponent } from '../../components/close-header/close-header';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
-import { HomePage } from '../../groups/screens';
+import { HomePage, type GreatJobbyParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** "Great job!" after a coach journey's day. It registers no back action of its own. */
@@ -18,7 +17,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   styleUrl: '../greatjob/greatjob.scss',
   imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent, ScrollFocusDirective],
 })
-export class GreatJobbyPage extends CompletionScreen<{ catid?: Id; day?: Id }> {
+export class GreatJobbyPage extends CompletionScreen<GreatJobbyParams> {
   // This reply carries no liked state: the heart starts empty, whatever the user liked before.
   protected override readonly isfav = signal<Liked>('0');
 

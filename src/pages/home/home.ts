@@ -18,7 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentSliderComponent } from '../../components/content-slider/content-slider';
 import { ItemCardComponent } from '../../components/item-card/item-card';
-import { HomeseeallPage, MapPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PlayinnerPage, PriorityseeallPage, SearchPage, SolvaneinnerPage, SolvanesPage, ThankyouPage, WelcomenextPage, WisdomPage } from '../../groups/screens';
+import { HomeseeallPage, MapPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PlayinnerPage, PriorityseeallPage, SearchPage, SolvaneinnerPage, SolvanesPage, ThankyouPage, WelcomenextPage, WisdomPage } from '../../groups/screen-keys';
 import { EXPLAINER_TILES, type ExplainerTile } from '../../groups/menu/explainer';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 

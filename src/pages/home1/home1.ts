@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentSliderComponent } from '../../components/content-slider/content-slider';
-import { NewModalPage, SeeallPage, SolvaneinnerPage, SolvanesPage, ThankyouPage } from '../../groups/screens';
+import { NewModalPage, SeeallPage, SolvaneinnerPage, SolvanesPage, ThankyouPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 interface Tile {
@@ -47,15 +47,15 @@ export class Home1Page extends Page {
 
   // The mock-up opens these with nothing, as it always did; they show empty.
   protected seeall(): void {
-    void this.push(SeeallPage, {} as ParamsOf<SeeallPage>);
+    void this.push(SeeallPage, {} as ParamsOf<typeof SeeallPage>);
   }
 
   protected player(): void {
-    void this.push(SolvaneinnerPage, {} as ParamsOf<SolvaneinnerPage>);
+    void this.push(SolvaneinnerPage, {} as ParamsOf<typeof SolvaneinnerPage>);
   }
 
   protected presentModal(): void {
-    void this.openModal(NewModalPage, {} as ParamsOf<NewModalPage>);
+    void this.openModal(NewModalPage, {} as ParamsOf<typeof NewModalPage>);
   }
 
   /** "Explore Library", as on the live Home. */

@@ -4,7 +4,7 @@ import { JourneyScreen } from '../../groups/journeys/journey-screen';
 import { segmentList } from '../../groups/journeys/journey';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { JourneygreatjobPage } from '../../groups/screens';
+import { JourneygreatjobPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /**

@@ -7,7 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { JournaleditPage, MenuPage, ViewjournalPage } from '../../groups/screens';
+import { JournaleditPage, MenuPage, ViewjournalPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Entry = JournalEntry;

@@ -9,7 +9,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { CategoryRowComponent } from '../../components/category-row/category-row';
-import { JourneyinnerPage, JourneyseeallPage, SearchPage, SolvanesPage } from '../../groups/screens';
+import { JourneyinnerPage, JourneyseeallPage, SearchPage, SolvanesPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The journeys of the Library tab, by category; the tab bar turns see-through while it shows. */

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import type { Id } from '../../groups/player/nav-params';
 import { CompletionScreen } from '../../groups/player/completion';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -7,7 +6,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CloseHeaderComponent } from '../../components/close-header/close-header';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
-import { JourneyPage } from '../../groups/screens';
+import { JourneyPage, type JourneygreatjobParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** "Great job!" after a library journey's day or single audio, pushed over the journey. */
@@ -17,7 +16,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   styleUrl: '../greatjob/greatjob.scss',
   imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent, ScrollFocusDirective],
 })
-export class JourneygreatjobPage extends CompletionScreen<{ audioid?: Id }> {
+export class JourneygreatjobPage extends CompletionScreen<JourneygreatjobParams> {
   protected rated() {
     return this.param('audioid');
   }

@@ -3,7 +3,7 @@ import { CategorySeeallList } from '../../groups/library/category-seeall';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ItemCardComponent } from '../../components/item-card/item-card';
-import { JourneyPage, JourneyinnerPage } from '../../groups/screens';
+import { JourneyPage, JourneyinnerPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** One journey category in full; the journeys list has made the tab bar see-through already. */

@@ -20,7 +20,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
-import { ForgotpasswordPage, PrioritiesPage, SignupPage, WelcomebackPage, WelcomenextPage } from '../../groups/screens';
+import { ForgotpasswordPage, PrioritiesPage, SignupPage, WelcomebackPage, WelcomenextPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** E-mail sign-in, with the Facebook sign-in beside it. */

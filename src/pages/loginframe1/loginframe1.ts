@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
 import { OnboardingCardComponent } from '../../components/onboarding-card/onboarding-card';
-import { Loginframe2Page } from '../../groups/screens';
+import { Loginframe2Page } from '../../groups/screen-keys';
 
 /** An introduction frame; no road leads here. */
 @Component({

@@ -14,7 +14,7 @@ import { CHART_ORDER, NO_RECORDS, hasMap, newestRecord, type MapCount, type MapL
 import type { MapRecord } from '../../contract/records';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { HomePage, MenuPage, QuestiononePage, ThankyouPage } from '../../groups/screens';
+import { HomePage, MenuPage, QuestiononePage, ThankyouPage, type MapParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The person's map: the newest radar, bars of any record picked by date, and every record's scores. */
@@ -24,7 +24,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   styleUrl: 'map.scss',
   imports: [BackHeaderComponent, MapChartComponent, IonButton, IonCard, IonContent, ScrollFocusDirective],
 })
-export class MapPage extends Page<{ pagename?: string }> {
+export class MapPage extends Page<MapParams> {
   private readonly api = inject(Api);
   private readonly store = inject(KeyValueStore);
   private readonly loadingController = inject(LoadingController);

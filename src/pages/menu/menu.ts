@@ -14,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { JournalPage, MapPage, PathPage, ProfilePage, RequestsupportPage, SettingPage, StartjournalingPage, TabsPage } from '../../groups/screens';
+import { JournalPage, MapPage, PathPage, ProfilePage, RequestsupportPage, SettingPage, StartjournalingPage, TabsPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 interface MenuRow {

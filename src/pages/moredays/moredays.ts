@@ -3,7 +3,7 @@ import { StaticJourneyPage } from '../sevenday/static-journey';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { JourneyinnerPage, SevendayPage } from '../../groups/screens';
+import { JourneyinnerPage, SevendayPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The 21-day view. */

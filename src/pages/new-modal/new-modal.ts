@@ -5,6 +5,7 @@ import { Page } from '../../app/page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CloseHeaderComponent } from '../../components/close-header/close-header';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import type { NewModalParams } from '../../groups/screen-keys';
 
 /** A message from the app's makers; nothing of the live app opens it. */
 @Component({
@@ -13,7 +14,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   styleUrl: 'new-modal.scss',
   imports: [CloseHeaderComponent, IonContent, ScrollFocusDirective],
 })
-export class NewModalPage extends Page<{ message?: string; firstName?: string }> {
+export class NewModalPage extends Page<NewModalParams> {
   /** Markup from the server, bound through the sanitiser. */
   protected readonly message = computed(() => textOf(this.param('message')));
 

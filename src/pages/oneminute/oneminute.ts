@@ -5,6 +5,7 @@ import { Page } from '../../app/page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CloseHeaderComponent } from '../../components/close-header/close-header';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import type { OneminuteParams } from '../../groups/screen-keys';
 
 /** The day's story in full, over Home. */
 @Component({
@@ -13,7 +14,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   styleUrl: 'daily-popup.scss',
   imports: [CloseHeaderComponent, IonContent, ScrollFocusDirective],
 })
-export class OneminutePage extends Page<{ fulldesc?: string; title?: string }> {
+export class OneminutePage extends Page<OneminuteParams> {
   protected readonly wisdomstorytitle = computed(() => textOf(this.param('title')));
   /** Markup from the server, bound through the sanitiser. */
   protected readonly wisdomstoryfullcontent = computed(() => textOf(this.param('fulldesc')));

@@ -10,7 +10,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
-import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screens';
+import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The list a coach journey runs on, by its `catDuration` as text or number; none for any other value. */

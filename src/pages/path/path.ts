@@ -8,7 +8,7 @@ import type { PathRecord } from '../../contract/records';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ProgressRingComponent } from '../../components/progress-ring/progress-ring';
-import { MenuPage, OtherjourneyinnerPage, SolvaneinnerPage } from '../../groups/screens';
+import { MenuPage, OtherjourneyinnerPage, SolvaneinnerPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type PathRow = { readonly [K in keyof PathRecord]?: unknown };

@@ -3,7 +3,6 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Heart, type FavState } from '../../groups/player/fav';
 import { backgroundOf, mediaSource } from '../../groups/player/media';
-import type { Id } from '../../groups/player/nav-params';
 import { PlaybackStore } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { Api } from '../../app/request';
@@ -12,18 +11,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { GreatjobPage } from '../../groups/screens';
+import { GreatjobPage, type PlayerParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 import { textOf } from '../../app/content';
-
-export interface PlayerParams {
-  readonly catid?: Id;
-  readonly cururl?: string;
-  readonly curtime?: number;
-  /** How many screens below the player its back removes. */
-  readonly pageindex?: Id;
-  readonly parentpage?: string;
-}
 
 type Shown = Partial<CategoryPlaylistItem>;
 

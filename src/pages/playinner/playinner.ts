@@ -13,7 +13,7 @@ import { keepAwakeWhileAlive } from '../../platform/keep-awake';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { HomePage, OtherjourneyinnerPage } from '../../groups/screens';
+import { HomePage, OtherjourneyinnerPage, type PlayinnerParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 import { textOf } from '../../app/content';
 
@@ -29,7 +29,7 @@ type Shown = Partial<ContentItem>;
   styleUrls: ['../welcomeintro/welcomeintro.scss', '../solvaneinner/solvaneinner.scss', 'playinner.scss'],
   imports: [BackHeaderComponent, PlayerBarComponent, IonButton, IonContent, ScrollFocusDirective],
 })
-export class PlayinnerPage extends Page<{ data?: unknown }> {
+export class PlayinnerPage extends Page<PlayinnerParams> {
   private readonly api = inject(Api);
   private readonly playback = inject(PlaybackStore);
   private readonly reports = inject(PlayReports);

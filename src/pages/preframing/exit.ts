@@ -1,11 +1,10 @@
 import { FROM_CARDS } from '../../groups/player/framing';
-import type { LazyScreen } from '../../app/screen';
+import type { ScreenKey } from '../../app/screen';
 import { present, type PlayerNavParams, type PreframingNavParams } from '../../groups/player/nav-params';
-import type { Page } from '../../app/page';
-import { JourneyinnerPage, OtherjourneyinnerPage, SolvaneinnerPage } from '../../groups/screens';
+import { JourneyinnerPage, OtherjourneyinnerPage, SolvaneinnerPage } from '../../groups/screen-keys';
 
 /** Where the cards end, and with what: the screen that asked for them, by `parentpage`. */
-export function exitOf(bag: PreframingNavParams): { page: LazyScreen<Page<PlayerNavParams>>; params: PlayerNavParams } {
+export function exitOf(bag: PreframingNavParams): { page: ScreenKey<PlayerNavParams>; params: PlayerNavParams } {
   const common = { catid: bag.catid, subcategory: bag.subcategoryid, pageindex: FROM_CARDS };
   if (bag.parentpage === '0') {
     const { pagename, id, maincategory, value, firstTitle, secondTitle } = bag;

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { FramingCard, coachReturnOf } from '../../groups/player/framing';
 import { exitOf } from './exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
-import { HomePage, JourneyPage, OtherjourneyinnerPage, PreframingfivePage, PreframingtwoPage } from '../../groups/screens';
+import { HomePage, JourneyPage, OtherjourneyinnerPage, PreframingfivePage, PreframingtwoPage } from '../../groups/screen-keys';
 
 /** Card 1 of 4. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FramingCard, coachReturnOf } from '../../groups/player/framing';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
-import { JourneyPage, OtherjourneyinnerPage, PreframingPage } from '../../groups/screens';
+import { JourneyPage, OtherjourneyinnerPage, PreframingPage } from '../../groups/screen-keys';
 
 /** The daily-sequence card, before journey audios only. */
 @Component({

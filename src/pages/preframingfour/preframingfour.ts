@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { FramingCard } from '../../groups/player/framing';
 import { exitOf } from '../preframing/exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
-import { PreframingthreePage } from '../../groups/screens';
+import { PreframingthreePage } from '../../groups/screen-keys';
 
 /** Card 4 of 4: the last before the play. */
 @Component({

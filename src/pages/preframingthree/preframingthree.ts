@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { FramingCard } from '../../groups/player/framing';
 import { exitOf } from '../preframing/exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
-import { PreframingfourPage, PreframingtwoPage } from '../../groups/screens';
+import { PreframingfourPage, PreframingtwoPage } from '../../groups/screen-keys';
 
 /** Card 3 of 4. */
 @Component({

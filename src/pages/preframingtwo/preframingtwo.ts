@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { FramingCard } from '../../groups/player/framing';
 import { exitOf } from '../preframing/exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
-import { PreframingPage, PreframingthreePage } from '../../groups/screens';
+import { PreframingPage, PreframingthreePage } from '../../groups/screen-keys';
 
 /** Card 2 of 4. */
 @Component({

@@ -6,7 +6,7 @@ import type { PriorityRecord } from '../../contract/records';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { SolvaneselectPage } from '../../groups/screens';
+import { SolvaneselectPage, type PrioritiesParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The choice of the life priority that matters most; every choice goes to the server at once. */
@@ -16,7 +16,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   styleUrl: 'priorities.scss',
   imports: [IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
-export class PrioritiesPage extends Page<{ page?: string }> {
+export class PrioritiesPage extends Page<PrioritiesParams> {
   private readonly api = inject(Api);
 
   protected readonly prioritylist = signal<readonly PriorityRecord[] | undefined>(undefined);

@@ -5,7 +5,7 @@ import { SeeallList } from '../../groups/library/seeall-list';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ItemCardComponent } from '../../components/item-card/item-card';
-import { HomePage, SolvaneinnerPage } from '../../groups/screens';
+import { HomePage, SolvaneinnerPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The reflections of the user's priority in full; each opens in its own category. */

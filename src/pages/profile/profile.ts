@@ -7,9 +7,8 @@ import { genderLabel, showsEmail, showsPassword, type LoginType, type ProfilePar
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { ChangepasswordPage, EditprofilePage, MenuPage } from '../../groups/screens';
+import { ChangepasswordPage, EditprofilePage, MenuPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
-import { textOf } from '../../app/content';
 
 /** The fields of the profile reply the screens use. Built field by field, so a password in the reply goes nowhere. */
 export interface ProfileView {

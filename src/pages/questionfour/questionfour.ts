@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import type { LazyScreen } from '../../app/screen';
-import { QuestionPage } from '../../groups/map/question';
+import type { ScreenKey } from '../../app/screen';
+import { QuestionPage, type QuestionNavParams } from '../../groups/map/question';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { NumberStripComponent } from '../../groups/map/number-strip';
-import { QuestionfivePage, QuestionthreePage } from '../../groups/screens';
+import { QuestionfivePage, QuestionthreePage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 @Component({
@@ -20,11 +20,11 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
 export class QuestionfourPage extends QuestionPage {
   protected readonly number = 4;
 
-  protected nextScreen(): LazyScreen<unknown> {
+  protected nextScreen(): ScreenKey<object> {
     return QuestionfivePage;
   }
 
-  protected previousScreen(): LazyScreen<QuestionPage> {
+  protected previousScreen(): ScreenKey<QuestionNavParams> {
     return QuestionthreePage;
   }
 

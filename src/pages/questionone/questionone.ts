@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import type { LazyScreen } from '../../app/screen';
+import type { ScreenKey } from '../../app/screen';
 import { QuestionPage } from '../../groups/map/question';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { NumberStripComponent } from '../../groups/map/number-strip';
-import { HomePage, QuestiontwoPage } from '../../groups/screens';
+import { HomePage, QuestiontwoPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 @Component({
@@ -20,7 +20,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
 export class QuestiononePage extends QuestionPage {
   protected readonly number = 1;
 
-  protected nextScreen(): LazyScreen<unknown> {
+  protected nextScreen(): ScreenKey<object> {
     return QuestiontwoPage;
   }
 

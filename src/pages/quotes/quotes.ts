@@ -11,7 +11,7 @@ import { confirmRemoval } from '../favorites/favorites';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
-import { FavoritesPage, QuotesPage as QuotesScreen, SearchPage } from '../../groups/screens';
+import { FavoritesPage, QuotesPage as QuotesScreen, SearchPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type QuoteEntry = LikedQuote;

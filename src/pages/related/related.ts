@@ -3,7 +3,7 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Heart, type FavState } from '../../groups/player/fav';
 import { backgroundOf, mediaSource } from '../../groups/player/media';
-import type { Id, PlayerNavParams } from '../../groups/player/nav-params';
+import type { Id } from '../../groups/player/nav-params';
 import { PlaybackStore, type Held } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { Api } from '../../app/request';
@@ -13,7 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
-import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
+import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage, type RelatedParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 import { textOf } from '../../app/content';
 
@@ -29,7 +29,7 @@ const NOT_READ = 'none';
   styleUrl: '../solvaneinner/solvaneinner.scss',
   imports: [HeartHeaderComponent, RelatedListComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
-export class RelatedPage extends Page<Pick<PlayerNavParams, 'catid' | 'subcategory'>> {
+export class RelatedPage extends Page<RelatedParams> {
   private readonly api = inject(Api);
   private readonly playback = inject(PlaybackStore);
   private readonly audioElement = viewChild<ElementRef<HTMLAudioElement>>('inneraudio');

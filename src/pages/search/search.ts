@@ -8,11 +8,8 @@ import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { SearchReply, TrendingSearch } from '../../contract/records';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
-import { SearhresultPage, SolvaneinnerPage } from '../../groups/screens';
+import { SearhresultPage, SolvaneinnerPage, type SearchParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
-
-/** Where search was opened from; a result's back arrow rebuilds that screen. */
-export type SearchOpener = 'home' | 'library' | 'favourites';
 
 /**
  * Numbers searches as they are sent. Replies come back in any order: one older than the reply
@@ -46,7 +43,7 @@ export function resultsOf(reply: SearchReply): readonly CardItem[] {
   styleUrl: 'search.scss',
   imports: [LibraryHeaderComponent, IonContent, ScrollFocusDirective, IonSearchbar],
 })
-export class SearchPage extends Page<{ pagename: SearchOpener }> {
+export class SearchPage extends Page<SearchParams> {
   private readonly api = inject(Api);
   private readonly loadingController = inject(LoadingController);
   private readonly order = new NewestReply();

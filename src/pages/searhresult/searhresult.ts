@@ -8,7 +8,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { SearchPage, SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
+import { SearchPage, SolvaneinnerPage, SolvanesPage, type SearhresultParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The results of one trending search; its box can be edited, but searches nothing. */
@@ -18,7 +18,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   styleUrl: '../search/search.scss',
   imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonSearchbar],
 })
-export class SearhresultPage extends Page<{ searchkeyword: string; pagename: string }> {
+export class SearhresultPage extends Page<SearhresultParams> {
   private readonly api = inject(Api);
 
   protected readonly results = signal<readonly CardItem[]>([]);
@@ -48,7 +48,7 @@ export class SearhresultPage extends Page<{ searchkeyword: string; pagename: str
    */
   protected override async backButtonAction(): Promise<void> {
     const shown = await this.stack.getActive();
-    if (shown && shown.element !== this.host.nativeElement && SearchPage.is(shown.component)) {
+    if (shown && shown.element !== this.host.nativeElement && this.navigation.is(SearchPage, shown.component)) {
       await this.stack.pop();
       return;
     }

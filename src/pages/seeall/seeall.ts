@@ -3,7 +3,7 @@ import { CategorySeeallList } from '../../groups/library/category-seeall';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ItemCardComponent } from '../../components/item-card/item-card';
-import { SolvaneinnerPage, SolvanesPage } from '../../groups/screens';
+import { SolvaneinnerPage, SolvanesPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** One Library category in full. */

@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { AcknowledgementPage, MenuPage, PrivacyPage, SupportPage, TermsPage, WelcomenextPage } from '../../groups/screens';
+import { AcknowledgementPage, MenuPage, PrivacyPage, SupportPage, TermsPage, WelcomenextPage } from '../../groups/screen-keys';
 import { EXPLAINER_TILES, type ExplainerTile } from '../../groups/menu/explainer';
 import { named } from '../../app/alert-name';
 import { ScrollFocusDirective } from '../../app/scroll-focus';

@@ -5,7 +5,7 @@ import { StaticJourneyPage } from './static-journey';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { JourneyinnerPage, MoredaysPage, SolvanesPage } from '../../groups/screens';
+import { JourneyinnerPage, MoredaysPage, SolvanesPage } from '../../groups/screen-keys';
 import { named } from '../../app/alert-name';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 

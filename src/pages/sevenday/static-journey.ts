@@ -3,11 +3,7 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { ContentItem } from '../../contract/records';
-
-export interface StaticJourneyParams {
-  readonly catid?: string | number;
-  readonly subcategory?: string | number;
-}
+import type { StaticJourneyParams } from '../../groups/screen-keys';
 
 /** The 7-day and 21-day views: a reflection's header from the server over content of our own. */
 @Directive()

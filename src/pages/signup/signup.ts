@@ -20,7 +20,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
-import { PrivacyPage, TabsPage, TermsPage, TrailPage, VideoPage } from '../../groups/screens';
+import { PrivacyPage, TabsPage, TermsPage, TrailPage, VideoPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Set by the first successful Facebook sign-up on this device; nothing removes it. */

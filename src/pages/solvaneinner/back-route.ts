@@ -1,12 +1,11 @@
-import type { Page } from '../../app/page';
-import type { LazyScreen } from '../../app/screen';
+import type { ScreenKey } from '../../app/screen';
 import type { PlayerNavParams } from '../../groups/player/nav-params';
 import { present } from '../../groups/player/nav-params';
-import { FavoritesPage, HomePage, HomeseeallPage, PathPage, PriorityseeallPage, SeeallPage, SolvanesPage } from '../../groups/screens';
+import { FavoritesPage, HomePage, HomeseeallPage, PathPage, PriorityseeallPage, SeeallPage, SolvanesPage } from '../../groups/screen-keys';
 
 export interface BackRoute {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route names its own screen
-  readonly page: LazyScreen<Page<any>>;
+  readonly page: ScreenKey<any>;
   readonly params: object;
 }
 

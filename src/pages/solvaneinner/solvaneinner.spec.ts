@@ -5,7 +5,7 @@ import { fails, openScreen, type Replies } from '../../testing/screen';
 import { GreatjobPage } from '../greatjob/greatjob';
 import { PreframingPage } from '../preframing/preframing';
 import { SeeallPage } from '../seeall/seeall';
-import * as screens from '../../groups/screens';
+import * as screens from '../../groups/screen-keys';
 import { backRouteOf } from './back-route';
 import { SolvaneinnerPage } from './solvaneinner';
 

@@ -8,7 +8,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CategoryRowComponent } from '../../components/category-row/category-row';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
-import { JourneyPage, SearchPage, SeeallPage, SolvaneinnerPage } from '../../groups/screens';
+import { JourneyPage, SearchPage, SeeallPage, SolvaneinnerPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export type Row = CategoryRow;

@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { WelcomebackPage } from '../../groups/screens';
+import { WelcomebackPage, type SolvaneselectParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The badge a card wears for its code; the server sends codes as numbers or as texts. */
@@ -26,7 +26,7 @@ export function badgeOf(singletag: unknown): string | null {
   styleUrl: 'solvaneselect.scss',
   imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
-export class SolvaneselectPage extends Page<{ priority: string | number; desc?: string; page?: string }> {
+export class SolvaneselectPage extends Page<SolvaneselectParams> {
   private readonly api = inject(Api);
   private readonly store = inject(KeyValueStore);
 

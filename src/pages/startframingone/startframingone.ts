@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
 import { OnboardingCardComponent } from '../../components/onboarding-card/onboarding-card';
-import { StartframingPage, StartframingtwoPage } from '../../groups/screens';
+import { StartframingPage, StartframingtwoPage } from '../../groups/screen-keys';
 
 /** A further first-launch card; no road leads here. */
 @Component({

@@ -3,7 +3,7 @@ import { Page } from '../../app/page';
 import { readUser } from '../../app/user-record';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { OnboardingCardComponent } from '../../components/onboarding-card/onboarding-card';
-import { StartframingonePage, TabsPage, WelcomenextPage } from '../../groups/screens';
+import { StartframingonePage, TabsPage, WelcomenextPage } from '../../groups/screen-keys';
 
 /** The last of the further first-launch cards; no road leads here. */
 @Component({

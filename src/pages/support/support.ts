@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { TextPage } from '../../groups/menu/text-page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { SettingPage } from '../../groups/screens';
+import { SettingPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** How to reach support, as the server words it. */

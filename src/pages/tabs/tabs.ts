@@ -5,20 +5,19 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { fetchAhead } from '../../app/idle';
 import { Page } from '../../app/page';
-import type { LazyScreen } from '../../app/screen';
+import type { ScreenKey } from '../../app/screen';
 import { TabFrame, TabFrameState, type TabVisit } from '../../app/tab-frame';
 import { readUser } from '../../app/user-record';
-import { FavoritesPage, HomePage, JourneyPage, MenuPage, SolvanesPage } from '../../groups/screens';
+import { FavoritesPage, HomePage, JourneyPage, MenuPage, SolvanesPage, type TabsParams } from '../../groups/screen-keys';
 import { KeyValueStore } from '../../platform/key-value-store';
 
 interface Tab {
   readonly name: string;
-  readonly root: LazyScreen<unknown>;
+  readonly root: ScreenKey<object>;
   readonly icon: string;
   /** The screens that begin this tab's road, its first screen first. */
-  readonly road: readonly LazyScreen<unknown>[];
+  readonly road: readonly ScreenKey<object>[];
 }
 
 const NAME_LIMIT = 9;
@@ -37,7 +36,7 @@ export function tabTitle(firstName: string): string {
   // A frame pushed inside another answers its own bar alone.
   host: { '(ionTabButtonClick)': '$event.stopPropagation()' },
 })
-export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewInit, TabFrame {
+export class TabsPage extends Page<TabsParams> implements AfterViewInit, TabFrame {
   private readonly store = inject(KeyValueStore);
   /** Its own: what its screens change and are told, apart from any frame around it. */
   protected readonly frame = inject(TabFrameState, { self: true });
@@ -73,10 +72,10 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
     const initial = this.initialTab();
     if (initial !== 0) void this.tabBar().select(this.tabs[initial].name);
     this.settled = true;
-    fetchAhead(this.tabs.map((tab) => tab.root));
+    this.navigation.fetchAhead(this.tabs.map((tab) => tab.root));
   }
 
-  showInItsTab(stack: IonNav, page: LazyScreen<unknown>): Promise<boolean> | null {
+  showInItsTab(stack: IonNav, page: ScreenKey<object>): Promise<boolean> | null {
     const own = this.tabOf(stack);
     const target = this.tabs.findIndex((tab) => tab.road.includes(page));
     // The Library may stand first on Home's stack ("Explore Library"); it works there as in its own tab.
@@ -84,14 +83,15 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
     return this.show(target, page, own);
   }
 
-  private async show(target: number, page: LazyScreen<unknown>, own: number): Promise<boolean> {
+  private async show(target: number, page: ScreenKey<object>, own: number): Promise<boolean> {
     // An action left by a screen of a tab not shown: that tab starts over, and what shows stays.
     if (own !== this.selected()) {
       this.startOver(own);
       return true;
     }
     // The screen's group first, so that the tab is made with it rather than with its own first screen.
-    const component = page.component ?? (await page.load());
+    const loader = this.navigation.loaderOf(page);
+    const component = loader.component ?? (await loader.load());
     const nav = this.navOf(target);
     this.replacing = target;
     if (!nav) this.placeRoot(target, component);
@@ -146,7 +146,7 @@ export class TabsPage extends Page<{ tabIndex?: number }> implements AfterViewIn
     // The framework chooses the first tab before the frame chooses its own.
     if (!this.settled && index !== this.initialTab()) return;
     if (!this.roots()[index]) {
-      const root = this.tabs[index].root;
+      const root = this.navigation.loaderOf(this.tabs[index].root);
       if (root.component) this.placeRoot(index, root.component);
       else void root.load().then((component) => this.roots()[index] || this.placeRoot(index, component));
       return;

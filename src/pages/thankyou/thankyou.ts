@@ -3,7 +3,7 @@ import { Page } from '../../app/page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { HomePage, QuestiononePage } from '../../groups/screens';
+import { HomePage, QuestiononePage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The questionnaire's opening words. */

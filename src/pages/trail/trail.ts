@@ -8,7 +8,7 @@ import { TrailSlides } from './slides';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { VideoPage } from '../../groups/screens';
+import { VideoPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The welcome after an e-mail sign-up: a few words and a slider of reflections. */

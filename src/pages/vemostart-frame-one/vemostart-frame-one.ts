@@ -1,11 +1,9 @@
 import { Component } from '@angular/core';
 import { FramingCard } from '../../groups/player/framing';
-import type { PreframingNavParams } from '../../groups/player/nav-params';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
-import { VemostartFrametwoPage } from '../../groups/screens';
+import { VemostartFrametwoPage, type CoachFramingParams } from '../../groups/screen-keys';
 
-/** The coach's framing cards carry the bag without its `audio`. */
-export type CoachFramingParams = Omit<PreframingNavParams, 'audio'>;
+export type { CoachFramingParams } from '../../groups/screen-keys';
 
 /** Coach card 1 of 5. Its "Skip" leads nowhere. */
 @Component({

@@ -3,7 +3,7 @@ import { FramingCard } from '../../groups/player/framing';
 import { present } from '../../groups/player/nav-params';
 import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
-import { OtherjourneyinnerPage, SolvanesPage } from '../../groups/screens';
+import { OtherjourneyinnerPage, SolvanesPage } from '../../groups/screen-keys';
 
 /** Opens the coach journey in its player view. */
 const FROM_COACH_CARDS = 6;

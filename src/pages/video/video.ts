@@ -8,7 +8,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { PrioritiesPage, WelcomeintroPage } from '../../groups/screens';
+import { PrioritiesPage, WelcomeintroPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };

@@ -7,16 +7,11 @@ import { journalDate } from '../journal/journal-date';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { JournalPage, UpdatejournalPage } from '../../groups/screens';
+import { JournalPage, UpdatejournalPage, type JournalEntryParams } from '../../groups/screen-keys';
 import { named } from '../../app/alert-name';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-/** What the list hands to an entry's screens, and they to each other. */
-export interface JournalEntryParams {
-  readonly description: string;
-  readonly journalid: string;
-  readonly journeydate: string;
-}
+export type { JournalEntryParams } from '../../groups/screen-keys';
 
 /** One entry in full, as the list passed it: nothing is loaded. */
 @Component({

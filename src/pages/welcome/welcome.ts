@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Page } from '../../app/page';
 import { IonContent } from '@ionic/angular/ion-content';
-import { WelcomenextPage } from '../../groups/screens';
+import { WelcomenextPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export const SPLASH_MS = 3000;

@@ -6,7 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TabsPage } from '../../groups/screens';
+import { TabsPage, type WelcomebackParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The greeting on which every sign-in ends, before the tab frame. */
@@ -16,7 +16,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   styleUrl: 'welcomeback.scss',
   imports: [IonButton, IonContent, ScrollFocusDirective, IonFooter, IonToolbar],
 })
-export class WelcomebackPage extends Page<{ firstName?: string }> {
+export class WelcomebackPage extends Page<WelcomebackParams> {
   private readonly api = inject(Api);
 
   protected readonly message = signal('');

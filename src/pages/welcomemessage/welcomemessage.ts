@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { Page } from '../../app/page';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TabsPage } from '../../groups/screens';
+import { TabsPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** A fixed welcome text for a sample person; no road leads here. */

@@ -3,7 +3,7 @@ import { Page } from '../../app/page';
 import { Attribution } from '../../platform/attribution';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoginPage, SignupPage } from '../../groups/screens';
+import { LoginPage, SignupPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const CONTENT_ID = { af_content_id: 'id123' };

@@ -6,7 +6,7 @@ import { Api } from '../../app/request';
 import { Attribution } from '../../platform/attribution';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { ReflectionPage } from '../../groups/screens';
+import { ReflectionPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };

@@ -8,6 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { CloseHeaderComponent } from '../../components/close-header/close-header';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import type { WisdomParams } from '../../groups/screen-keys';
 
 /** The day's quote in full, over Home, with a Share that counts once the sheet reports success. */
 @Component({
@@ -16,7 +17,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   styleUrl: '../oneminute/daily-popup.scss',
   imports: [CloseHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
-export class WisdomPage extends Page<{ fulldesc?: string; sharetext?: string; title?: string }> {
+export class WisdomPage extends Page<WisdomParams> {
   private readonly shareAndCount = inject(ShareAndCount);
 
   protected readonly wisdomquotetitle = computed(() => textOf(this.param('title')));
