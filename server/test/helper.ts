@@ -4,11 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import type { BasePathName, EndpointName } from '../../src/contract/endpoints.ts';
+import { ENDPOINT_NAMES, type BasePathName, type EndpointName } from '../../src/contract/endpoints.ts';
 import { build as buildApp, type BuildOptions } from '../src/app.ts';
 import type { Database } from '../src/db-schema.ts';
 import { TEST_COST } from '../src/passwords.ts';
 import { ensureSettings, loadSettings, type Settings } from '../src/settings.ts';
+import { assertReplyFits } from './reply-fit.ts';
 
 export interface TestServer {
   readonly app: FastifyInstance;
@@ -67,15 +68,20 @@ export function multipart(parts: readonly Part[]): { payload: Buffer; headers: R
   };
 }
 
-export function post(
+/** Every endpoint's answer goes through here, and each one it accepts must fit what the app reads. */
+export async function post(
   app: FastifyInstance,
   base: BasePathName,
   endpoint: string,
   parts: readonly Part[],
   from?: { readonly remoteAddress: string },
 ): Promise<LightMyRequestResponse> {
-  return app.inject({ method: 'POST', url: `/${app.settings.app.basePaths[base]}${endpoint}`, ...multipart(parts), ...from });
+  const reply = await app.inject({ method: 'POST', url: `/${app.settings.app.basePaths[base]}${endpoint}`, ...multipart(parts), ...from });
+  if (reply.statusCode === 200 && isEndpoint(endpoint)) assertReplyFits(endpoint, reply.json());
+  return reply;
 }
+
+const isEndpoint = (name: string): name is EndpointName => (ENDPOINT_NAMES as readonly string[]).includes(name);
 
 /** The endpoint's access key first, as the app sends it. */
 export function keyed(app: FastifyInstance, endpoint: EndpointName, fields: readonly Part[]): Part[] {

@@ -18,7 +18,7 @@ const json = async (app: FastifyInstance, endpoint: EndpointName, who?: Who, fie
   return reply.json();
 };
 
-const ids = (items: readonly { id: string }[]) => items.map((item) => item.id);
+const ids = (items: readonly { id?: string | number }[]) => items.map((item) => item.id);
 const at = (iso: string) => Date.parse(iso);
 
 async function world(t: TestContext, start = '2027-01-01T09:00:00Z') {

@@ -136,15 +136,14 @@ export class MyApp implements AfterViewInit {
 
   async saveToken(registrationId: string): Promise<void> {
     const details = await this.device.details();
-    await this.api
-      .request('main', 'devicedetails', {
-        device_platform: details.platform,
-        device_id: details.uuid,
-        device_version: details.version,
-        device_model: details.model,
-        registration_Id: registrationId,
-      })
-      .catch(() => undefined);
+    // Its outcome changes nothing here.
+    await this.api.send('main', 'devicedetails', {
+      device_platform: details.platform,
+      device_id: details.uuid,
+      device_version: details.version,
+      device_model: details.model,
+      registration_Id: registrationId,
+    });
   }
 
   private startAttribution(): void {

@@ -1,6 +1,5 @@
 import { load } from './load';
-
-const failed = () => Promise.reject(new Error('HTTP 500'));
+import { RequestError, type Outcome } from './request';
 
 describe('load', () => {
   let debug: string[][];
@@ -11,28 +10,15 @@ describe('load', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['array', [{ a: 1 }], true],
-    ['array', [], true],
-    ['array', { 0: 'a', length: 1 }, false],
-    ['array', 'success', false],
-    ['array', null, false],
-    ['object', { fulldesc: 'x' }, true],
-    ['object', [{ fulldesc: 'x' }], false],
-    ['object', null, false],
-    ['object', 'success', false],
-    ['object', 1, false],
-  ] as const)('an %s is expected, %j arrives: shown %s', async (shape, reply, shown) => {
+    ['a reply', { kind: 'reply', value: { fulldesc: 'x' } }, true, 0],
+    ['a failure', { kind: 'failed', status: 500, error: new RequestError('getAppRecs', 500) }, false, 1],
+    ['a reply that did not fit', { kind: 'failed', status: 0, error: new Error('no fit') }, false, 1],
+    ['a request not sent', { kind: 'not-sent' }, false, 0],
+  ] as const)('on %s: shown %s, with %i debug lines', async (_what, outcome, shown, lines) => {
     const show = vi.fn();
-    await load('cards', Promise.resolve(reply), shape as 'array', show);
-    expect(show.mock.calls).toEqual(shown ? [[reply]] : []);
-    expect(debug).toHaveLength(shown ? 0 : 1);
-  });
-
-  it('keeps what the screen shows on a failed request, with one debug line naming the load', async () => {
-    const show = vi.fn();
-    await load('welcome message', failed(), 'object', show);
-    expect(show).not.toHaveBeenCalled();
-    expect(debug).toHaveLength(1);
-    expect(debug[0]?.[0]).toBe('welcome message');
+    await load('welcome message', Promise.resolve(outcome as Outcome<{ fulldesc: string }>), show);
+    expect(show.mock.calls).toEqual(shown ? [[{ fulldesc: 'x' }]] : []);
+    expect(debug).toHaveLength(lines);
+    if (lines) expect(debug[0]![0]).toBe('welcome message');
   });
 });

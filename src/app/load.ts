@@ -1,27 +1,26 @@
-/** Fields of a reply record, read one by one by the screen that asked. */
-export type ReplyRecord<T> = { readonly [K in keyof T]?: unknown };
+import type { Outcome } from './request';
 
 /**
- * The load a screen does on entry. The reply reaches `show` only when it has the expected shape
- * (an array, or an object that is not an array); on a failure or any other shape the screen keeps
- * what it shows, and one debug line names what did not load. The items of a list are not checked
- * one by one: templates read their fields as optional.
+ * The load a screen does on entry, and the failure rule of most requests: the reply reaches
+ * `show` (checked against its endpoint's schema, so typed as the endpoint table says); on a
+ * failure the screen keeps what it shows, and one debug line names what did not load; a request
+ * that was not sent changes nothing.
  */
-export function load<T>(what: string, reply: Promise<unknown>, shape: 'array', show: (items: readonly T[]) => void): Promise<void>;
-export function load<T>(what: string, reply: Promise<unknown>, shape: 'object', show: (record: ReplyRecord<T>) => void): Promise<void>;
-export async function load(what: string, reply: Promise<unknown>, shape: 'array' | 'object', show: (value: never) => void): Promise<void> {
-  let value: unknown;
-  try {
-    value = await reply;
-  } catch (error) {
-    console.debug(what, 'failed', error);
-    return;
-  }
-  const isArray = Array.isArray(value);
-  const fits = shape === 'array' ? isArray : value !== null && typeof value === 'object' && !isArray;
-  if (!fits) {
-    console.debug(what, 'unexpected reply', typeof value);
-    return;
-  }
-  show(value as never);
+export async function load<T>(what: string, outcome: Promise<Outcome<T>>, show: (value: T) => void): Promise<void> {
+  const value = await replyOf(what, outcome);
+  if (value !== NO_REPLY) show(value);
+}
+
+/** What `replyOf` gives for a request that failed or was not sent. */
+export const NO_REPLY: unique symbol = Symbol('no reply');
+
+/**
+ * The reply of a request, or `NO_REPLY` when it failed (with one debug line naming `what`) or
+ * was not sent (without one: nothing was asked).
+ */
+export async function replyOf<T>(what: string, outcome: Promise<Outcome<T>>): Promise<T | typeof NO_REPLY> {
+  const result = await outcome;
+  if (result.kind === 'reply') return result.value;
+  if (result.kind === 'failed') console.debug(what, 'failed', result.error);
+  return NO_REPLY;
 }

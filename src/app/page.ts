@@ -14,7 +14,7 @@ import { TabFrame, TabFrameState, type TabVisit } from './tab-frame';
  *
  *     export class SolvaneselectPage extends Page<SolvaneselectParams> {
  *       protected override onEnter(): void {
- *         void load<PriorityCard>('cards', this.api.request(...), 'array', (cards) => this.cards.set(cards));
+ *         void load('cards', this.api.send(...), (cards) => this.cards.set(cards));
  *       }
  *       protected override backButtonAction(): Promise<void> {
  *         return this.leaveStack();

@@ -9,7 +9,7 @@ import { LazyScreen, SCREENS, screenKey } from './screen';
 import { ENDPOINT_NAMES } from '../contract/endpoints';
 import type { AppSettings } from '../contract/settings';
 import { Navigation } from './navigation';
-import { Api, RequestError, fieldText } from './request';
+import { Api, ReplyMismatch, RequestError, fieldText } from './request';
 import { LANDING_SCREEN, SESSION_ENDED } from './session-end';
 
 class MemoryStore extends KeyValueStore {
@@ -60,10 +60,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('Api.request', () => {
+describe('Api.send', () => {
   it('sends the access key first, then the fields in table order, to the base address over HTTPS', async () => {
     const { api, sent } = setup(() => json('success'));
-    await api.request('main', 'devicedetails', {
+    await api.send('main', 'devicedetails', {
       registration_Id: 'reg-1', device_model: 'Pixel', device_version: '14', device_id: 'dev-1', device_platform: 'android',
     });
     expect(sent()).toEqual({
@@ -82,7 +82,7 @@ describe('Api.request', () => {
   it('names the stored user and proves it with the session token as the last field', async () => {
     const { api, store, sent } = setup(() => json('success'));
     store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
-    await api.request('main', 'quotesharecount', { quoteid: 7 });
+    await api.send('main', 'quotesharecount', { quoteid: 7 });
     expect(sent().fields).toEqual([
       ['security_key', keys['quotesharecount']],
       ['userid', '42'],
@@ -95,10 +95,10 @@ describe('Api.request', () => {
     const { api, store, fetchMock } = setup(() => json('success'));
     store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
     await Promise.all([
-      api.request('main', 'sharecount'),
-      api.request('main', 'getdailyQuote'),
-      api.request('main', 'getQuestionLockValue'),
-      api.request('main', 'getdailyStory'),
+      api.send('main', 'sharecount'),
+      api.send('main', 'getdailyQuote'),
+      api.send('main', 'getQuestionLockValue'),
+      api.send('main', 'getdailyStory'),
     ]);
     expect(fetchMock.mock.calls.map(([url]) => String(url).split('/').at(-1))).toEqual([
       'sharecount',
@@ -111,7 +111,7 @@ describe('Api.request', () => {
   it('leaves off a last field that the form lets callers leave off', async () => {
     const { api, store, sent } = setup(() => json(12));
     store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
-    await api.request('main', 'questionAnswerByUser', { answerValue: 5, questionValue: 'FF' });
+    await api.send('main', 'questionAnswerByUser', { answerValue: 5, questionValue: 'FF' });
     expect(sent().fields).toEqual([
       ['security_key', keys['questionAnswerByUser']],
       ['answerValue', '5'],
@@ -121,40 +121,64 @@ describe('Api.request', () => {
     ]);
   });
 
-  it.each([null, 'null', 'not json'])('sends nothing while no user record is stored (%j)', async (stored) => {
+  it.each([null, 'null', 'not json'])('sends nothing while no user record is stored (%j), and says so', async (stored) => {
     const { api, store, fetchMock } = setup(() => json('success'));
     if (stored !== null) store.values.set('userData', stored);
-    let settled = false;
-    void api.request('main', 'sharecount').finally(() => (settled = true));
-    await new Promise((r) => setTimeout(r, 10));
+    await expect(api.send('main', 'sharecount')).resolves.toEqual({ kind: 'not-sent' });
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(settled).toBe(false);
   });
 
   it.each([
-    ['a JSON string', () => json('no'), 'no'],
-    ['a JSON number', () => json(1), 1],
-    ['a JSON object', () => json({ a: [1] }), { a: [1] }],
-  ])('hands %s to the screen', async (_what, reply, expected) => {
-    const { api } = setup(reply);
-    await expect(api.request('main', 'devicedetails', deviceFields)).resolves.toEqual(expected);
+    ['a bare text', 'getMenuquote' as const, 'Join me', 'Join me'],
+    ['a flag as a number', 'getQuestionLockValue' as const, 1, 1],
+    ['a record, its missing texts as empty and unknown keys left out', 'getdailyQuote' as const, { title: 'T', extra: 1 }, { title: 'T', quote_shortdesc: '', quote_fulldesc: '', sharetext: '' }],
+    ['a list, of which an item that is no record is left out', 'getTerndingSearch' as const, [{ search_text: 'calm' }, null, 'x'], [{ search_text: 'calm' }]],
+  ])('hands %s to the screen, as its schema reads it', async (_what, endpoint, reply, expected) => {
+    const { api, store } = setup(() => json(reply));
+    store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
+    await expect(api.send('main', endpoint, {})).resolves.toEqual({ kind: 'reply', value: expected });
   });
 
   it.each([
-    ['a body that is not JSON', () => new Response('no')],
-    ['an error status', () => json({ error: 'x' }, 403)],
-    ['a network failure', () => Promise.reject(new TypeError('offline'))],
-  ])('fails on %s and still closes the loading indicator', async (_what, reply) => {
+    ['a body that is not JSON', () => new Response('no'), 0],
+    ['an error status', () => json({ error: 'x' }, 403), 403],
+    ['a network failure', () => Promise.reject(new TypeError('offline')), 0],
+  ])('fails on %s and still closes the loading indicator', async (_what, reply, status) => {
     const { api, loading } = setup(reply);
-    await expect(api.request('main', 'devicedetails', deviceFields, { loading: true })).rejects.toBeInstanceOf(Error);
+    await expect(api.send('main', 'devicedetails', deviceFields, { loading: true })).resolves.toMatchObject({ kind: 'failed', status });
     expect(loading.present).toHaveBeenCalled();
     expect(loading.dismiss).toHaveBeenCalled();
+  });
+
+  describe('a reply that does not fit its schema', () => {
+    let debug: string[];
+    beforeEach(() => {
+      debug = [];
+      vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => void debug.push(args.map(String).join(' ')));
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['a record where a list belongs', 'getnewCategoryList' as const, { recs: [] }, 'reply'],
+      ['a list where a record belongs', 'getdailyQuote' as const, [{ title: 'T' }], 'reply'],
+      ['a bare text where a record belongs', 'getdailyStory' as const, 'success', 'reply'],
+      ['null for a bare text', 'getMenuquote' as const, null, 'reply'],
+      ['a record for a flag', 'getQuestionLockValue' as const, { flag: 1 }, 'reply'],
+      ['a journey without its list of items', 'getnewprioritySolvanesbyuser' as const, { priority: 'Calm' }, 'reply'],
+    ])('is a failed request: %s', async (_what, endpoint, reply, where) => {
+      const { api, store } = setup(() => json(reply));
+      store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'tok' }));
+      await expect(api.send('main', endpoint, {})).resolves.toMatchObject({ kind: 'failed', status: 0, error: expect.any(ReplyMismatch) as ReplyMismatch });
+      expect(debug).toHaveLength(1);
+      expect(debug[0]).toContain(endpoint);
+      expect(debug[0]).toContain(where);
+    });
   });
 
   it('refuses a field the endpoint does not have, also from a caller that slipped past the types', async () => {
     const { api } = setup(() => json('success'));
     // @ts-expect-error not a field of this endpoint
-    await expect(api.request('main', 'devicedetails', { ...deviceFields, extra: 'x' })).rejects.toThrow('no field extra');
+    await expect(api.send('main', 'devicedetails', { ...deviceFields, extra: 'x' })).rejects.toThrow('no field extra');
   });
 });
 
@@ -177,17 +201,16 @@ describe('fieldText', () => {
 describe('a failed request', () => {
   it('carries its status', async () => {
     const { api } = setup(() => json('', 429));
-    const failure = api.request('main', 'userlogin', { email: 'a@example.org', password: 'p' });
-    await expect(failure).rejects.toEqual(new RequestError('userlogin', 429));
-    await expect(failure).rejects.toMatchObject({ status: 429 });
+    const failure = await api.send('main', 'userlogin', { email: 'a@example.org', password: 'p' });
+    expect(failure).toEqual({ kind: 'failed', status: 429, error: new RequestError('userlogin', 429) });
   });
 
   it('that carried the stored session and got 401 signs the user out once, however many fail together', async () => {
     const { api, store, toasts, root } = setup(() => json({ error: 'unauthorized' }, 401));
     store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'dead' }));
     store.values.set('splash', 'visit');
-    const failures = [1, 2, 3].map((quoteid) => api.request('main', 'quotesharecount', { quoteid }));
-    for (const failure of failures) await expect(failure).rejects.toMatchObject({ status: 401 });
+    const failures = [1, 2, 3].map((quoteid) => api.send('main', 'quotesharecount', { quoteid }));
+    for (const failure of failures) await expect(failure).resolves.toMatchObject({ kind: 'failed', status: 401 });
     await settle();
     expect(store.values.has('userData')).toBe(false);
     expect(store.values.get('splash')).toBe('visit');
@@ -197,15 +220,15 @@ describe('a failed request', () => {
   });
 
   it.each([
-    ['carried no session (a refused sign-in)', (api: Api) => api.request('main', 'userlogin', { email: 'a@example.org', password: 'wrong' }), 401, 'new'],
-    ['carried a session that a new sign-in has replaced', (api: Api) => api.request('main', 'sharecount', {}), 401, 'newer'],
-    ['failed with another status', (api: Api) => api.request('main', 'sharecount', {}), 500, 'new'],
+    ['carried no session (a refused sign-in)', (api: Api) => api.send('main', 'userlogin', { email: 'a@example.org', password: 'wrong' }), 401, 'new'],
+    ['carried a session that a new sign-in has replaced', (api: Api) => api.send('main', 'sharecount', {}), 401, 'newer'],
+    ['failed with another status', (api: Api) => api.send('main', 'sharecount', {}), 500, 'new'],
   ])('leaves the user signed in when it %s', async (_case, call, status, storedToken) => {
     const { api, store, toasts, root } = setup(() => json('', status));
     store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'new' }));
     const failure = call(api);
     if (storedToken === 'newer') store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'newer' }));
-    await expect(failure).rejects.toMatchObject({ status });
+    await expect(failure).resolves.toMatchObject({ kind: 'failed', status });
     await settle();
     expect(store.values.has('userData')).toBe(true);
     expect(root.setRoot).not.toHaveBeenCalled();

@@ -1,7 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import * as v from 'valibot';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
 import {
+  ENDPOINTS,
   SESSION_FIELD,
   SIGN_OUT_PATH,
   formOf,
@@ -41,6 +43,16 @@ export interface RequestOptions {
   readonly loading?: boolean;
 }
 
+/**
+ * How a request ended: its reply (checked against the endpoint's schema), a failure with its HTTP
+ * status (0 when no status came: a network failure, a body that is not JSON or a reply that does
+ * not fit), or not sent at all because it needs a signed-in user and none is stored.
+ */
+export type Outcome<T> =
+  | { readonly kind: 'reply'; readonly value: T }
+  | { readonly kind: 'failed'; readonly status: number; readonly error: unknown }
+  | { readonly kind: 'not-sent' };
+
 export class RequestError extends Error {
   constructor(
     readonly endpoint: EndpointName,
@@ -62,17 +74,13 @@ export function fieldText(value: FieldValue): string {
   return (value < 0 ? '-' : '') + '0.' + '0'.repeat(-exponent - 1) + digits;
 }
 
-// A request that needs a signed-in user ends here when none is stored: nothing is sent and the
-// screen keeps its state, so the promise simply never settles.
-const NOT_SENT = new Promise<never>(() => undefined);
-
 /**
  * The one way every screen talks to the server: a multipart form POST whose first field is the
- * endpoint's access key, then the endpoint's fields in the table's order. Resolves with the
- * parsed JSON reply, typed as the endpoint table says (another server's reply may still differ,
- * which the screens guard against); rejects on an error status, a body that is not JSON or a
- * network failure. No retry and no cancel: a reply that arrives after its screen was left is
- * still delivered.
+ * endpoint's access key, then the endpoint's fields in the table's order. Settles with the
+ * request's outcome and never rejects for the server's sake: a reply is parsed as JSON and
+ * checked against the endpoint's schema, so a screen reads it with its real type; an error
+ * status, a body that is not JSON, a reply that does not fit or a network failure is a failure.
+ * No retry and no cancel: a reply that arrives after its screen was left is still delivered.
  */
 @Injectable({ providedIn: 'root' })
 export class Api {
@@ -81,8 +89,8 @@ export class Api {
   private readonly injector = inject(Injector);
   private readonly sessionEnd = inject(SessionEnd);
 
-  request<B extends BasePathName, N extends EndpointOn<B>>(base: B, name: N, ...args: RequestArgs<N, B>): Promise<ReplyOf<N>>;
-  async request(base: BasePathName, name: EndpointName, fields: Fields = {}, options: RequestOptions = {}): Promise<unknown> {
+  send<B extends BasePathName, N extends EndpointOn<B>>(base: B, name: N, ...args: RequestArgs<N, B>): Promise<Outcome<ReplyOf<N>>>;
+  async send(base: BasePathName, name: EndpointName, fields: Fields = {}, options: RequestOptions = {}): Promise<Outcome<unknown>> {
     const form = formOf(name, base);
     const order = form.fields;
     if (!order) throw new Error(`${name}: its fields are not known yet`);
@@ -96,7 +104,8 @@ export class Api {
     // order they were made (Home's dozen must).
     const user = await readUser(this.store);
     if (namesUser(form)) {
-      if (!user) return NOT_SENT;
+      // Nothing is sent without a signed-in user; the screen keeps its state.
+      if (!user) return { kind: 'not-sent' };
       userId ??= user.id;
       sessionToken = user.sessionToken ?? '';
     }
@@ -119,9 +128,11 @@ export class Api {
       if (!reply.ok) {
         // Only a request that carried a session can find it ended; a refused sign-in is 401 too.
         if (reply.status === 401 && sessionToken !== undefined) void this.sessionEnd.ended(sessionToken);
-        throw new RequestError(name, reply.status);
+        return failed(new RequestError(name, reply.status));
       }
-      return JSON.parse(await reply.text()) as unknown;
+      return checked(name, JSON.parse(await reply.text()));
+    } catch (error) {
+      return failed(error);
     } finally {
       void indicator?.dismiss();
     }
@@ -147,5 +158,28 @@ export class Api {
     const indicator = await this.injector.get(LoadingController).create({ message: 'Loading..' });
     await indicator.present();
     return indicator;
+  }
+}
+
+function failed(error: unknown): Outcome<never> {
+  return { kind: 'failed', status: error instanceof RequestError ? error.status : 0, error };
+}
+
+/** A reply that does not fit its endpoint's schema is a failed request, with one debug line naming the first issue. */
+export function checked<N extends EndpointName>(name: N, reply: unknown): Outcome<ReplyOf<N>> {
+  const result = v.safeParse(ENDPOINTS[name].reply, reply);
+  if (result.success) return { kind: 'reply', value: result.output as ReplyOf<N> };
+  const [issue] = result.issues;
+  const where = v.getDotPath(issue) ?? 'reply';
+  console.debug(name, 'reply does not fit:', `${where}: ${issue.message}`);
+  return failed(new ReplyMismatch(name, `${where}: ${issue.message}`));
+}
+
+export class ReplyMismatch extends Error {
+  constructor(
+    readonly endpoint: EndpointName,
+    readonly issue: string,
+  ) {
+    super(`${endpoint} replied what it should not: ${issue}`);
   }
 }

@@ -6,10 +6,9 @@ import { ShareAndCount } from './share';
 function setup(sheetAnswer: 'success' | 'failure', countAnswer: 'success' | 'failure' = 'success') {
   const shared: string[] = [];
   const api = {
-    request: vi.fn(async () => {
-      if (countAnswer === 'failure') throw new Error('offline');
-      return 'success';
-    }),
+    request: vi.fn(async (..._args: unknown[]) =>
+      countAnswer === 'failure' ? { kind: 'failed', status: 0, error: new Error('offline') } : { kind: 'reply', value: 'success' },
+    ),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -22,7 +21,7 @@ function setup(sheetAnswer: 'success' | 'failure', countAnswer: 'success' | 'fai
           },
         },
       },
-      { provide: Api, useValue: api },
+      { provide: Api, useValue: { send: api.request } },
     ],
   });
   return { share: TestBed.inject(ShareAndCount), api, shared };

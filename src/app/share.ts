@@ -24,11 +24,8 @@ export class ShareAndCount {
     console.log('success');
     const counted =
       counter === 'quotesharecount'
-        ? this.api.request('main', counter, { quoteid: quoteid ?? '' })
-        : this.api.request('main', counter, {});
-    return counted.then(
-      () => true,
-      () => false,
-    );
+        ? this.api.send('main', counter, { quoteid: quoteid ?? '' })
+        : this.api.send('main', counter, {});
+    return (await counted).kind === 'reply';
   }
 }

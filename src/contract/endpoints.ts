@@ -1,5 +1,6 @@
 import { MAX_EMAIL_LENGTH, MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH } from './account-rules';
-import type {
+import * as v from 'valibot';
+import {
   AppMessage,
   CategoryPlaylistItem,
   CategoryRow,
@@ -7,25 +8,29 @@ import type {
   CmsRecord,
   CoachQuote,
   ContentItem,
+  ContentList,
   DailyQuote,
   DailyStory,
   FavouriteRecord,
   Flag,
   FocusRecord,
-  JournalEntry,
+  JournalList,
   JourneyRecord,
   LikedQuotes,
   MostPlayedEntry,
   PathRecord,
   PriorityRecommendations,
   PriorityRecord,
-  ProfileRecord,
+  ProfileReply,
   RandomQuote,
   RecommendationRow,
+  RowId,
   SearchReply,
   Success,
+  Text,
   TrendingSearch,
   UserRecord,
+  list,
 } from './records';
 
 /**
@@ -61,21 +66,11 @@ export interface Endpoint extends Form {
   readonly base: BasePathName | 'both';
   /** Where the second-path caller of a `both` endpoint sends another form. */
   readonly second?: Form;
-  readonly reply: Reply<unknown>;
+  readonly reply: ReplySchema;
 }
 
-declare const replyType: unique symbol;
-
-/** Carries an endpoint's reply type; nothing of it exists at run time. */
-export interface Reply<T> {
-  readonly [replyType]?: T;
-}
-
-const REPLY: Reply<never> = {};
-
-export function reply<T>(): Reply<T> {
-  return REPLY;
-}
+/** What an endpoint answers: the schema its reply is checked against. */
+export type ReplySchema = v.GenericSchema;
 
 interface TypedForm<U extends UserField | null, L extends FieldLimits | undefined, O extends FieldLimits> {
   readonly user: U;
@@ -98,17 +93,17 @@ function form<
 function endpoint<
   const B extends Endpoint['base'],
   const U extends UserField | null,
-  R,
+  R extends ReplySchema,
   const L extends FieldLimits | undefined = undefined,
   const O extends FieldLimits = {},
 >(
   base: B,
   user: U,
-  replies: Reply<R>,
+  replies: R,
   limits?: L,
   optional?: O,
   // NoInfer: the table's `satisfies` must not make an omitted O the general FieldLimits.
-): TypedForm<U, L, NoInfer<O>> & { readonly base: B; readonly reply: Reply<R> } {
+): TypedForm<U, L, NoInfer<O>> & { readonly base: B; readonly reply: R } {
   return { ...form(user, limits, optional), base, reply: replies };
 }
 
@@ -136,30 +131,30 @@ const PUSH_REGISTRATION = 512;
 const FACEBOOK_TOKEN = 4096;
 
 export const ENDPOINTS = {
-  devicedetails: endpoint('main', null, reply<Success>(), {
+  devicedetails: endpoint('main', null, Success, {
     device_platform: DEVICE_DETAIL,
     device_id: DEVICE_DETAIL,
     device_version: DEVICE_DETAIL,
     device_model: DEVICE_DETAIL,
     registration_Id: PUSH_REGISTRATION,
   }),
-  getMenuquote: endpoint('main', 'userId', reply<string>(), { userId: ID }),
-  listingSolvaneJournalByUserid: endpoint('main', 'userId', reply<'no' | JournalEntry[]>(), { userId: ID }),
-  menusharecount: endpoint('main', 'userid', reply<Success>(), { userid: ID }),
-  userlogin: endpoint('main', null, reply<UserRecord>(), { email: EMAIL, password: PASSWORD }),
-  getQuestionLockValue: endpoint('main', 'userId', reply<Flag>(), { userId: ID }),
-  resetpassword: endpoint('main', null, reply<Success>(), { email: EMAIL }),
+  getMenuquote: endpoint('main', 'userId', Text, { userId: ID }),
+  listingSolvaneJournalByUserid: endpoint('main', 'userId', JournalList, { userId: ID }),
+  menusharecount: endpoint('main', 'userid', Success, { userid: ID }),
+  userlogin: endpoint('main', null, UserRecord, { email: EMAIL, password: PASSWORD }),
+  getQuestionLockValue: endpoint('main', 'userId', Flag, { userId: ID }),
+  resetpassword: endpoint('main', null, Success, { email: EMAIL }),
   // A Facebook name is not typed in our form: the server fits it to the name rule, so it may be longer.
-  facebookuserRegister: endpoint('main', null, reply<UserRecord>(), { firstname: LINE, email: EMAIL, fb_token: FACEBOOK_TOKEN }),
-  userRegister: endpoint('main', null, reply<UserRecord>(), { firstname: NAME, lastname: NAME, email: EMAIL, password: PASSWORD }),
-  getAppRecs: endpoint('main', 'userid', reply<AppMessage>(), { recordvalue: CODE, userid: ID }),
-  getHomeSliderCatRecord: endpoint('both', null, reply<ContentItem[]>(), {}),
+  facebookuserRegister: endpoint('main', null, UserRecord, { firstname: LINE, email: EMAIL, fb_token: FACEBOOK_TOKEN }),
+  userRegister: endpoint('main', null, UserRecord, { firstname: NAME, lastname: NAME, email: EMAIL, password: PASSWORD }),
+  getAppRecs: endpoint('main', 'userid', AppMessage, { recordvalue: CODE, userid: ID }),
+  getHomeSliderCatRecord: endpoint('both', null, ContentList, {}),
   introvideoDuration: {
-    ...endpoint('both', 'userid', reply<Success>(), { introvideo1: NUMBER, introvideo2: NUMBER, userid: ID }),
+    ...endpoint('both', 'userid', Success, { introvideo1: NUMBER, introvideo2: NUMBER, userid: ID }),
     second: form(null, { introvideo2: NUMBER }),
   },
-  getUsersRecord: endpoint('main', 'userId', reply<ProfileRecord | '0'>(), { userId: ID }),
-  editUserRecords: endpoint('second', 'updateid', reply<Success>(), {
+  getUsersRecord: endpoint('main', 'userId', ProfileReply, { userId: ID }),
+  editUserRecords: endpoint('second', 'updateid', Success, {
     firstname: NAME,
     lastname: NAME,
     email: EMAIL,
@@ -167,44 +162,44 @@ export const ENDPOINTS = {
     gender: CODE,
     updateid: ID,
   }),
-  editUserPassword: endpoint('main', 'updateid', reply<Success>(), { userpassword: PASSWORD, updateid: ID }),
+  editUserPassword: endpoint('main', 'updateid', Success, { userpassword: PASSWORD, updateid: ID }),
   // The mail goes out as the session's user, whatever address `usermail` holds.
-  supportmail: { ...endpoint('main', null, reply<Success>(), { subject: LINE, usermail: EMAIL, description: TEXT }), signedIn: true },
-  getSupport: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
-  getAcknowledgement: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
-  getTermsPrivacy: endpoint('main', null, reply<CmsRecord>(), { recordvalue: CODE }),
-  getdailyQuote: endpoint('main', null, reply<DailyQuote>(), {}),
-  getdailyStory: endpoint('main', null, reply<DailyStory>(), {}),
-  getnewprioritySolvanesbyuser: endpoint('main', 'userId', reply<PriorityRecommendations>(), { userId: ID }),
-  getHomeSliderCatRecordVemo: endpoint('main', null, reply<ContentItem[]>(), {}),
-  getHomeDefaultSliderCatRecordVemo: endpoint('main', 'userid', reply<ContentItem[]>(), { userid: ID }),
-  getnewMostLovedCatRecord: endpoint('main', null, reply<MostPlayedEntry[]>(), {}),
-  getnewCatRecsByUserPriority: endpoint('main', 'userId', reply<RecommendationRow[]>(), { userId: ID }),
-  getnewAllCatByPriorId: endpoint('main', null, reply<ContentItem[]>(), { id: CODE, nameval: CODE }),
-  getnewprioritySolvanes: endpoint('main', null, reply<ContentItem[]>(), { priority: CODE }),
-  getnewCategoryList: endpoint('main', null, reply<CategoryRow[]>(), {}),
-  getnewjourneyCatList: endpoint('main', null, reply<CategoryRow[]>(), {}),
-  getnewCategoryListByParentid: endpoint('main', null, reply<ContentItem[]>(), { parentid: ID }),
-  getTerndingSearch: endpoint('main', null, reply<TrendingSearch[]>(), {}),
-  mainsearchAPI: endpoint('main', null, reply<SearchReply>(), { searchKeyword: LINE }),
-  getFavRecordList: endpoint('main', 'userId', reply<FavouriteRecord[]>(), { userId: ID }),
-  getQuoteRecordListByUserid: endpoint('main', 'userId', reply<LikedQuotes>(), { userId: ID }),
-  quotesharecount: endpoint('main', 'userid', reply<Success>(), { userid: ID, quoteid: ID }),
-  userLikeQuote: endpoint('main', 'userId', reply<Success>(), { userId: ID, quoteid: ID, fav: NUMBER }),
-  sharecount: endpoint('main', 'userid', reply<Success>(), { userid: ID }),
-  getFavPlayList: endpoint('main', 'userId', reply<Success>(), { userId: ID, playlistid: ID, fav: NUMBER }),
-  getChartRecordByUser: endpoint('main', 'userId', reply<ChartRecords>(), { userId: ID }),
-  getCategoryDetailsFromId: endpoint('both', null, reply<ContentItem>(), { catId: ID }),
-  setplaylisttimebyuserid: endpoint('both', 'userId', reply<Success>(), {
+  supportmail: { ...endpoint('main', null, Success, { subject: LINE, usermail: EMAIL, description: TEXT }), signedIn: true },
+  getSupport: endpoint('main', null, CmsRecord, { recordvalue: CODE }),
+  getAcknowledgement: endpoint('main', null, CmsRecord, { recordvalue: CODE }),
+  getTermsPrivacy: endpoint('main', null, CmsRecord, { recordvalue: CODE }),
+  getdailyQuote: endpoint('main', null, DailyQuote, {}),
+  getdailyStory: endpoint('main', null, DailyStory, {}),
+  getnewprioritySolvanesbyuser: endpoint('main', 'userId', PriorityRecommendations, { userId: ID }),
+  getHomeSliderCatRecordVemo: endpoint('main', null, ContentList, {}),
+  getHomeDefaultSliderCatRecordVemo: endpoint('main', 'userid', ContentList, { userid: ID }),
+  getnewMostLovedCatRecord: endpoint('main', null, v.array(MostPlayedEntry), {}),
+  getnewCatRecsByUserPriority: endpoint('main', 'userId', list(RecommendationRow), { userId: ID }),
+  getnewAllCatByPriorId: endpoint('main', null, ContentList, { id: CODE, nameval: CODE }),
+  getnewprioritySolvanes: endpoint('main', null, ContentList, { priority: CODE }),
+  getnewCategoryList: endpoint('main', null, list(CategoryRow), {}),
+  getnewjourneyCatList: endpoint('main', null, list(CategoryRow), {}),
+  getnewCategoryListByParentid: endpoint('main', null, ContentList, { parentid: ID }),
+  getTerndingSearch: endpoint('main', null, list(TrendingSearch), {}),
+  mainsearchAPI: endpoint('main', null, SearchReply, { searchKeyword: LINE }),
+  getFavRecordList: endpoint('main', 'userId', list(FavouriteRecord), { userId: ID }),
+  getQuoteRecordListByUserid: endpoint('main', 'userId', LikedQuotes, { userId: ID }),
+  quotesharecount: endpoint('main', 'userid', Success, { userid: ID, quoteid: ID }),
+  userLikeQuote: endpoint('main', 'userId', Success, { userId: ID, quoteid: ID, fav: NUMBER }),
+  sharecount: endpoint('main', 'userid', Success, { userid: ID }),
+  getFavPlayList: endpoint('main', 'userId', Success, { userId: ID, playlistid: ID, fav: NUMBER }),
+  getChartRecordByUser: endpoint('main', 'userId', ChartRecords, { userId: ID }),
+  getCategoryDetailsFromId: endpoint('both', null, ContentItem, { catId: ID }),
+  setplaylisttimebyuserid: endpoint('both', 'userId', Success, {
     userId: ID,
     playlistId: ID,
     playlisttime: NUMBER,
     isfull: NUMBER,
   }),
-  getFavRecord: endpoint('main', 'userId', reply<Flag>(), { userId: ID, playlistid: ID }),
-  getRelatedCat: endpoint('main', null, reply<ContentItem[]>(), { catId: ID, parentId: ID }),
-  getPlaylistForJourneyPageNew: endpoint('main', 'userId', reply<JourneyRecord>(), { catId: ID, userId: ID }),
-  setjourneyplaylisttimebyuserid: endpoint('main', 'userId', reply<Success>(), {
+  getFavRecord: endpoint('main', 'userId', Flag, { userId: ID, playlistid: ID }),
+  getRelatedCat: endpoint('main', null, ContentList, { catId: ID, parentId: ID }),
+  getPlaylistForJourneyPageNew: endpoint('main', 'userId', JourneyRecord, { catId: ID, userId: ID }),
+  setjourneyplaylisttimebyuserid: endpoint('main', 'userId', Success, {
     userId: ID,
     playlistId: ID,
     currentday: NUMBER,
@@ -212,30 +207,30 @@ export const ENDPOINTS = {
     playlisttime: NUMBER,
     isfull: NUMBER,
   }),
-  getRandomQuote: endpoint('main', 'userid', reply<RandomQuote[]>(), { userid: ID }),
+  getRandomQuote: endpoint('main', 'userid', list(RandomQuote), { userid: ID }),
   // The only form that names its user last.
-  userRatePlaylist: endpoint('main', 'userId', reply<Success>(), { playlistid: ID, rating: NUMBER, userId: ID }),
-  getVemoquote: endpoint('main', null, reply<CoachQuote>(), { catid: ID, day: NUMBER }),
-  getMenuVemoquote: endpoint('main', 'userId', reply<string>(), { userId: ID }),
-  pathToSolvaneCompletedPercentage: endpoint('main', 'userId', reply<PathRecord[]>(), { userId: ID }),
-  getPlayListCategoryWise: endpoint('main', null, reply<CategoryPlaylistItem[]>(), { catId: ID }),
-  getPlaylistForJourneyPage: endpoint('main', 'userId', reply<JourneyRecord>(), { catId: ID, userId: ID }),
+  userRatePlaylist: endpoint('main', 'userId', Success, { playlistid: ID, rating: NUMBER, userId: ID }),
+  getVemoquote: endpoint('main', null, CoachQuote, { catid: ID, day: NUMBER }),
+  getMenuVemoquote: endpoint('main', 'userId', Text, { userId: ID }),
+  pathToSolvaneCompletedPercentage: endpoint('main', 'userId', list(PathRecord), { userId: ID }),
+  getPlayListCategoryWise: endpoint('main', null, list(CategoryPlaylistItem), { catId: ID }),
+  getPlaylistForJourneyPage: endpoint('main', 'userId', JourneyRecord, { catId: ID, userId: ID }),
   // The first answer starts a questionnaire and is answered with its row id, which every later
   // answer sends as `rowid`.
   questionAnswerByUser: endpoint(
     'main',
     'userid',
-    reply<string | number>(),
+    RowId,
     { answerValue: NUMBER, userid: ID, questionValue: CODE },
     { rowid: ID },
   ),
-  getPriorityFocusCatByUserid: endpoint('main', 'userId', reply<FocusRecord>(), { userId: ID }),
-  getprioritySolvanes: endpoint('main', 'userId', reply<ContentItem[]>(), { userId: ID, priority: CODE }),
-  getPrioritylist: endpoint('main', null, reply<PriorityRecord[]>(), {}),
-  updateUserpriority: endpoint('main', 'userId', reply<Success>(), { userId: ID, priority: CODE }),
-  addSolvaneJournalByUserid: endpoint('main', 'userId', reply<Success>(), { userId: ID, text: JOURNAL_TEXT }),
-  editSolvaneJournalByUserid: endpoint('main', 'userId', reply<Success>(), { userId: ID, text: JOURNAL_TEXT, editid: ID }),
-  deleteSolvaneJournalByUserid: endpoint('main', null, reply<Success>(), { editid: ID }),
+  getPriorityFocusCatByUserid: endpoint('main', 'userId', FocusRecord, { userId: ID }),
+  getprioritySolvanes: endpoint('main', 'userId', ContentList, { userId: ID, priority: CODE }),
+  getPrioritylist: endpoint('main', null, list(PriorityRecord), {}),
+  updateUserpriority: endpoint('main', 'userId', Success, { userId: ID, priority: CODE }),
+  addSolvaneJournalByUserid: endpoint('main', 'userId', Success, { userId: ID, text: JOURNAL_TEXT }),
+  editSolvaneJournalByUserid: endpoint('main', 'userId', Success, { userId: ID, text: JOURNAL_TEXT, editid: ID }),
+  deleteSolvaneJournalByUserid: endpoint('main', null, Success, { editid: ID }),
 } as const satisfies Record<string, Endpoint>;
 
 type Table = typeof ENDPOINTS;
@@ -297,4 +292,4 @@ export type EndpointOn<B extends BasePathName> = {
 }[EndpointName];
 
 /** What endpoint N answers. */
-export type ReplyOf<N extends EndpointName> = Table[N]['reply'] extends Reply<infer R> ? R : never;
+export type ReplyOf<N extends EndpointName> = v.InferOutput<Table[N]['reply']>;

@@ -9,7 +9,7 @@ import type { EndpointName } from '../contract/endpoints';
 import { Navigation, type ParamsOf } from '../app/navigation';
 import type { Page } from '../app/page';
 import { SCREENS } from '../app/screen';
-import { Api, RequestError } from '../app/request';
+import { Api, RequestError, checked, type Outcome } from '../app/request';
 import { TabFrameState } from '../app/tab-frame';
 import type { AppSettings } from '../contract/settings';
 import { AppExit } from '../platform/app-exit';
@@ -64,6 +64,9 @@ type Reply = (fields: Fields, endpoint: EndpointName) => unknown;
 const answer = (reply: unknown, fields: Fields, endpoint: EndpointName) =>
   typeof reply === 'function' ? (reply as Reply)(fields, endpoint) : reply;
 
+/** A reply for a request that the app does not send (no stored user). */
+export const NOT_SENT = Symbol('not sent');
+
 /** Successive replies of one endpoint, one per request. */
 export const inTurn =
   (...replies: unknown[]): Reply =>
@@ -113,9 +116,16 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   await allGroups();
   const store = new MemoryStore();
   for (const [key, value] of Object.entries(options.stored ?? {})) store.values.set(key, value);
-  const request = vi.fn(async (_base: string, endpoint: string, fields: Fields = {}, _options?: unknown): Promise<unknown> => {
-    if (!(endpoint in replies)) throw new Error(`unexpected request ${endpoint}`);
-    return answer(replies[endpoint], fields, endpoint as EndpointName);
+  // As the app's own: a thrown reply is a failure, and every reply is checked against its endpoint's schema.
+  const request = vi.fn(async (_base: string, endpoint: string, fields: Fields = {}, _options?: unknown): Promise<Outcome<unknown>> => {
+    let reply: unknown;
+    try {
+      if (!(endpoint in replies)) throw new Error(`unexpected request ${endpoint}`);
+      reply = await answer(replies[endpoint], fields, endpoint as EndpointName);
+    } catch (error) {
+      return { kind: 'failed', status: error instanceof RequestError ? error.status : 0, error };
+    }
+    return reply === NOT_SENT ? { kind: 'not-sent' } : checked(endpoint as EndpointName, reply);
   });
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
@@ -150,7 +160,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   TestBed.configureTestingModule({
     imports: [screen],
     providers: [
-      { provide: Api, useValue: { request, endSession } },
+      { provide: Api, useValue: { send: request, endSession } },
       { provide: KeyValueStore, useValue: store },
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: modals },

@@ -1,6 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
 import { rowsOf, textOf, type BadgeKind, type CardItem } from '../../app/content';
-import type { ReplyRecord } from '../../app/load';
 import type { CategoryRow } from '../../contract/records';
 import { ItemCardComponent } from '../item-card/item-card';
 
@@ -15,7 +14,7 @@ import { ItemCardComponent } from '../item-card/item-card';
   imports: [ItemCardComponent],
 })
 export class CategoryRowComponent {
-  readonly row = input.required<ReplyRecord<CategoryRow>>();
+  readonly row = input.required<CategoryRow>();
   readonly badges = input.required<BadgeKind>();
   readonly seeAll = output<void>();
   readonly open = output<CardItem>();

@@ -1,6 +1,5 @@
 import { Component, input } from '@angular/core';
 import { MARKS, type Mark } from '../../groups/journeys/journey';
-import type { ReplyRecord } from '../../app/load';
 import type { JourneyDay } from '../../contract/records';
 import { textOf } from '../../app/content';
 
@@ -11,7 +10,7 @@ import { textOf } from '../../app/content';
   styleUrl: 'day-row.scss',
 })
 export class DayRowComponent {
-  readonly day = input.required<ReplyRecord<JourneyDay>>();
+  readonly day = input.required<JourneyDay>();
   readonly mark = input<Mark | null>(null);
   /** The journey's first and second titles, as one line. */
   readonly heading = input('');

@@ -3,11 +3,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { mediaSource } from '../../groups/player/media';
-import type { ReplyRecord } from '../../app/load';
 import type { ContentItem } from '../../contract/records';
 import { textOf } from '../../app/content';
 
-type Shown = ReplyRecord<ContentItem>;
+type Shown = ContentItem;
 
 /** "More like this": the related items under a reflection or a journey; a tap names the item. */
 @Component({

@@ -61,18 +61,16 @@ export async function registerWithFacebook(
   store: KeyValueStore,
   identity: FacebookIdentity,
 ): Promise<Partial<UserRecord> | null> {
-  let reply: unknown;
-  try {
-    reply = await api.request(
-      'main',
-      'facebookuserRegister',
-      { firstname: identity.name, email: identity.email, fb_token: identity.token },
-      { loading: true },
-    );
-  } catch (error) {
-    console.log('facebookuserRegister failed', error);
+  const outcome = await api.send(
+    'main',
+    'facebookuserRegister',
+    { firstname: identity.name, email: identity.email, fb_token: identity.token },
+    { loading: true },
+  );
+  if (outcome.kind !== 'reply') {
+    if (outcome.kind === 'failed') console.log('facebookuserRegister failed', outcome.error);
     return null;
   }
-  void storeUser(store, reply);
-  return asUser(reply);
+  void storeUser(store, outcome.value);
+  return asUser(outcome.value);
 }

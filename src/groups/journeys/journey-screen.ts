@@ -8,7 +8,7 @@ import {
   type DayListName,
   type JourneyState,
 } from './journey';
-import type { ReplyRecord } from '../../app/load';
+import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Heart, type FavState } from '../player/fav';
@@ -23,8 +23,8 @@ import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
 import { idOrUnset, textOf } from '../../app/content';
 
 export type Segment = 'time' | JourneyList['segment'];
-export type Shown = ReplyRecord<ContentItem>;
-export type Day = ReplyRecord<JourneyDay>;
+export type Shown = ContentItem;
+export type Day = JourneyDay;
 
 /**
  * What the journey screens share: the record they load on every entry, the day rows with their
@@ -73,7 +73,7 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   protected abstract daycat(): string;
   protected abstract player(): void;
 
-  protected introduction(): Shown {
+  protected introduction(): Partial<Shown> {
     return this.journey()?.introduction ?? {};
   }
 
@@ -113,28 +113,19 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
   }
 
   protected async requestJourney(endpoint: 'getPlaylistForJourneyPageNew' | 'getPlaylistForJourneyPage'): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', endpoint, { catId: String(this.journeyId() ?? '') }, { loading: true });
-    } catch (error) {
-      console.debug('journey failed', error);
-      return;
-    }
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;
-    this.journey.set(journeyState(reply));
-    this.takeSource();
+    await load('journey', this.api.send('main', endpoint, { catId: String(this.journeyId() ?? '') }, { loading: true }), (reply) => {
+      this.journey.set(journeyState(reply));
+      this.takeSource();
+    });
   }
 
   protected abstract relatedIds(): { catId: Id | undefined; parentId: Id | undefined };
 
   protected async relatedcat(): Promise<void> {
     const { catId, parentId } = this.relatedIds();
-    try {
-      const reply = await this.api.request('main', 'getRelatedCat', { catId: String(catId ?? ''), parentId: String(parentId ?? '') });
-      if (Array.isArray(reply)) this.relatedlist.set(reply);
-    } catch (error) {
-      console.debug('related journeys failed', error);
-    }
+    await load('related journeys', this.api.send('main', 'getRelatedCat', { catId: String(catId ?? ''), parentId: String(parentId ?? '') }), (reply) =>
+      this.relatedlist.set(reply),
+    );
   }
 
   protected isFavourite(): Promise<void> {

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { JourneyRecord } from '../../contract/records';
 import { dayMark, journeyState, sequenceAlert, sequenceRefusal, type ListPlace } from './journey';
 
 describe('journey day marks and the daily sequence', () => {
@@ -22,11 +24,12 @@ describe('journey day marks and the daily sequence', () => {
   });
 
   it('reads a record field by field, a missing place or list as nothing', () => {
-    const state = journeyState({ introduction: { catFirstTitle: 'A' }, sevenday: 'no', sevenstartday: { day_7_start: 2, day_7_flag: 'No' } });
+    const reply = { introduction: { catFirstTitle: 'A' }, sevenday: 'no', sevenstartday: { day_7_start: 2, day_7_flag: 'No' } };
+    const state = journeyState(v.parse(JourneyRecord, reply));
     expect(state.days).toEqual({ '7': [], '21': [] });
     expect(state.offered).toEqual({ '7': true, '21': true });
     expect(state.places).toEqual({ '7': { start: 2, flag: 'No' }, '21': { start: undefined, flag: undefined } });
-    expect(journeyState({ sevenday: [], twentyoneday: [] }).offered).toEqual({ '7': true, '21': false });
+    expect(journeyState(v.parse(JourneyRecord, { sevenday: [], twentyoneday: [] })).offered).toEqual({ '7': true, '21': false });
   });
 
   it('shows the alert with its paragraphs as markup, its one button only closing it', async () => {

@@ -1,11 +1,13 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { JOURNEY_LISTS, byList, type JourneyList, type JourneyListCode } from '../../contract/journey-lists';
 import type { JourneyDay, JourneyRecord } from '../../contract/records';
-import type { ReplyRecord } from '../../app/load';
 import { loose } from '../../app/loose';
 import { named } from '../../app/alert-name';
 
 export type DayListName = JourneyListCode;
+
+/** What a day's mark reads of it. */
+type DayPlace = Pick<JourneyDay, 'playlistDay' | 'isplay'>;
 
 /** Where the server says the user stands in one list; both unset when the reply left them out. */
 export interface ListPlace {
@@ -15,28 +17,22 @@ export interface ListPlace {
 
 /** What a journey screen keeps of the record it loaded last. */
 export interface JourneyState {
-  readonly introduction: ReplyRecord<JourneyRecord['introduction']>;
-  readonly days: Readonly<Record<DayListName, readonly ReplyRecord<JourneyDay>[]>>;
+  readonly introduction: JourneyRecord['introduction'];
+  readonly days: Readonly<Record<DayListName, readonly JourneyDay[]>>;
   /** An optional list's choice is left out only for a reply whose list is an empty list. */
   readonly offered: Readonly<Record<DayListName, boolean>>;
   readonly places: Readonly<Record<DayListName, ListPlace>>;
 }
 
-const listOf = (value: unknown): readonly ReplyRecord<JourneyDay>[] => (Array.isArray(value) ? (value as ReplyRecord<JourneyDay>[]) : []);
-const objectOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
-/** Reads a reply field by field; what is missing or of another shape reads as nothing. */
-export function journeyState(record: ReplyRecord<JourneyRecord>): JourneyState {
+/** What a screen keeps of a reply; its schema has read what is missing or of another shape as nothing. */
+export function journeyState(record: JourneyRecord): JourneyState {
   return {
-    introduction: objectOf(record.introduction),
-    days: byList((list) => listOf(record[list.days])),
-    offered: byList((list) => {
-      const days = record[list.days];
-      return !(list.optional && Array.isArray(days) && days.length === 0);
-    }),
+    introduction: record.introduction,
+    days: byList((list) => record[list.days] ?? []),
+    offered: byList((list) => !(list.optional && record[list.days]?.length === 0)),
     places: byList((list) => {
-      const place = objectOf(record[list.start]);
+      // Keyed by the list's own names, which the schema takes from the same table.
+      const place: Readonly<Record<string, string | number | undefined>> = record[list.start];
       return { start: place[list.startDay], flag: place[list.startFlag] };
     }),
   };
@@ -45,11 +41,11 @@ export function journeyState(record: ReplyRecord<JourneyRecord>): JourneyState {
 /** The list a library journey's segment shows, if it shows one. */
 export const segmentList = (segment: string): JourneyList | undefined => JOURNEY_LISTS.find((list) => list.segment === segment);
 
-const isCurrent = (day: ReplyRecord<JourneyDay>, place: ListPlace) =>
+const isCurrent = (day: DayPlace, place: ListPlace) =>
   place.start !== undefined && place.start !== null && loose(day.playlistDay, place.start as string | number);
 
 /** Whether a list shows the play mark of its open current day. */
-export function showsPlayMark(days: readonly ReplyRecord<JourneyDay>[], place: ListPlace): boolean {
+export function showsPlayMark(days: readonly JourneyDay[], place: ListPlace): boolean {
   return days.some((day) => dayMark(day, place) === 'play');
 }
 
@@ -62,7 +58,7 @@ export const MARKS = {
 export type Mark = keyof typeof MARKS;
 
 /** The one mark a day row shows, or none. */
-export function dayMark(day: ReplyRecord<JourneyDay>, place: ListPlace): Mark | null {
+export function dayMark(day: DayPlace, place: ListPlace): Mark | null {
   const done = loose(day.isplay, 1);
   if (!done && !loose(day.isplay, 0)) return null;
   if (!isCurrent(day, place)) return done ? 'tick' : 'waiting';
@@ -76,7 +72,7 @@ export function dayMark(day: ReplyRecord<JourneyDay>, place: ListPlace): Mark | 
  * Which test of the daily sequence refuses a tapped day, or null when it plays: the current day
  * refuses while its flag is "No", every other day that is not completed refuses always.
  */
-export function sequenceRefusal(day: ReplyRecord<JourneyDay>, place: ListPlace): 'first' | 'second' | null {
+export function sequenceRefusal(day: DayPlace, place: ListPlace): 'first' | 'second' | null {
   const notDone = loose(day.isplay, 0);
   const current = isCurrent(day, place);
   if (current && notDone && place.flag === 'No') return 'first';

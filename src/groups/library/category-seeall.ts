@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import type { ScreenKey } from '../../app/screen';
 import { categorySeeallHeading, idOf, type CardItem, type CategorySeeallParams } from '../../app/content';
 import type { PlayerNavParams } from '../player/nav-params';
-import { Api } from '../../app/request';
+import { Api, type Outcome } from '../../app/request';
 import { SeeallList } from './seeall-list';
 
 /** A Library or journey category in full: a card opens its item's screen, the arrow its tab root. */
@@ -16,8 +16,8 @@ export abstract class CategorySeeallList extends SeeallList<CategorySeeallParams
     return categorySeeallHeading(params);
   }
 
-  protected list(): Promise<unknown> {
-    return this.api.request('main', 'getnewCategoryListByParentid', { parentid: this.param('catid') }, { loading: true });
+  protected list(): Promise<Outcome<readonly CardItem[]>> {
+    return this.api.send('main', 'getnewCategoryListByParentid', { parentid: this.param('catid') }, { loading: true });
   }
 
   protected player(item: CardItem): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { Directive, computed, signal } from '@angular/core';
 import type { BadgeKind, CardItem } from '../../app/content';
+import type { Outcome } from '../../app/request';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 
@@ -20,13 +21,13 @@ export abstract class SeeallList<P extends object> extends Page<P> {
   protected readonly items = signal<readonly CardItem[]>([]);
 
   protected abstract headingOf(params: P): string;
-  protected abstract list(): Promise<unknown>;
+  protected abstract list(): Promise<Outcome<readonly CardItem[]>>;
   protected abstract player(item: CardItem): Promise<boolean>;
   protected abstract goBack(): Promise<boolean>;
 
   protected override onEnter(): void {
     if (this.hidesTabBar) this.tabFrame?.barRemoved.set(true);
-    void load<CardItem>(`${this.host.nativeElement.localName} list`, this.list(), 'array', (items) => this.items.set(items));
+    void load(`${this.host.nativeElement.localName} list`, this.list(), (items) => this.items.set(items));
   }
 
   ionViewWillLeave(): void {

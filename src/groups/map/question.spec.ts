@@ -1,4 +1,4 @@
-import { fails, inTurn, openScreen, settle } from '../../testing/screen';
+import { NOT_SENT, fails, inTurn, openScreen, settle } from '../../testing/screen';
 import { ChartPage } from '../../pages/chart/chart';
 import { HomePage } from '../../pages/home/home';
 import { QuestioneightPage } from '../../pages/questioneight/questioneight';
@@ -107,6 +107,15 @@ describe('the questions', () => {
     expect(stack.push).not.toHaveBeenCalled();
     await tap('Next');
     expect(answers()).toHaveLength(3);
+    expect(stack.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer that was not sent (no stored user) opens nothing and leaves it to be tapped again', async () => {
+    const { tap, answers, stack } = await question(QuestiontwoPage, { rowid: 41, oneindex: 3 }, inTurn(NOT_SENT, 'ok'));
+    await tap('Next');
+    expect(stack.push).not.toHaveBeenCalled();
+    await tap('Next');
+    expect(answers()).toHaveLength(2);
     expect(stack.push).toHaveBeenCalledTimes(1);
   });
 

@@ -99,18 +99,17 @@ export abstract class QuestionPage extends Page<QuestionNavParams> {
     this.sending = true;
     const answerValue = this.answer();
     const rowid = this.param('rowid');
-    let reply: unknown;
-    try {
-      reply =
-        this.number === 1 || rowid === undefined
-          ? await this.api.request('main', 'questionAnswerByUser', { answerValue, questionValue: this.question.code })
-          : await this.api.request('main', 'questionAnswerByUser', { answerValue, questionValue: this.question.code, rowid });
-    } catch (error) {
-      console.debug('answer not sent', error);
+    const outcome =
+      this.number === 1 || rowid === undefined
+        ? await this.api.send('main', 'questionAnswerByUser', { answerValue, questionValue: this.question.code })
+        : await this.api.send('main', 'questionAnswerByUser', { answerValue, questionValue: this.question.code, rowid });
+    // Not sent (no stored user) or failed: the answer may be given again.
+    this.sending = false;
+    if (outcome.kind !== 'reply') {
+      if (outcome.kind === 'failed') console.debug('answer not sent', outcome.error);
       return;
-    } finally {
-      this.sending = false;
     }
+    const reply = outcome.value;
     if (this.number === 1 && !isRowId(reply)) {
       console.debug('answer not sent', 'no row id in the reply');
       return;

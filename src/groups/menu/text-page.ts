@@ -4,7 +4,7 @@ import type { CmsRecord } from '../../contract/records';
 import { textOf } from '../../app/content';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { Api } from '../../app/request';
+import { Api, type Outcome } from '../../app/request';
 import type { TextPageParams } from '../screen-keys';
 
 /**
@@ -20,7 +20,7 @@ export abstract class TextPage extends Page<TextPageParams> {
   /** Whether the page shows the date it was last changed. */
   protected readonly dated: boolean = false;
 
-  protected abstract fetch(): Promise<unknown>;
+  protected abstract fetch(): Promise<Outcome<CmsRecord>>;
   /** The settings screen, which each page names itself: it imports them all. */
   protected abstract settingsScreen(): ScreenKey;
 
@@ -42,7 +42,7 @@ export abstract class TextPage extends Page<TextPageParams> {
   }
 
   protected override onEnter(): void {
-    void load<CmsRecord>(this.host.nativeElement.localName, this.fetch(), 'object', (record) => {
+    void load(this.host.nativeElement.localName, this.fetch(), (record) => {
       this.title.set(textOf(record.cmsTitle));
       this.body.set(textOf(record.cmsDesc));
       this.modified.set(textOf(record.modifiedDate));

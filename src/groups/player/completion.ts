@@ -4,8 +4,7 @@ import { Page } from '../../app/page';
 import type { Id } from './nav-params';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
-import type { RandomQuote } from '../../contract/records';
-import { textOf } from '../../app/content';
+import type { CoachQuote, RandomQuote } from '../../contract/records';
 
 export type Liked = '0' | '1' | undefined;
 
@@ -16,13 +15,11 @@ export interface HeldQuote {
   readonly quoteid: string;
 }
 
-/** A quote from a reply record, or none when the record lacks its id. */
-export function quoteOf(record: unknown, textField: 'quotedetail' | 'quote'): HeldQuote | null {
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
-  const fields = record as Record<string, unknown>;
-  const quoteid = textOf(fields['id']);
-  if (quoteid === '') return null;
-  return { text: textOf(fields[textField]), sharequote: textOf(fields['sharequote']), quoteid };
+/** A quote from a reply record, or none when there is no record or it lacks its id. */
+export function quoteOf(record: RandomQuote | CoachQuote | undefined, text: string | undefined): HeldQuote | null {
+  const quoteid = record?.id === undefined ? '' : String(record.id);
+  if (!record || quoteid === '') return null;
+  return { text: text ?? '', sharequote: record.sharequote, quoteid };
 }
 
 /**
@@ -52,7 +49,8 @@ export abstract class CompletionScreen<P extends object> extends Page<P> {
     const playlistid = this.rated();
     // With nothing to rate a request would only be refused.
     if (playlistid === undefined || playlistid === '') return;
-    this.api.request('main', 'userRatePlaylist', { playlistid: String(playlistid), rating }).catch(() => undefined);
+    // The rating shows as given, whatever the outcome.
+    void this.api.send('main', 'userRatePlaylist', { playlistid: String(playlistid), rating });
   }
 
   protected makefav(isfav: Liked): void {
@@ -60,16 +58,16 @@ export abstract class CompletionScreen<P extends object> extends Page<P> {
     if (!quote) return;
     const next = isfav === '0' ? '1' : '0';
     this.isfav.set(next);
-    this.api.request('main', 'userLikeQuote', { quoteid: quote.quoteid, fav: next }).catch(() => undefined);
+    void this.api.send('main', 'userLikeQuote', { quoteid: quote.quoteid, fav: next });
   }
 
   /** The random quote, with whether this user already likes it. */
   protected loadRandomQuote(): Promise<void> {
-    return load<RandomQuote>('quote', this.api.request('main', 'getRandomQuote', {}), 'array', (quotes) => {
-      const quote = quoteOf(quotes[0], 'quotedetail');
+    return load('quote', this.api.send('main', 'getRandomQuote', {}), (quotes) => {
+      const quote = quoteOf(quotes[0], quotes[0]?.quotedetail);
       if (!quote) return;
       this.quote.set(quote);
-      const liked: unknown = quotes[0]?.quoteUserValue;
+      const liked = quotes[0]?.quoteUserValue;
       this.isfav.set(liked === '1' || liked === 1 ? '1' : '0');
     });
   }

@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { load } from '../../app/load';
 import type { Api } from '../../app/request';
 
 export type FavState = '0' | '1' | undefined;
@@ -25,16 +26,15 @@ export class Heart {
   ) {}
 
   async read(): Promise<void> {
-    try {
-      this.state.set(favState(await this.api.request('main', 'getFavRecord', { playlistid: this.playlistid() })));
-    } catch (error) {
-      console.debug('favourite state failed', error);
-    }
+    await load('favourite state', this.api.send('main', 'getFavRecord', { playlistid: this.playlistid() }), (reply) =>
+      this.state.set(favState(reply)),
+    );
   }
 
   toggle(fav: FavState): void {
     const next = flipped(fav);
     this.state.set(next);
-    this.api.request('main', 'getFavPlayList', { playlistid: this.playlistid(), fav: next }).catch(() => undefined);
+    // The heart shows the tap, whatever the outcome.
+    void this.api.send('main', 'getFavPlayList', { playlistid: this.playlistid(), fav: next });
   }
 }

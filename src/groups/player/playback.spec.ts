@@ -7,11 +7,11 @@ import { POSITION_KEY, PlayReports, PlaybackStore, URL_KEY, dayText, heldNonZero
 
 function setup() {
   const store = new MemoryStore();
-  const request = vi.fn(async (..._args: unknown[]) => 'success');
+  const request = vi.fn(async (..._args: unknown[]) => ({ kind: 'reply', value: 'success' }));
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyValueStore, useValue: store },
-      { provide: Api, useValue: { request } },
+      { provide: Api, useValue: { send: request } },
     ],
   });
   return { store, request, playback: TestBed.inject(PlaybackStore), reports: TestBed.inject(PlayReports) };

@@ -94,10 +94,9 @@ export class PlayReports {
       console.debug('progress report not sent', item, position);
       return;
     }
-    this.api.request('main', 'setplaylisttimebyuserid', { playlistId: String(item), playlisttime, isfull }).then(
-      (reply) => console.debug('progress report', reply),
-      () => undefined,
-    );
+    void this.api.send('main', 'setplaylisttimebyuserid', { playlistId: String(item), playlisttime, isfull }).then((outcome) => {
+      if (outcome.kind === 'reply') console.debug('progress report', outcome.value);
+    });
   }
 
   /** Listening progress of a journey's day; a screen with no day sends "0" as `currentday`. */
@@ -108,9 +107,8 @@ export class PlayReports {
       return;
     }
     const fields = { playlistId: String(item), currentday: dayText(day), playlistdaycat: daycat, playlisttime, isfull };
-    this.api.request('main', 'setjourneyplaylisttimebyuserid', fields).then(
-      (reply) => console.debug('journey report', reply),
-      () => undefined,
-    );
+    void this.api.send('main', 'setjourneyplaylisttimebyuserid', fields).then((outcome) => {
+      if (outcome.kind === 'reply') console.debug('journey report', outcome.value);
+    });
   }
 }

@@ -1,3 +1,5 @@
+import type { Outcome } from '../../app/request';
+import type { CmsRecord } from '../../contract/records';
 import { Component } from '@angular/core';
 import { TextPage } from '../../groups/menu/text-page';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,8 +15,8 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   imports: [BackHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class AcknowledgementPage extends TextPage {
-  protected fetch(): Promise<unknown> {
-    return this.api.request('main', 'getAcknowledgement', { recordvalue: 'acknowledgement' }, { loading: true });
+  protected fetch(): Promise<Outcome<CmsRecord>> {
+    return this.api.send('main', 'getAcknowledgement', { recordvalue: 'acknowledgement' }, { loading: true });
   }
 
   protected settingsScreen(): typeof SettingPage {

@@ -38,16 +38,12 @@ export class ChangepasswordPage extends SecretFormPage<ProfileParams> {
   protected async save(): Promise<void> {
     this.submitAttempt.set(true);
     if (this.form.invalid) return;
-    try {
-      await this.api.request('main', 'editUserPassword', {
-        userpassword: this.form.getRawValue().userpassword,
-        updateid: this.param('uid') ?? '',
-      });
-    } catch (error) {
-      // The error names the endpoint and status only, never the form.
-      console.debug('editUserPassword failed', error);
-      return;
-    }
-    await this.setRoot(ProfilePage);
+    const outcome = await this.api.send('main', 'editUserPassword', {
+      userpassword: this.form.getRawValue().userpassword,
+      updateid: this.param('uid') ?? '',
+    });
+    // The error names the endpoint and status only, never the form.
+    if (outcome.kind === 'failed') console.debug('editUserPassword failed', outcome.error);
+    if (outcome.kind === 'reply') await this.setRoot(ProfilePage);
   }
 }

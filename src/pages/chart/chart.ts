@@ -46,20 +46,15 @@ export class ChartPage extends Page implements AfterViewInit {
     const user = await readUser(this.store);
     if (!user) return;
     this.firstName.set(String(user.firstName ?? ''));
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'getPriorityFocusCatByUserid', { userId: user.id });
-    } catch (error) {
-      console.debug('focus areas', error);
+    const outcome = await this.api.send('main', 'getPriorityFocusCatByUserid', { userId: user.id });
+    if (outcome.kind === 'not-sent') return;
+    // Only a record has labels to show; anything else reads as no focus list at all.
+    if (outcome.kind === 'failed') {
+      console.debug('focus areas', outcome.error);
       this.focuslist.set('nodata');
       return;
     }
-    // Only an object has labels to show; anything else reads as no focus list at all.
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-      console.debug('focus areas', 'unexpected reply', typeof reply);
-      this.focuslist.set('nodata');
-      return;
-    }
+    const reply = outcome.value;
     this.focuslist.set(reply);
     this.selectedFeatures.set(Object.keys(reply));
     this.widgets.set(Object.values(reply));
@@ -68,15 +63,12 @@ export class ChartPage extends Page implements AfterViewInit {
   private async getMapData(): Promise<void> {
     const user = await readUser(this.store);
     if (!user) return;
-    let reply: { mainArr?: unknown; cnt?: unknown } = NO_RECORDS;
-    try {
-      const value: unknown = await this.api.request('main', 'getChartRecordByUser', { userId: user.id });
-      if (value !== null && typeof value === 'object') reply = value;
-    } catch (error) {
-      console.debug('map records', error);
-    }
-    this.maprecord.set(reply.mainArr as MapList);
-    this.mapcount.set(reply.cnt as MapCount);
+    const outcome = await this.api.send('main', 'getChartRecordByUser', { userId: user.id });
+    if (outcome.kind === 'not-sent') return;
+    if (outcome.kind === 'failed') console.debug('map records', outcome.error);
+    const reply = outcome.kind === 'reply' ? outcome.value : NO_RECORDS;
+    this.maprecord.set(reply.mainArr);
+    this.mapcount.set(reply.cnt);
     console.debug('map records', this.maprecord(), this.mapcount());
     setTimeout(() => this.getRadarChart(), 250);
   }

@@ -106,18 +106,17 @@ export class EditprofilePage extends Page<EditprofileParams> implements OnInit {
     this.submitAttempt.set(true);
     if (this.form.invalid) return;
     const { firstname, lastname, dob, gender } = this.form.getRawValue();
-    try {
-      await this.api.request('second', 'editUserRecords', {
-        firstname,
-        lastname,
-        email: this.param('umail') ?? '',
-        dob,
-        gender,
-        updateid: this.param('uid') ?? '',
-      });
-    } catch (error) {
-      console.debug('editUserRecords failed', error);
-    }
+    const outcome = await this.api.send('second', 'editUserRecords', {
+      firstname,
+      lastname,
+      email: this.param('umail') ?? '',
+      dob,
+      gender,
+      updateid: this.param('uid') ?? '',
+    });
+    // Nothing was asked without a signed-in user: the form stays.
+    if (outcome.kind === 'not-sent') return;
+    if (outcome.kind === 'failed') console.debug('editUserRecords failed', outcome.error);
     // Either way: the profile's reload shows what the server now holds.
     await this.setRoot(ProfilePage);
   }

@@ -40,6 +40,17 @@ describe('FavoritesPage', () => {
     expect(shown(screen.host)).toEqual({ heading: 'Solvane Journeys', placeholder: 0, tiles: ['Coach'] });
   });
 
+  it.each([
+    ['a record where the list belongs', { 0: reflection }],
+    ['a bare number', 7],
+    ['null', null],
+  ])('takes %s for a failed load: the last good tiles stay under the placeholder, one debug line names the endpoint', async (_what, broken) => {
+    const screen = await open({ getFavRecordList: inTurn([reflection], broken) });
+    await screen.enter();
+    expect(shown(screen.host)).toEqual({ heading: null, placeholder: 2, tiles: ['Morning Light'] });
+    expect(screen.logs.filter((line) => line.startsWith('getFavRecordList reply does not fit: reply'))).toHaveLength(1);
+  });
+
   it('opens a coach journey by its id alone and anything else as a reflection', async () => {
     const { host, stack, done } = await open({ getFavRecordList: [reflection, coach, { ...reflection, id: '12', is_vemolirra: 1 }] });
     for (const tile of host.querySelectorAll<HTMLElement>('.tile')) tile.click();

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { idOf, listOf, mediaOf, textOf } from '../../app/content';
-import type { ReplyRecord } from '../../app/load';
+import { idOf, mediaOf, textOf } from '../../app/content';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
@@ -12,7 +11,7 @@ import { FavoritesPage as FavoritesScreen, OtherjourneyinnerPage, QuotesPage, Se
 import { named } from '../../app/alert-name';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-export type Favourite = ReplyRecord<FavouriteRecord>;
+export type Favourite = FavouriteRecord;
 
 export const REMOVE_MESSAGE = 'Are you sure you want to remove this from favorites?';
 
@@ -51,21 +50,15 @@ export class FavoritesPage extends Page {
   }
 
   private async favlist(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'getFavRecordList');
-    } catch (error) {
-      console.debug('favourites failed', error);
+    const outcome = await this.api.send('main', 'getFavRecordList');
+    if (outcome.kind === 'not-sent') return;
+    // A reply that is not a list of favourites is shown as a failed load.
+    if (outcome.kind === 'failed') {
+      console.debug('favourites failed', outcome.error);
       this.isavail.set('1');
       return;
     }
-    const favourites = listOf<Favourite>(reply);
-    // A reply that is not a list is no list of favourites: shown as a failed load.
-    if (!favourites) {
-      this.isavail.set('1');
-      return;
-    }
-    this.list.set(favourites);
+    this.list.set(outcome.value);
     this.isavail.set('0');
   }
 
@@ -80,14 +73,9 @@ export class FavoritesPage extends Page {
   }
 
   private async remove(favourite: Favourite): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'getFavPlayList', { playlistid: idOf(favourite.paylistId), fav: '0' });
-    } catch (error) {
-      console.debug('removal failed', error);
-      return;
-    }
-    if (loose(reply, 'success')) await this.fev();
+    const outcome = await this.api.send('main', 'getFavPlayList', { playlistid: idOf(favourite.paylistId), fav: '0' });
+    if (outcome.kind === 'failed') console.debug('removal failed', outcome.error);
+    if (outcome.kind === 'reply' && loose(outcome.value, 'success')) await this.fev();
   }
 
   protected fev(): Promise<boolean> {

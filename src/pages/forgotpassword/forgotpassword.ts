@@ -50,11 +50,10 @@ export class ForgotpasswordPage extends Page {
   protected async save(): Promise<void> {
     this.submitAttempt.set(true);
     if (this.form.invalid) return;
-    try {
-      await this.api.request('main', 'resetpassword', { email: this.form.getRawValue().useremail });
-    } catch (error) {
-      console.log('resetpassword failed', error);
-      this.throttled.set(isThrottled(error));
+    const outcome = await this.api.send('main', 'resetpassword', { email: this.form.getRawValue().useremail });
+    if (outcome.kind !== 'reply') {
+      console.log('resetpassword failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
+      this.throttled.set(outcome.kind === 'failed' && isThrottled(outcome.error));
       this.isError.set(true);
       return;
     }

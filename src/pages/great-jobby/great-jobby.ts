@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { load } from '../../app/load';
-import type { CoachQuote } from '../../contract/records';
 import { CompletionScreen, quoteOf, type Liked } from '../../groups/player/completion';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -27,9 +26,9 @@ export class GreatJobbyPage extends CompletionScreen<GreatJobbyParams> {
   }
 
   protected loadQuote(): Promise<void> {
-    const reply = this.api.request('main', 'getVemoquote', { catid: String(this.param('catid') ?? ''), day: String(this.param('day') ?? '') });
-    return load<CoachQuote>('coach quote', reply, 'object', (record) => {
-      const quote = quoteOf(record, 'quote');
+    const reply = this.api.send('main', 'getVemoquote', { catid: String(this.param('catid') ?? ''), day: String(this.param('day') ?? '') });
+    return load('coach quote', reply, (record) => {
+      const quote = quoteOf(record, record.quote);
       if (!quote) return;
       this.quote.set(quote);
     });

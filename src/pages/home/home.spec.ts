@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { ContentItem } from '../../contract/records';
 import { MapChartComponent } from '../../components/map-chart/map-chart';
 import { fails, inTurn, openScreen, type Replies } from '../../testing/screen';
 import { AboutsolvanePage } from '../aboutsolvane/aboutsolvane';
@@ -248,7 +250,8 @@ describe('HomePage navigation', () => {
     await click('.tile', 4);
     expect(stack.push.mock.calls).toEqual([
       [SearchPage, { params: { pagename: 'home' } }],
-      [PlayinnerPage, { params: { data: { id: '104', catFirstTitle: 'Intro' } } }],
+      // The record as its schema reads the reply, missing fields filled.
+      [PlayinnerPage, { params: { data: v.parse(ContentItem, { id: '104', catFirstTitle: 'Intro' }) } }],
       [OtherjourneyinnerPage, { params: { catid: '50', pagename: 'homepage' } }],
       [HomeseeallPage, { params: { id: 'k1', value: 'v1', maincategory: 'Calm' } }],
       [SolvaneinnerPage, { params: { catid: 'c20', subcategory: '20', pagename: 'home' } }],

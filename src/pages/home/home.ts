@@ -1,14 +1,14 @@
 import { Component, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { APP_SETTINGS } from '../../app/config';
-import { coachHeading, idOf, listOf, mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
+import { coachHeading, idOf, mediaOf, textOf, type CardItem } from '../../app/content';
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { Api } from '../../app/request';
+import { Api, ReplyMismatch } from '../../app/request';
 import { readUser, USER_KEY, type StoredUser } from '../../app/user-record';
 import { MapChartComponent } from '../../components/map-chart/map-chart';
 import { hasMap, type MapCount, type MapList } from '../../components/map-chart/map-records';
-import type { AppMessage, DailyQuote, DailyStory, MapRecord, RecommendationRow } from '../../contract/records';
+import type { ContentItem, MapRecord, MostPlayedEntry, RecommendationRow } from '../../contract/records';
 import { AppExit } from '../../platform/app-exit';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { RadarTiming } from './radar-timing';
@@ -22,13 +22,9 @@ import { HomeseeallPage, MapPage, NewModalPage, OneminutePage, Otherjourneyinner
 import { EXPLAINER_TILES, type ExplainerTile } from '../../groups/menu/explainer';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-type Group = Partial<Record<keyof RecommendationRow, unknown>>;
+type Group = RecommendationRow;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A flag or sentinel as the replies carry it; anything else is no reply at all. */
-const isFlag = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 /**
  * The Home tab: the daily quote and story, the coaches' journeys, recommendations by priority or
@@ -49,12 +45,12 @@ export class HomePage extends Page {
 
   protected readonly userData = signal<StoredUser | Record<string, never>>({});
   protected readonly firstName = signal('');
-  protected readonly mostlovelist = signal<readonly unknown[]>([]);
-  protected readonly vemoDefaultdata = signal<unknown>({});
+  protected readonly mostlovelist = signal<readonly MostPlayedEntry[]>([]);
+  protected readonly vemoDefaultdata = signal<ContentItem | Record<string, never>>({});
   protected readonly vemoSliderlist = signal<readonly CardItem[]>([]);
   protected readonly prioritylist = signal<readonly CardItem[]>([]);
-  protected readonly priority = signal<unknown>(undefined);
-  protected readonly priorityval = signal<unknown>(undefined);
+  protected readonly priority = signal<string | number | undefined>(undefined);
+  protected readonly priorityval = signal<string | number | undefined>(undefined);
   protected readonly wisdomquotetitle = signal('');
   protected readonly wisdomquoteshortdesc = signal('');
   protected readonly wisdomquotefulldesc = signal('');
@@ -79,8 +75,8 @@ export class HomePage extends Page {
 
   /** The most played slides: every entry's first list, then every entry's second list. */
   protected readonly mostPlayedSlides = computed(() => {
-    const entries = this.mostlovelist().map((entry) => (isRecord(entry) || Array.isArray(entry) ? (entry as Record<number, unknown>) : {}));
-    return [...entries.map((entry) => rowsOf(entry[0])), ...entries.map((entry) => rowsOf(entry[1]))];
+    const entries = this.mostlovelist();
+    return [...entries.map((entry) => entry[0]), ...entries.map((entry) => entry[1])];
   });
 
   private readonly radarChart = viewChild<MapChartComponent>('radar');
@@ -92,7 +88,6 @@ export class HomePage extends Page {
   protected readonly explainers = EXPLAINER_TILES;
   protected readonly textOf = textOf;
   protected readonly mediaOf = mediaOf;
-  protected readonly rowsOf = rowsOf;
 
   constructor() {
     super();
@@ -130,19 +125,20 @@ export class HomePage extends Page {
   }
 
   private mostloved(): Promise<void> {
-    return load('most played', this.api.request('main', 'getnewMostLovedCatRecord'), 'array', (entries) => this.mostlovelist.set(entries));
+    return load('most played', this.api.send('main', 'getnewMostLovedCatRecord'), (entries) => this.mostlovelist.set(entries));
   }
 
   private async vemoIntroSection(): Promise<void> {
     await this.readUserData();
-    await load('coach introduction', this.api.request('main', 'getHomeDefaultSliderCatRecordVemo'), 'array', (items) => {
-      if (items.length) this.vemoDefaultdata.set(items[0]);
+    await load('coach introduction', this.api.send('main', 'getHomeDefaultSliderCatRecordVemo'), (items) => {
+      const first = items[0];
+      if (first) this.vemoDefaultdata.set(first);
     });
   }
 
   private async vemoSection(): Promise<void> {
     await this.readUserData();
-    await load<CardItem>('coach journeys', this.api.request('main', 'getHomeSliderCatRecordVemo'), 'array', (items) =>
+    await load('coach journeys', this.api.send('main', 'getHomeSliderCatRecordVemo'), (items) =>
       this.vemoSliderlist.set(items),
     );
   }
@@ -150,31 +146,27 @@ export class HomePage extends Page {
   /** "no" or a failure means no priority; the list of an earlier priority stays in memory, unshown. */
   private async getPrioritySolvanes(): Promise<void> {
     await this.readUserData();
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'getnewprioritySolvanesbyuser');
-    } catch (error) {
-      console.debug('priority recommendations', 'failed', error);
-      this.priority.set('no');
+    const outcome = await this.api.send('main', 'getnewprioritySolvanesbyuser');
+    if (outcome.kind === 'not-sent') return;
+    if (outcome.kind === 'failed') {
+      console.debug('priority recommendations', 'failed', outcome.error);
+      // A reply without its list says nothing; only a refused or lost request means no priority.
+      if (!(outcome.error instanceof ReplyMismatch)) this.priority.set('no');
       return;
     }
+    const reply = outcome.value;
     if (reply === 'no') {
       this.priority.set('no');
       return;
     }
-    const list = isRecord(reply) ? listOf<CardItem>(reply['prioritylist']) : undefined;
-    if (!isRecord(reply) || !list) {
-      console.debug('priority recommendations', 'unexpected reply', typeof reply);
-      return;
-    }
-    this.prioritylist.set(list);
-    this.priority.set(reply['priority']);
-    this.priorityval.set(reply['priorityval']);
+    this.prioritylist.set(reply.prioritylist);
+    this.priority.set(reply.priority);
+    this.priorityval.set(reply.priorityval);
   }
 
   private async getdailyquote(): Promise<void> {
     await this.readUserData();
-    await load<DailyQuote>('daily quote', this.api.request('main', 'getdailyQuote'), 'object', (quote) => {
+    await load('daily quote', this.api.send('main', 'getdailyQuote'), (quote) => {
       this.wisdomquotetitle.set(textOf(quote.title));
       this.wisdomquoteshortdesc.set(textOf(quote.quote_shortdesc));
       this.wisdomquotefulldesc.set(textOf(quote.quote_fulldesc));
@@ -184,7 +176,7 @@ export class HomePage extends Page {
 
   private async getdailystory(): Promise<void> {
     await this.readUserData();
-    await load<DailyStory>('daily story', this.api.request('main', 'getdailyStory'), 'object', (story) => {
+    await load('daily story', this.api.send('main', 'getdailyStory'), (story) => {
       this.wisdomstorytitle.set(textOf(story.title));
       this.wisdomstoryshortcontent.set(textOf(story.story_shortdesc));
       this.wisdomstoryfullcontent.set(textOf(story.story_fulldesc));
@@ -193,28 +185,27 @@ export class HomePage extends Page {
 
   private async getSlider(): Promise<void> {
     await this.readUserData();
-    await load<CardItem>('home slider', this.api.request('main', 'getHomeSliderCatRecord'), 'array', (items) => this.sliderlist.set(items));
+    await load('home slider', this.api.send('main', 'getHomeSliderCatRecord'), (items) => this.sliderlist.set(items));
   }
 
   private async getMapData(entry: number): Promise<void> {
     await this.readUserData();
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'getChartRecordByUser');
-    } catch (error) {
-      console.debug('map records', 'failed', error);
+    const outcome = await this.api.send('main', 'getChartRecordByUser');
+    if (outcome.kind === 'not-sent') return;
+    if (outcome.kind === 'failed') {
+      console.debug('map records', 'failed', outcome.error);
+      // A reply that is no record leaves the records as they were.
+      if (outcome.error instanceof ReplyMismatch) {
+        this.radarTiming.records(entry, null, null);
+        return;
+      }
       this.maprecord.set('nodata');
       this.mapcount.set('0');
       this.radarTiming.records(entry, 'nodata', '0');
       return;
     }
-    if (!isRecord(reply)) {
-      console.debug('map records', 'unexpected reply', typeof reply);
-      this.radarTiming.records(entry, null, null);
-      return;
-    }
-    const list = reply['mainArr'] as MapList;
-    const count = reply['cnt'] as MapCount;
+    const list = outcome.value.mainArr;
+    const count = outcome.value.cnt;
     this.maprecord.set(list);
     this.mapcount.set(count);
     this.radarTiming.records(entry, list, count);
@@ -222,17 +213,12 @@ export class HomePage extends Page {
 
   private async checkiflock(entry: number): Promise<void> {
     await this.readUserData();
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'getQuestionLockValue');
-    } catch (error) {
-      console.debug('map flag', 'failed', error);
+    const outcome = await this.api.send('main', 'getQuestionLockValue');
+    if (outcome.kind !== 'reply') {
+      if (outcome.kind === 'failed') console.debug('map flag', 'failed', outcome.error);
       return;
     }
-    if (!isFlag(reply)) {
-      console.debug('map flag', 'unexpected reply', typeof reply);
-      return;
-    }
+    const reply = outcome.value;
     this.mapdone.set(reply);
     this.radarTiming.flag(entry, reply);
     // The radar waits 250 ms by rule: fetch the chart library and its typeface meanwhile.
@@ -245,13 +231,12 @@ export class HomePage extends Page {
    */
   private async checkuserifexist(): Promise<void> {
     const asked = await this.readUserData();
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'getUsersRecord');
-    } catch (error) {
-      console.debug('account check', 'failed', error);
+    const outcome = await this.api.send('main', 'getUsersRecord');
+    if (outcome.kind !== 'reply') {
+      if (outcome.kind === 'failed') console.debug('account check', 'failed', outcome.error);
       return;
     }
+    const reply = outcome.value;
     if (reply !== '0' && reply !== 0) return;
     const stored = await readUser(this.store);
     if (!asked || !stored || String(stored.id) !== String(asked.id)) return;
@@ -262,7 +247,7 @@ export class HomePage extends Page {
   private async getmsg(): Promise<void> {
     const user = await this.readUserData();
     this.firstName.set(textOf(user?.firstName));
-    await load<AppMessage>('home message', this.api.request('main', 'getAppRecs', { recordvalue: 'solvane_vask' }), 'object', (message) => {
+    await load('home message', this.api.send('main', 'getAppRecs', { recordvalue: 'solvane_vask' }), (message) => {
       this.mapimage.set(mediaOf(message.mapimage));
       this.fullmessage.set(textOf(message.fulldesc));
       this.shortmessage.set(textOf(message.shortdesc));
@@ -271,8 +256,8 @@ export class HomePage extends Page {
 
   private async getrecmcat(): Promise<void> {
     await this.readUserData();
-    await load<unknown>('recommendation groups', this.api.request('main', 'getnewCatRecsByUserPriority'), 'array', (groups) =>
-      this.categorylist.set(groups.filter(isRecord)),
+    await load('recommendation groups', this.api.send('main', 'getnewCatRecsByUserPriority'), (groups) =>
+      this.categorylist.set(groups),
     );
   }
 

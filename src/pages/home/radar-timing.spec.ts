@@ -58,7 +58,7 @@ describe('RadarTiming', () => {
     const { draw, radar } = timing();
     const entry = radar.begin();
     radar.flag(entry, flag);
-    radar.records(entry, list, count as never);
+    radar.records(entry, list, count);
     vi.advanceTimersByTime(5000);
     expect(draw).not.toHaveBeenCalled();
   });

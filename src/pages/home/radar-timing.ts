@@ -43,7 +43,7 @@ export class RadarTiming {
   }
 
   /** The records' reply, or the failure sentinels; null for a reply that holds no usable records. */
-  records(entry: number, list: MapList | null, count: MapCount | null): void {
+  records(entry: number, list: MapList, count: MapCount): void {
     const current = this.current(entry);
     if (!current) return;
     current.record = list === null || count === null ? null : newestRecord(list, count);

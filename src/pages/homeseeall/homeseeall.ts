@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { idOf, textOf, type CardItem, type HomeSeeallParams } from '../../app/content';
-import { Api } from '../../app/request';
+import { Api, type Outcome } from '../../app/request';
 import { SeeallList } from '../../groups/library/seeall-list';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
@@ -23,9 +23,9 @@ export class HomeseeallPage extends SeeallList<HomeSeeallParams> {
     return textOf(params.maincategory);
   }
 
-  protected list(): Promise<unknown> {
+  protected list(): Promise<Outcome<readonly CardItem[]>> {
     const { id, value } = this.params();
-    return this.api.request('main', 'getnewAllCatByPriorId', { id, nameval: value }, { loading: true });
+    return this.api.send('main', 'getnewAllCatByPriorId', { id, nameval: value }, { loading: true });
   }
 
   protected player(item: CardItem): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
+import type { ReplyOf } from '../../contract/endpoints';
 import type { JournalEntry } from '../../contract/records';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +10,7 @@ import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JournaleditPage, MenuPage, ViewjournalPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-type Entry = { readonly [K in keyof JournalEntry]?: unknown };
+type Entry = JournalEntry;
 
 /** The person's journal: one card per entry, newest first as the server lists them. */
 @Component({
@@ -23,20 +23,18 @@ export class JournalPage extends Page {
   private readonly api = inject(Api);
 
   /** The last reply; none until the first arrives. */
-  protected readonly journallist = signal<unknown>(undefined);
-  // Compared as text, as the server's own clients always have.
-  protected readonly empty = computed(() => typeof this.journallist() !== 'object' && loose(this.journallist(), 'no'));
+  protected readonly journallist = signal<ReplyOf<'listingSolvaneJournalByUserid'> | undefined>(undefined);
+  protected readonly empty = computed(() => this.journallist() === 'no');
   protected readonly entries = computed(() => {
     const list = this.journallist();
-    return Array.isArray(list) ? (list as readonly (Entry | null)[]).filter((e): e is Entry => typeof e === 'object' && e !== null) : [];
+    return Array.isArray(list) ? list : [];
   });
 
   // A failure keeps what is shown, silently.
   protected override onEnter(): void {
-    this.api.request('main', 'listingSolvaneJournalByUserid').then(
-      (reply) => this.journallist.set(reply),
-      () => undefined,
-    );
+    void this.api.send('main', 'listingSolvaneJournalByUserid').then((outcome) => {
+      if (outcome.kind === 'reply') this.journallist.set(outcome.value);
+    });
   }
 
   protected viewjournal(entry: Entry): void {

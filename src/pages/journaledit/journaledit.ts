@@ -46,14 +46,10 @@ export class JournaleditPage extends Page {
     this.submitAttempt.set(true);
     if (this.description.invalid || this.saving) return;
     this.saving = true;
-    try {
-      await this.api.request('main', 'addSolvaneJournalByUserid', { text: this.description.value });
-    } catch {
-      return; // the editor keeps the text for another try
-    } finally {
-      this.saving = false;
-    }
-    void this.push(JournalPage);
+    const outcome = await this.api.send('main', 'addSolvaneJournalByUserid', { text: this.description.value });
+    this.saving = false;
+    // Otherwise the editor keeps the text for another try.
+    if (outcome.kind === 'reply') void this.push(JournalPage);
   }
 
   protected override backButtonAction(): Promise<void> {

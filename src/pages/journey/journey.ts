@@ -26,8 +26,8 @@ export class JourneyPage extends Page {
 
   protected override onEnter(): void {
     this.showThrough(true);
-    const reply = this.api.request('main', 'getnewjourneyCatList', {}, { loading: true });
-    void load<Row>('journey rows', reply, 'array', (rows) => this.rows.set(rows));
+    const reply = this.api.send('main', 'getnewjourneyCatList', {}, { loading: true });
+    void load('journey rows', reply, (rows) => this.rows.set(rows));
   }
 
   ionViewDidEnter(): void {

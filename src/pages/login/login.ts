@@ -68,15 +68,14 @@ export class LoginPage extends SecretFormPage {
       return;
     }
     const { useremail, userpassword } = this.form.getRawValue();
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'userlogin', { email: useremail, password: userpassword }, { loading: true });
-    } catch (error) {
-      console.log('userlogin failed', error);
-      this.throttled.set(isThrottled(error));
+    const outcome = await this.api.send('main', 'userlogin', { email: useremail, password: userpassword }, { loading: true });
+    if (outcome.kind !== 'reply') {
+      console.log('userlogin failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
+      this.throttled.set(outcome.kind === 'failed' && isThrottled(outcome.error));
       this.isError.set(true);
       return;
     }
+    const reply = outcome.value;
     this.pushClient.setExternalUserId(useremail);
     void storeUser(this.store, reply);
     await this.route(asUser(reply));
@@ -84,14 +83,10 @@ export class LoginPage extends SecretFormPage {
 
   /** A user with neither a map nor a life priority chooses a priority before the greeting. */
   private async route(user: Partial<UserRecord>): Promise<void> {
-    let lock: unknown;
-    try {
-      // The id comes from the reply itself, not from the record just stored.
-      lock = await this.api.request('main', 'getQuestionLockValue', user.id === undefined ? {} : { userId: user.id });
-    } catch {
-      return;
-    }
-    if (loose(lock, '0') && (user.priority === null || user.priority === undefined)) {
+    // The id comes from the reply itself, not from the record just stored.
+    const outcome = await this.api.send('main', 'getQuestionLockValue', user.id === undefined ? {} : { userId: user.id });
+    if (outcome.kind !== 'reply') return;
+    if (loose(outcome.value, '0') && (user.priority === null || user.priority === undefined)) {
       await this.push(PrioritiesPage, { page: 'login' });
     } else {
       await this.setAppRoot(WelcomebackPage, { firstName: user.firstName });

@@ -68,24 +68,20 @@ export class MapPage extends Page<MapParams> {
   }
 
   private checkiflock(userId: string | number): void {
-    this.api.request('main', 'getQuestionLockValue', { userId }).then(
-      (flag) => this.islock.set(flag),
-      (error: unknown) => console.debug('map flag', error),
-    );
+    void this.api.send('main', 'getQuestionLockValue', { userId }).then((outcome) => {
+      if (outcome.kind === 'reply') this.islock.set(outcome.value);
+      else if (outcome.kind === 'failed') console.debug('map flag', outcome.error);
+    });
   }
 
   private async getMapData(userId: string | number): Promise<void> {
-    let reply: { mainArr?: unknown; cnt?: unknown };
-    try {
-      const value: unknown = await this.api.request('main', 'getChartRecordByUser', { userId });
-      reply = value !== null && typeof value === 'object' ? value : NO_RECORDS;
-    } catch (error) {
-      console.debug('map records', error);
-      reply = NO_RECORDS;
-    }
-    const list = reply.mainArr as MapList;
+    const outcome = await this.api.send('main', 'getChartRecordByUser', { userId });
+    if (outcome.kind === 'not-sent') return;
+    if (outcome.kind === 'failed') console.debug('map records', outcome.error);
+    const reply = outcome.kind === 'reply' ? outcome.value : NO_RECORDS;
+    const list = reply.mainArr;
     this.maprecord.set(list);
-    this.mapcount.set(reply.cnt as MapCount);
+    this.mapcount.set(reply.cnt);
     const newest = Array.isArray(list) ? (list[0] as MapRecord | undefined) : undefined;
     if (newest) this.lastupdatedDate.set(String(newest.answerdate ?? ''));
     setTimeout(() => {

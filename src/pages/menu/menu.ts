@@ -59,20 +59,17 @@ export class MenuPage extends Page {
 
   // Whichever reply of two quick entries arrives last is kept.
   private getjournalcount(): void {
-    this.api.request('main', 'listingSolvaneJournalByUserid').then(
-      (reply) => (this.journalList = reply),
-      (error: unknown) => console.debug('journal check', error),
-    );
+    void this.api.send('main', 'listingSolvaneJournalByUserid').then((outcome) => {
+      if (outcome.kind === 'reply') this.journalList = outcome.value;
+      else if (outcome.kind === 'failed') console.debug('journal check', outcome.error);
+    });
   }
 
   private getShareText(): void {
-    this.api.request('main', 'getMenuquote').then(
-      (reply: unknown) => {
-        if (typeof reply === 'string') this.invitation = reply;
-        else console.debug('invitation text', 'unexpected reply', typeof reply);
-      },
-      (error: unknown) => console.debug('invitation text', error),
-    );
+    void this.api.send('main', 'getMenuquote').then((outcome) => {
+      if (outcome.kind === 'reply') this.invitation = outcome.value;
+      else if (outcome.kind === 'failed') console.debug('invitation text', outcome.error);
+    });
   }
 
   protected openPage(row: MenuRow): void {

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { idOrUnset } from '../../app/content';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { Api } from '../../app/request';
+import { Api, ReplyMismatch } from '../../app/request';
 import { JOURNEY_LISTS } from '../../contract/journey-lists';
 import type { PathRecord } from '../../contract/records';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,13 +37,14 @@ export class PathPage extends Page {
   }
 
   private async loadPath(): Promise<void> {
-    try {
-      const reply: unknown = await this.api.request('main', 'pathToSolvaneCompletedPercentage');
-      console.debug('path', reply);
+    const outcome = await this.api.send('main', 'pathToSolvaneCompletedPercentage');
+    if (outcome.kind === 'reply') {
+      console.debug('path', outcome.value);
+      this.rows.set(outcome.value);
+    } else if (outcome.kind === 'failed') {
+      console.debug('path failed', outcome.error);
       // Anything but a list is no path to show.
-      this.rows.set(Array.isArray(reply) ? reply : []);
-    } catch (error) {
-      console.debug('path failed', error);
+      if (outcome.error instanceof ReplyMismatch) this.rows.set([]);
     }
   }
 

@@ -15,7 +15,7 @@ import { GreatjobPage, type PlayerParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 import { textOf } from '../../app/content';
 
-type Shown = Partial<Record<keyof CategoryPlaylistItem, unknown>>;
+type Shown = Partial<CategoryPlaylistItem>;
 
 /** A full-screen player of one reflection. */
 @Component({
@@ -43,8 +43,8 @@ export class PlayerPage extends Page<PlayerParams> {
 
   protected override onEnter(): void {
     void this.heart.read();
-    const reply = this.api.request('main', 'getPlayListCategoryWise', { catId: this.subcategoryid });
-    void load<CategoryPlaylistItem>('player record', reply, 'array', (records) => {
+    const reply = this.api.send('main', 'getPlayListCategoryWise', { catId: this.subcategoryid });
+    void load('player record', reply, (records) => {
       const record = records[0];
       if (!record) return;
       this.categorylist.set(record);

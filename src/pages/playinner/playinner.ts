@@ -6,7 +6,7 @@ import { backgroundOf, mediaSource } from '../../groups/player/media';
 import { PlayReports, PlaybackStore, itemMark, type Held, type Isfull } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
-import { Api } from '../../app/request';
+import { Api, ReplyMismatch } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { ContentItem } from '../../contract/records';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
@@ -20,7 +20,7 @@ import { textOf } from '../../app/content';
 const INTRODUCTION_ID = '104';
 const COACH_JOURNEY_ID = '105';
 
-type Shown = Partial<Record<keyof ContentItem, unknown>>;
+type Shown = Partial<ContentItem>;
 
 /** The coach's introduction from Home: its player, a share, and on to the coach journey at its end. */
 @Component({
@@ -64,16 +64,17 @@ export class PlayinnerPage extends Page<PlayinnerParams> {
   }
 
   private onpageload(): Promise<void> {
-    const reply = this.api.request('main', 'getCategoryDetailsFromId', { catId: INTRODUCTION_ID }, { loading: true });
-    return load<ContentItem>('coach introduction', reply, 'object', (record) => this.record.set(record));
+    const reply = this.api.send('main', 'getCategoryDetailsFromId', { catId: INTRODUCTION_ID }, { loading: true });
+    return load('coach introduction', reply, (record) => this.record.set(record));
   }
 
   private async getShareData(): Promise<void> {
-    try {
-      const text: unknown = await this.api.request('main', 'getMenuVemoquote', {});
-      this.shareText = typeof text === 'string' ? text : null;
-    } catch (error) {
-      console.debug('share text failed', error);
+    const outcome = await this.api.send('main', 'getMenuVemoquote', {});
+    if (outcome.kind === 'reply') this.shareText = outcome.value;
+    // A reply that is no text leaves no share text.
+    else if (outcome.kind === 'failed') {
+      console.debug('share text failed', outcome.error);
+      if (outcome.error instanceof ReplyMismatch) this.shareText = null;
     }
   }
 

@@ -28,7 +28,7 @@ export class PrioritiesPage extends Page<PrioritiesParams> {
   }
 
   private loadPriorities(): Promise<void> {
-    return load<PriorityRecord>('priority list', this.api.request('main', 'getPrioritylist', {}), 'array', (list) =>
+    return load('priority list', this.api.send('main', 'getPrioritylist', {}), (list) =>
       this.prioritylist.set(list),
     );
   }
@@ -37,10 +37,10 @@ export class PrioritiesPage extends Page<PrioritiesParams> {
     this.selectedRoom.set(index);
     const priority = this.prioritylist()?.[index]?.priorityValue;
     if (priority === undefined) return;
-    this.api.request('main', 'updateUserpriority', { priority }).then(
-      (reply) => console.debug('priority saved', reply),
-      (error: unknown) => console.debug('priority not saved', error),
-    );
+    void this.api.send('main', 'updateUserpriority', { priority }).then((outcome) => {
+      if (outcome.kind === 'reply') console.debug('priority saved', outcome.value);
+      else if (outcome.kind === 'failed') console.debug('priority not saved', outcome.error);
+    });
   }
 
   protected info(): void {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { idOf, textOf, type CardItem, type PrioritySeeallParams } from '../../app/content';
-import { Api } from '../../app/request';
+import { Api, type Outcome } from '../../app/request';
 import { SeeallList } from '../../groups/library/seeall-list';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
@@ -23,8 +23,8 @@ export class PriorityseeallPage extends SeeallList<PrioritySeeallParams> {
     return textOf(params.maincategory);
   }
 
-  protected list(): Promise<unknown> {
-    return this.api.request('main', 'getnewprioritySolvanes', { priority: this.param('id') }, { loading: true });
+  protected list(): Promise<Outcome<readonly CardItem[]>> {
+    return this.api.send('main', 'getnewprioritySolvanes', { priority: this.param('id') }, { loading: true });
   }
 
   protected player(item: CardItem): Promise<boolean> {

@@ -1,13 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
+import type { ReplyOf } from '../../contract/endpoints';
 import { genderLabel, showsEmail, showsPassword, type LoginType, type ProfileParams } from './account-kind';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ChangepasswordPage, EditprofilePage, MenuPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
-import { textOf } from '../../app/content';
 
 /** The fields of the profile reply the screens use. Built field by field, so a password in the reply goes nowhere. */
 export interface ProfileView {
@@ -27,20 +28,22 @@ const EMPTY: ProfileView = {
   id: '', firstName: '', lastName: '', userEmail: '', profileImg: '', dob: '', dobn: '', gender: '', logintype: undefined, isappleShow: 'no',
 };
 
-/** A reply that is no record (the bare "0" of an account that is gone) reads as one with no fields. */
-export function profileView(reply: unknown): ProfileView {
-  const r = (reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? reply : {}) as Record<string, unknown>;
+const GONE: ProfileView = { ...EMPTY, isappleShow: '' };
+
+/** The bare "0" of an account that is gone reads as a record with no fields. */
+export function profileView(reply: ReplyOf<'getUsersRecord'>): ProfileView {
+  if (typeof reply !== 'object') return GONE;
   return {
-    id: typeof r['id'] === 'number' ? r['id'] : textOf(r['id']),
-    firstName: textOf(r['firstName']),
-    lastName: textOf(r['lastName']),
-    userEmail: textOf(r['userEmail']),
-    profileImg: textOf(r['profileImg']),
-    dob: textOf(r['dob']),
-    dobn: textOf(r['dobn']),
-    gender: textOf(r['gender']),
-    logintype: typeof r['logintype'] === 'string' ? r['logintype'] : undefined,
-    isappleShow: textOf(r['isappleShow']),
+    id: reply.id,
+    firstName: reply.firstName,
+    lastName: reply.lastName,
+    userEmail: reply.userEmail,
+    profileImg: reply.profileImg,
+    dob: reply.dob,
+    dobn: reply.dobn,
+    gender: reply.gender,
+    logintype: reply.logintype,
+    isappleShow: reply.isappleShow,
   };
 }
 
@@ -64,12 +67,9 @@ export class ProfilePage extends Page {
   }
 
   private async loadProfile(): Promise<void> {
-    try {
-      const reply = await this.api.request('main', 'getUsersRecord', {}, { loading: true });
-      this.profile.set(profileView(reply));
-    } catch (error) {
-      console.debug('getUsersRecord failed', error);
-    }
+    await load('getUsersRecord', this.api.send('main', 'getUsersRecord', {}, { loading: true }), (reply) =>
+      this.profile.set(profileView(reply)),
+    );
   }
 
   private passedOn(): ProfileParams {

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { LikedQuotes } from '../../contract/records';
 import { fails, inTurn, openScreen } from '../../testing/screen';
 import { FavoritesPage } from '../favorites/favorites';
 import { SearchPage } from '../search/search';
@@ -30,7 +32,7 @@ describe('the liked quotes as cards', () => {
     ['a record that is no record', { quotes: LIKED.quotes, all: ['2', LIKED.all[1]] }, [null, ['2']]],
     ['no quotes', { all: LIKED.all }, []],
   ])('with %s, each card keeps only the record at its own position', (_what, reply, expected) => {
-    expect(quoteCards(reply).map((card) => (card.record ? [card.record.quoteid] : null))).toEqual(expected);
+    expect(quoteCards(v.parse(LikedQuotes, reply)).map((card) => (card.record ? [card.record.quoteid] : null))).toEqual(expected);
   });
 });
 

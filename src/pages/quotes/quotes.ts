@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { idOf, rowsOf, textOf } from '../../app/content';
-import { load, type ReplyRecord } from '../../app/load';
+import { idOf, textOf } from '../../app/content';
+import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
-import type { LikedQuotes } from '../../contract/records';
+import type { LikedQuote, LikedQuotes } from '../../contract/records';
 import { confirmRemoval } from '../favorites/favorites';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,7 @@ import { LibraryHeaderComponent } from '../../components/library-header/library-
 import { FavoritesPage, QuotesPage as QuotesScreen, SearchPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-type QuoteEntry = ReplyRecord<LikedQuotes['all'][number]>;
+type QuoteEntry = LikedQuote;
 
 /** One card: the quote's markup and, when the reply has it, the record its cross and Share act on. */
 export interface QuoteCard {
@@ -26,12 +26,8 @@ export interface QuoteCard {
  * The card at position i shows quotes[i] and acts on all[i]. Where `all` has no record for a
  * card, the card offers neither removal nor sharing, so no other quote is ever removed or shared.
  */
-export function quoteCards(reply: ReplyRecord<LikedQuotes>): readonly QuoteCard[] {
-  const records = rowsOf<unknown>(reply.all);
-  return rowsOf<unknown>(reply.quotes).map((quote, i) => {
-    const record = records[i];
-    return { quote: textOf(quote), record: record !== null && typeof record === 'object' ? (record as QuoteEntry) : null };
-  });
+export function quoteCards(reply: LikedQuotes): readonly QuoteCard[] {
+  return reply.quotes.map((quote, i) => ({ quote, record: reply.all[i] ?? null }));
 }
 
 /** The quotes the user has liked, on the Favorites tab. */
@@ -55,7 +51,7 @@ export class QuotesPage extends Page {
 
   private async quotelistdata(): Promise<void> {
     let loaded = false;
-    await load<LikedQuotes>('liked quotes', this.api.request('main', 'getQuoteRecordListByUserid'), 'object', (reply) => {
+    await load('liked quotes', this.api.send('main', 'getQuoteRecordListByUserid'), (reply) => {
       loaded = true;
       this.cards.set(quoteCards(reply));
     });
@@ -75,14 +71,9 @@ export class QuotesPage extends Page {
   }
 
   private async remove(record: QuoteEntry): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'userLikeQuote', { quoteid: idOf(record.quoteid), fav: '0' });
-    } catch (error) {
-      console.debug('removal failed', error);
-      return;
-    }
-    if (loose(reply, 'success')) await this.quotes();
+    const outcome = await this.api.send('main', 'userLikeQuote', { quoteid: idOf(record.quoteid), fav: '0' });
+    if (outcome.kind === 'failed') console.debug('removal failed', outcome.error);
+    if (outcome.kind === 'reply' && loose(outcome.value, 'success')) await this.quotes();
   }
 
   protected quotes(): Promise<boolean> {

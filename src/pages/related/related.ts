@@ -17,7 +17,7 @@ import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage, type RelatedP
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 import { textOf } from '../../app/content';
 
-type Shown = Partial<Record<keyof ContentItem, unknown>>;
+type Shown = Partial<ContentItem>;
 
 /** Until the store has been read, the mini player has this in place of an address. */
 const NOT_READ = 'none';
@@ -36,7 +36,7 @@ export class RelatedPage extends Page<RelatedParams> {
   private readonly audio = new PlayerAudio(() => this.audioElement()?.nativeElement);
 
   protected readonly categorylist = signal<Shown>({});
-  protected readonly relatedlist = signal<readonly Shown[]>([]);
+  protected readonly relatedlist = signal<readonly ContentItem[]>([]);
   private readonly heart = new Heart(this.api, () => String(this.subcategoryid ?? ''));
   protected readonly isfav = this.heart.state;
   protected readonly currenturl = signal<string | null>(NOT_READ);
@@ -60,8 +60,8 @@ export class RelatedPage extends Page<RelatedParams> {
   }
 
   private async getmaincat(): Promise<void> {
-    const reply = this.api.request('main', 'getCategoryDetailsFromId', { catId: String(this.subcategoryid ?? '') });
-    await load<ContentItem>('reflection', reply, 'object', (record) => {
+    const reply = this.api.send('main', 'getCategoryDetailsFromId', { catId: String(this.subcategoryid ?? '') });
+    await load('reflection', reply, (record) => {
       this.categorylist.set(record);
       if (typeof record.id === 'string' || typeof record.id === 'number') this.subcategoryid = record.id;
     });
@@ -70,8 +70,8 @@ export class RelatedPage extends Page<RelatedParams> {
   }
 
   private relatedcat(): Promise<void> {
-    const reply = this.api.request('main', 'getRelatedCat', { catId: String(this.subcategoryid ?? ''), parentId: String(this.param('catid') ?? '') });
-    return load<ContentItem>('related reflections', reply, 'array', (items) => this.relatedlist.set(items));
+    const reply = this.api.send('main', 'getRelatedCat', { catId: String(this.subcategoryid ?? ''), parentId: String(this.param('catid') ?? '') });
+    return load('related reflections', reply, (items) => this.relatedlist.set(items));
   }
 
   protected makefav(fav: FavState): void {

@@ -59,15 +59,10 @@ export class RequestsupportPage extends Page {
     }
     const { subject, description } = this.form.getRawValue();
     const usermail = typeof user?.userEmail === 'string' ? user.userEmail : '';
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'supportmail', { subject, usermail, description });
-    } catch (error) {
-      console.debug('supportmail failed', error);
-      this.isError.set(true);
-      return;
-    }
-    if (reply === 'success') await this.push(SentPage);
+    const outcome = await this.api.send('main', 'supportmail', { subject, usermail, description });
+    if (outcome.kind === 'not-sent') return;
+    if (outcome.kind === 'failed') console.debug('supportmail failed', outcome.error);
+    if (outcome.kind === 'reply' && outcome.value === 'success') await this.push(SentPage);
     else this.isError.set(true);
   }
 }

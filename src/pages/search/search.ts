@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { idOf, mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
-import { load, type ReplyRecord } from '../../app/load';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { SearchReply, TrendingSearch } from '../../contract/records';
@@ -32,7 +32,7 @@ export class NewestReply {
 }
 
 /** The results of a search reply: its `solvane` list, or none at all when it has none. */
-export function resultsOf(reply: ReplyRecord<SearchReply>): readonly CardItem[] {
+export function resultsOf(reply: SearchReply): readonly CardItem[] {
   return rowsOf(reply.solvane);
 }
 
@@ -50,7 +50,7 @@ export class SearchPage extends Page<SearchParams> {
   private lastText = '';
   private trendingLoaded: Promise<void> = Promise.resolve();
 
-  protected readonly trending = signal<readonly ReplyRecord<TrendingSearch>[]>([]);
+  protected readonly trending = signal<readonly TrendingSearch[]>([]);
   protected readonly results = signal<readonly CardItem[]>([]);
   protected readonly textOf = textOf;
   protected readonly mediaOf = mediaOf;
@@ -72,8 +72,8 @@ export class SearchPage extends Page<SearchParams> {
   }
 
   private getTrending(): Promise<void> {
-    const reply = this.api.request('main', 'getTerndingSearch', {}, { loading: true });
-    return load<ReplyRecord<TrendingSearch>>('trending searches', reply, 'array', (list) => this.trending.set(list));
+    const reply = this.api.send('main', 'getTerndingSearch', {}, { loading: true });
+    return load('trending searches', reply, (list) => this.trending.set(list));
   }
 
   /** Each change the box reports searches its whole text at once, the empty text included. */
@@ -88,13 +88,13 @@ export class SearchPage extends Page<SearchParams> {
 
   private search(text: string): void {
     const n = this.order.next();
-    const reply = this.api.request('main', 'mainsearchAPI', { searchKeyword: text });
-    void load<SearchReply>(`search ${n}`, reply, 'object', (found) => {
+    const reply = this.api.send('main', 'mainsearchAPI', { searchKeyword: text });
+    void load(`search ${n}`, reply, (found) => {
       if (this.order.accept(n)) this.results.set(resultsOf(found));
     });
   }
 
-  protected openTrending(entry: ReplyRecord<TrendingSearch>): Promise<boolean> {
+  protected openTrending(entry: TrendingSearch): Promise<boolean> {
     return this.push(SearhresultPage, { searchkeyword: textOf(entry.search_text), pagename: this.param('pagename') });
   }
 

@@ -3,7 +3,6 @@ import { idOf, mediaOf, textOf, type CardItem } from '../../app/content';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import type { SearchReply } from '../../contract/records';
 import { resultsOf } from '../search/search';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,8 +30,8 @@ export class SearhresultPage extends Page<SearhresultParams> {
   }
 
   private getSearchResult(): void {
-    const reply = this.api.request('main', 'mainsearchAPI', { searchKeyword: this.param('searchkeyword') }, { loading: true });
-    void load<SearchReply>('search results', reply, 'object', (found) => this.results.set(resultsOf(found)));
+    const reply = this.api.send('main', 'mainsearchAPI', { searchKeyword: this.param('searchkeyword') }, { loading: true });
+    void load('search results', reply, (found) => this.results.set(resultsOf(found)));
   }
 
   protected player(item: CardItem): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { Directive, inject, signal } from '@angular/core';
-import { load, type ReplyRecord } from '../../app/load';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { ContentItem } from '../../contract/records';
@@ -10,7 +10,7 @@ import type { StaticJourneyParams } from '../../groups/screen-keys';
 export abstract class StaticJourneyPage extends Page<StaticJourneyParams> {
   private readonly api = inject(Api);
 
-  protected readonly header = signal<ReplyRecord<ContentItem>>({});
+  protected readonly header = signal<Partial<ContentItem>>({});
 
   /** The two ids, and nothing else, for every screen these open. */
   protected get ids(): StaticJourneyParams {
@@ -18,8 +18,8 @@ export abstract class StaticJourneyPage extends Page<StaticJourneyParams> {
   }
 
   protected override onEnter(): void {
-    const reply = this.api.request('main', 'getCategoryDetailsFromId', { catId: this.param('subcategory') ?? '' });
-    void load<ContentItem>('journey header', reply, 'object', (record) => {
+    const reply = this.api.send('main', 'getCategoryDetailsFromId', { catId: this.param('subcategory') ?? '' });
+    void load('journey header', reply, (record) => {
       console.debug('journey header', record);
       this.header.set(record);
     });

@@ -87,16 +87,15 @@ export class SignupPage extends SecretFormPage {
       return;
     }
     const { firstname, lastname, email, password } = this.form.getRawValue();
-    let reply: unknown;
-    try {
-      reply = await this.api.request('main', 'userRegister', { firstname, lastname, email, password }, { loading: true });
-    } catch (error) {
+    const outcome = await this.api.send('main', 'userRegister', { firstname, lastname, email, password }, { loading: true });
+    if (outcome.kind !== 'reply') {
       // A refused address and a network failure read the same; only the attempt limit reads otherwise.
-      console.log('userRegister failed', error);
-      this.throttled.set(isThrottled(error));
+      console.log('userRegister failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
+      this.throttled.set(outcome.kind === 'failed' && isThrottled(outcome.error));
       this.isUnique.set(true);
       return;
     }
+    const reply = outcome.value;
     this.pushClient.setExternalUserId(email);
     this.attribution.trackEvent(REGISTRATION_EVENT, REGISTRATION_VALUES);
     this.isUnique.set(false);

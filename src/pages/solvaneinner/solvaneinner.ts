@@ -30,7 +30,7 @@ import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, S
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 import { idOrUnset, textOf } from '../../app/content';
 
-type Shown = Partial<Record<keyof ContentItem, unknown>>;
+type Shown = Partial<ContentItem>;
 
 /**
  * One reflection: its details with Play, share, the heart and "More like this", and its player.
@@ -51,7 +51,7 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
   private readonly audio = new PlayerAudio(() => this.bar()?.element());
 
   protected readonly categorylist = signal<Shown>({});
-  protected readonly relatedlist = signal<readonly Shown[]>([]);
+  protected readonly relatedlist = signal<readonly ContentItem[]>([]);
   protected readonly isShow = signal(true);
   protected readonly islisting = signal<'yes' | 'no'>('yes');
   protected readonly isShowPlayer = signal<'hide' | 'show'>('hide');
@@ -97,13 +97,13 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
   }
 
   private getmaincat(): Promise<void> {
-    const reply = this.api.request('main', 'getCategoryDetailsFromId', { catId: String(this.subcategoryid ?? '') }, { loading: true });
-    return load<ContentItem>('reflection', reply, 'object', (record) => this.categorylist.set(record));
+    const reply = this.api.send('main', 'getCategoryDetailsFromId', { catId: String(this.subcategoryid ?? '') }, { loading: true });
+    return load('reflection', reply, (record) => this.categorylist.set(record));
   }
 
   private relatedcat(): Promise<void> {
-    const reply = this.api.request('main', 'getRelatedCat', { catId: String(this.subcategoryid ?? ''), parentId: String(this.param('catid') ?? '') });
-    return load<ContentItem>('related reflections', reply, 'array', (items) => this.relatedlist.set(items));
+    const reply = this.api.send('main', 'getRelatedCat', { catId: String(this.subcategoryid ?? ''), parentId: String(this.param('catid') ?? '') });
+    return load('related reflections', reply, (items) => this.relatedlist.set(items));
   }
 
   protected makefav(fav: FavState): void {

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { idOf, textOf, type CardItem } from '../../app/content';
-import { load, type ReplyRecord } from '../../app/load';
+import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { CategoryRow } from '../../contract/records';
@@ -11,7 +11,7 @@ import { LibraryHeaderComponent } from '../../components/library-header/library-
 import { JourneyPage, SearchPage, SeeallPage, SolvaneinnerPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-export type Row = ReplyRecord<CategoryRow>;
+export type Row = CategoryRow;
 
 /** The Library tab: the categories of reflections, each as a row, and the way to the journeys. */
 @Component({
@@ -26,8 +26,8 @@ export class SolvanesPage extends Page {
   protected readonly rows = signal<readonly Row[]>([]);
 
   protected override onEnter(): void {
-    const reply = this.api.request('main', 'getnewCategoryList', {}, { loading: true });
-    void load<Row>('library rows', reply, 'array', (rows) => this.rows.set(rows));
+    const reply = this.api.send('main', 'getnewCategoryList', {}, { loading: true });
+    void load('library rows', reply, (rows) => this.rows.set(rows));
   }
 
   protected searchModal(): Promise<boolean> {

@@ -40,8 +40,8 @@ export class SolvaneselectPage extends Page<SolvaneselectParams> {
   }
 
   private loadCards(): Promise<void> {
-    const reply = this.api.request('main', 'getprioritySolvanes', { priority: this.param('priority') });
-    return load<PriorityCard>('priority reflections', reply, 'array', (cards) => this.cards.set(cards));
+    const reply = this.api.send('main', 'getprioritySolvanes', { priority: this.param('priority') });
+    return load('priority reflections', reply, (cards) => this.cards.set(cards));
   }
 
   protected async presentModal(): Promise<void> {

@@ -1,3 +1,5 @@
+import type { Outcome } from '../../app/request';
+import type { CmsRecord } from '../../contract/records';
 import { Component } from '@angular/core';
 import { TextPage } from '../../groups/menu/text-page';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,8 +17,8 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
 export class TermsPage extends TextPage {
   protected override readonly dated = true;
 
-  protected fetch(): Promise<unknown> {
-    return this.api.request('main', 'getTermsPrivacy', { recordvalue: 'terms' }, { loading: true });
+  protected fetch(): Promise<Outcome<CmsRecord>> {
+    return this.api.send('main', 'getTermsPrivacy', { recordvalue: 'terms' }, { loading: true });
   }
 
   protected settingsScreen(): typeof SettingPage {

@@ -38,8 +38,8 @@ export class TrailPage extends Page {
   }
 
   private getSlider(): Promise<void> {
-    const reply = this.api.request('second', 'getHomeSliderCatRecord', {});
-    return load<Slide>('welcome slider', reply, 'array', (slides) => this.slides.set(slides));
+    const reply = this.api.send('second', 'getHomeSliderCatRecord', {});
+    return load('welcome slider', reply, (slides) => this.slides.set(slides));
   }
 
   private async startSlider(): Promise<void> {

@@ -39,17 +39,12 @@ export class UpdatejournalPage extends Page<JournalEntryParams> implements OnIni
   protected async edit(): Promise<void> {
     if (this.description.invalid || this.saving) return;
     this.saving = true;
-    try {
-      await this.api.request('main', 'editSolvaneJournalByUserid', {
-        text: this.description.value,
-        editid: this.param('journalid'),
-      });
-    } catch {
-      return;
-    } finally {
-      this.saving = false;
-    }
-    void this.push(JournalPage);
+    const outcome = await this.api.send('main', 'editSolvaneJournalByUserid', {
+      text: this.description.value,
+      editid: this.param('journalid'),
+    });
+    this.saving = false;
+    if (outcome.kind === 'reply') void this.push(JournalPage);
   }
 
   protected override backButtonAction(): Promise<void> {

@@ -70,7 +70,7 @@ describe('VideoPage', () => {
 
   it('stays put after a failed report, and a second tap sends a new one', async () => {
     const { request, letsGo, reports, trackEvent, nav } = await setup();
-    request.mockRejectedValueOnce(new Error('HTTP 500'));
+    request.mockResolvedValueOnce({ kind: 'failed', status: 500, error: new Error('HTTP 500') });
 
     await letsGo();
     expect(reports()).toHaveLength(1);

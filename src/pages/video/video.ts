@@ -52,15 +52,14 @@ export class VideoPage extends Page {
     this.VideoPauseOnButton();
     const user = await reading;
     if (!user) return;
-    try {
-      await this.api.request('main', 'introvideoDuration', {
-        // A video never played has no position yet: it counts as watched up to its start.
-        introvideo1: this.watched[0] ?? 0,
-        introvideo2: this.watched[1] ?? 0,
-        userid: user.id,
-      });
-    } catch (error) {
-      console.debug('intro video report', error);
+    const outcome = await this.api.send('main', 'introvideoDuration', {
+      // A video never played has no position yet: it counts as watched up to its start.
+      introvideo1: this.watched[0] ?? 0,
+      introvideo2: this.watched[1] ?? 0,
+      userid: user.id,
+    });
+    if (outcome.kind !== 'reply') {
+      if (outcome.kind === 'failed') console.debug('intro video report', outcome.error);
       return;
     }
     this.attribution.trackEvent('af_video_lets_go', EVENT_VALUES);

@@ -46,10 +46,9 @@ export class ViewjournalPage extends Page<JournalEntryParams> {
   }
 
   private delete(): void {
-    this.api.request('main', 'deleteSolvaneJournalByUserid', { editid: this.param('journalid') }).then(
-      () => void this.push(JournalPage),
-      () => undefined,
-    );
+    void this.api.send('main', 'deleteSolvaneJournalByUserid', { editid: this.param('journalid') }).then((outcome) => {
+      if (outcome.kind === 'reply') void this.push(JournalPage);
+    });
   }
 
   protected edit(): void {

@@ -33,8 +33,8 @@ export class WelcomebackPage extends Page<WelcomebackParams> {
 
   private loadMessage(): Promise<void> {
     // The request layer fills `userid` from the stored record.
-    const reply = this.api.request('main', 'getAppRecs', { recordvalue: 'welcome_message' });
-    return load<{ fulldesc: string }>('welcome message', reply, 'object', ({ fulldesc }) =>
+    const reply = this.api.send('main', 'getAppRecs', { recordvalue: 'welcome_message' });
+    return load('welcome message', reply, ({ fulldesc }) =>
       this.message.set(typeof fulldesc === 'string' ? fulldesc : ''),
     );
   }

@@ -33,8 +33,8 @@ export class WelcomeintroPage extends Page {
   }
 
   private loadIntroduction(): Promise<void> {
-    const reply = this.api.request('second', 'getCategoryDetailsFromId', { catId: INTRODUCTION_ID }, { loading: true });
-    return load<{ playlist: string }>('welcome audio record', reply, 'object', ({ playlist }) => {
+    const reply = this.api.send('second', 'getCategoryDetailsFromId', { catId: INTRODUCTION_ID }, { loading: true });
+    return load('welcome audio record', reply, ({ playlist }) => {
       // A record without an address would leave the player with nothing to play.
       if (typeof playlist === 'string' && playlist !== '') this.audioSource.set(playlist);
     });

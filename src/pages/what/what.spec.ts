@@ -29,7 +29,7 @@ describe('WhatPage', () => {
 
   it('still reports when the video never played, and ignores a failed report', async () => {
     const { page, request } = await open({});
-    request.mockRejectedValueOnce(new Error('HTTP 500'));
+    request.mockResolvedValueOnce({ kind: 'failed', status: 500, error: new Error('HTTP 500') });
     page.ionViewWillLeave();
     await Promise.resolve();
     expect(reports(request)).toEqual([['second', 'introvideoDuration', { introvideo2: 0 }]]);

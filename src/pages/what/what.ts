@@ -38,7 +38,8 @@ export class WhatPage extends Page<ExplainerParams> {
 
   protected onWillLeave(): void {
     // A video never played counts as watched up to its start.
-    this.api.request('second', 'introvideoDuration', { introvideo2: this.watched ?? 0 }).catch(() => undefined);
+    // Its outcome changes nothing on screen.
+    void this.api.send('second', 'introvideoDuration', { introvideo2: this.watched ?? 0 });
   }
 
   protected videoPlaying2(): void {
