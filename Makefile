@@ -14,8 +14,7 @@ start: build
 # raw coverage directory is open to all because one test starts the server as another user.
 test: build chromium
 	npm run lint
-# enabled once the tree is formatted
-#	npm run format:check
+	npm run format:check
 	npm run typecheck
 	npm run test:unit -- --coverage
 	rm -rf coverage/server && mkdir -p -m 1777 coverage/server/tmp

@@ -23,8 +23,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 // Rounded, and never "-0".
 const ms = (value: number) => `${Math.round(value) || 0} ms`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const span = (values: number[], shown: (value: number) => string) =>
-  `${shown(median(values))} (${shown(Math.min(...values))}-${shown(Math.max(...values))})`;
+const span = (values: number[], shown: (value: number) => string) => `${shown(median(values))} (${shown(Math.min(...values))}-${shown(Math.max(...values))})`;
 
 /** The scripts and styles that index.html names: what the browser fetches before any code runs. */
 export function listedFiles(dir: string): { file: string; raw: number }[] {
@@ -32,7 +31,10 @@ export function listedFiles(dir: string): { file: string; raw: number }[] {
   return [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => ({ file: m[1]!, raw: statSync(join(dir, m[1]!)).size }));
 }
 
-const initialScriptBytes = (dir: string) => listedFiles(dir).filter((f) => f.file.endsWith('.js')).reduce((sum, f) => sum + f.raw, 0);
+const initialScriptBytes = (dir: string) =>
+  listedFiles(dir)
+    .filter((f) => f.file.endsWith('.js'))
+    .reduce((sum, f) => sum + f.raw, 0);
 
 /** Builds the floor app the way `npm run build` builds the app, into a temporary folder. */
 function buildFloor(): { dir: string; remove(): void } {
@@ -105,11 +107,15 @@ function printChunks(label: string, dir: string, report: Report): { scripts: num
   const details = report.audits['network-requests']?.details as { items: Request[]; debugData?: { networkStartTimeTs?: number } } | undefined;
   const metrics = (report.audits['metrics']?.details as { items: { observedLargestContentfulPaintTs?: number }[] } | undefined)?.items[0];
   const unused = new Map(
-    ((report.audits['unused-javascript']?.details as { items: { url: string; wastedPercent: number }[] } | undefined)?.items ?? []).map((item) => [item.url, item.wastedPercent]),
+    ((report.audits['unused-javascript']?.details as { items: { url: string; wastedPercent: number }[] } | undefined)?.items ?? []).map((item) => [
+      item.url,
+      item.wastedPercent,
+    ]),
   );
   const listed = new Set(listedFiles(dir).map((f) => f.file));
   const start = details?.debugData?.networkStartTimeTs;
-  const lcpAt = start !== undefined && metrics?.observedLargestContentfulPaintTs !== undefined ? (metrics.observedLargestContentfulPaintTs - start) / 1000 : Infinity;
+  const lcpAt =
+    start !== undefined && metrics?.observedLargestContentfulPaintTs !== undefined ? (metrics.observedLargestContentfulPaintTs - start) / 1000 : Infinity;
   const requests = (details?.items ?? []).filter((r) => r.url.startsWith('http')).sort((a, b) => (a.networkRequestTime ?? 0) - (b.networkRequestTime ?? 0));
 
   console.log(`\n${label}: what the first screen fetched (median-LCP run; sizes raw / over the wire)`);
@@ -147,7 +153,11 @@ async function sideBySide(figure: Figure, app: { url: string; dir: string }, flo
 
   const score = (run: Run) => run.score;
   beside('Lighthouse mobile score', score, (v) => v.toFixed(0), `, app less floor ${(median(runs.app.map(score)) - median(runs.floor.map(score))).toFixed(0)}`);
-  beside('LCP', (run) => run.lcp, (v) => `${(v / 1000).toFixed(2)} s`);
+  beside(
+    'LCP',
+    (run) => run.lcp,
+    (v) => `${(v / 1000).toFixed(2)} s`,
+  );
   beside('bytes over the wire', (run) => run.bytes, kb);
   beside('script evaluation (bootup time)', (run) => run.bootup, ms);
   const appJs = initialScriptBytes(app.dir);
@@ -179,7 +189,11 @@ const roads = (firstName: string): Road[] => {
     { name: 'Home -> a tile', tab: 'Home', control: (page) => page.locator('page-home .tiles button.tile').first() },
     { name: 'Library -> a reflection', tab: 'Library', control: (page) => page.locator('page-solvanes category-row item-card button.card').first() },
     { name: 'Library -> search', tab: 'Library', control: (page) => page.locator('page-solvanes').getByRole('button', { name: 'Search', exact: true }) },
-    { name: 'Library -> see all', tab: 'Library', control: (page) => page.locator('page-solvanes category-row').first().getByRole('button', { name: 'See All' }) },
+    {
+      name: 'Library -> see all',
+      tab: 'Library',
+      control: (page) => page.locator('page-solvanes category-row').first().getByRole('button', { name: 'See All' }),
+    },
     { name: 'menu -> profile', tab: firstName, control: row('Profile') },
     { name: 'menu -> path', tab: firstName, control: row('Path to Solvane') },
     { name: 'menu -> map', tab: firstName, control: row('Your Map to Solvane') },
@@ -226,9 +240,13 @@ async function firstOpenings(figure: Figure, url: string, userData: string, firs
         const w = window as unknown as { benchTap?: number; benchEntries: { at: number; screen: string }[] };
         w.benchEntries = [];
         document.addEventListener('click', () => (w.benchTap ??= performance.now()), true);
-        document.addEventListener('ionViewWillEnter', (event) => {
-          if (w.benchTap !== undefined) w.benchEntries.push({ at: performance.now(), screen: (event.target as Element).tagName.toLowerCase() });
-        }, true);
+        document.addEventListener(
+          'ionViewWillEnter',
+          (event) => {
+            if (w.benchTap !== undefined) w.benchEntries.push({ at: performance.now(), screen: (event.target as Element).tagName.toLowerCase() });
+          },
+          true,
+        );
       }, userData);
       const page = await context.newPage();
       let pending = 0;

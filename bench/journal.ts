@@ -48,7 +48,15 @@ export async function journalBench(figure: (name: string, value: string) => void
     const at = timestamp(Date.now());
     const { id } = await db
       .insertInto('users')
-      .values({ first_name: 'Bench', last_name: 'Writer', email: 'journal@solvane.test', login_type: 'email', password_hash: null, priority: null, created_at: at })
+      .values({
+        first_name: 'Bench',
+        last_name: 'Writer',
+        email: 'journal@solvane.test',
+        login_type: 'email',
+        password_hash: null,
+        priority: null,
+        created_at: at,
+      })
       .returning('id')
       .executeTakeFirstOrThrow();
     await db
@@ -57,7 +65,8 @@ export async function journalBench(figure: (name: string, value: string) => void
       .execute();
     for (let start = 0; start < shape.entries; start += 100) {
       const rows = [];
-      for (let i = start; i < Math.min(shape.entries, start + 100); i++) rows.push({ user_id: id, text: entryText(shape.length, i), created_at: at, updated_at: at });
+      for (let i = start; i < Math.min(shape.entries, start + 100); i++)
+        rows.push({ user_id: id, text: entryText(shape.length, i), created_at: at, updated_at: at });
       await db.insertInto('journal_entries').values(rows).execute();
     }
     await db.destroy();
@@ -79,7 +88,10 @@ export async function journalBench(figure: (name: string, value: string) => void
       };
       const started = performance.now();
       const bytes = await list();
-      figure(`journal: one listing of ${shape.entries} entries of ${shape.length} characters`, `${(performance.now() - started).toFixed(0)} ms alone, ${(bytes / 1024 / 1024).toFixed(1)} MB`);
+      figure(
+        `journal: one listing of ${shape.entries} entries of ${shape.length} characters`,
+        `${(performance.now() - started).toFixed(0)} ms alone, ${(bytes / 1024 / 1024).toFixed(1)} MB`,
+      );
 
       // Listings and the probe each run in a process of their own, so neither waits on the other.
       const slider = multipart([['security_key', settings.app.accessKeys.getHomeSliderCatRecord]]);

@@ -61,15 +61,19 @@ async function load(job: LoadJob): Promise<LoadResult> {
 
 function post(url: string, body: Buffer, type: string, localAddress: string): Promise<number> {
   return new Promise((resolve) => {
-    const req = httpRequest(url, {
-      method: 'POST',
-      localAddress,
-      agent: false,
-      headers: { 'content-type': type, 'content-length': body.length },
-    }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
-    });
+    const req = httpRequest(
+      url,
+      {
+        method: 'POST',
+        localAddress,
+        agent: false,
+        headers: { 'content-type': type, 'content-length': body.length },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
     req.on('error', () => resolve(0));
     req.end(body);
   });
@@ -83,19 +87,21 @@ function pacedGets(url: string, everyMs: number): { stop(): Promise<{ latencies:
   let failed = 0;
   const timer = setInterval(() => {
     const due = performance.now();
-    pending.push(new Promise((resolve) => {
-      get(url, { agent }, (res) => {
-        res.resume();
-        res.on('end', () => {
-          if (res.statusCode === 200) latencies.push(performance.now() - due);
-          else failed++;
+    pending.push(
+      new Promise((resolve) => {
+        get(url, { agent }, (res) => {
+          res.resume();
+          res.on('end', () => {
+            if (res.statusCode === 200) latencies.push(performance.now() - due);
+            else failed++;
+            resolve();
+          });
+        }).on('error', () => {
+          failed++;
           resolve();
         });
-      }).on('error', () => {
-        failed++;
-        resolve();
-      });
-    }));
+      }),
+    );
   }, everyMs);
   return {
     async stop() {

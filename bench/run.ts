@@ -68,15 +68,17 @@ async function prepareData(dataDir: string): Promise<void> {
     const demo = await db.selectFrom('users').select('password_hash').where('email', '=', DEMO_ACCOUNTS[0].email).executeTakeFirstOrThrow();
     await db
       .insertInto('users')
-      .values(Array.from({ length: SIGN_INS }, (_, n) => ({
-        first_name: 'Bench',
-        last_name: String(n),
-        email: benchEmail(n),
-        login_type: 'email',
-        password_hash: demo.password_hash,
-        priority: '1',
-        created_at: timestamp(now),
-      })))
+      .values(
+        Array.from({ length: SIGN_INS }, (_, n) => ({
+          first_name: 'Bench',
+          last_name: String(n),
+          email: benchEmail(n),
+          login_type: 'email',
+          password_hash: demo.password_hash,
+          priority: '1',
+          created_at: timestamp(now),
+        })),
+      )
       .execute();
   } finally {
     await db.destroy();
@@ -185,7 +187,9 @@ async function pageDuringSignIns(server: Server): Promise<void> {
     bodies,
     type,
   });
-  const others = Object.entries(result.statuses).filter(([status]) => status !== '200').map(([s, n]) => `${n}x ${s}`);
+  const others = Object.entries(result.statuses)
+    .filter(([status]) => status !== '200')
+    .map(([s, n]) => `${n}x ${s}`);
   figure(
     `GET / while ${SIGN_INS} sign-ins run`,
     `p99 ${result.page.p99} ms, p50 ${result.page.p50} ms, max ${result.page.max} ms over ${result.page.total} requests${result.page.failed ? ` (${result.page.failed} failed)` : ''} (${result.signedIn} signed in within ${result.seconds.toFixed(1)} s${others.length ? `; ${others.join(', ')}` : ''})`,
@@ -220,9 +224,13 @@ async function homeSections(server: Server): Promise<void> {
         localStorage.setItem('splash', 'visit');
         localStorage.setItem('userData', userData);
         const w = window as unknown as { homeEntry?: number };
-        document.addEventListener('ionViewWillEnter', (event) => {
-          if ((event.target as Element).tagName === 'PAGE-HOME') w.homeEntry ??= performance.now();
-        }, true);
+        document.addEventListener(
+          'ionViewWillEnter',
+          (event) => {
+            if ((event.target as Element).tagName === 'PAGE-HOME') w.homeEntry ??= performance.now();
+          },
+          true,
+        );
       }, userData);
       const page = await context.newPage();
       await page.goto(server.url);
@@ -240,9 +248,14 @@ async function homeSections(server: Server): Promise<void> {
             home.querySelectorAll('.radar map-chart canvas[aria-label]').length > 0 &&
             home.querySelectorAll('.most-played swiper-slide').length > 0 &&
             home.querySelectorAll('.tiles .tile').length === 5;
-          const filled = ready || (home.querySelectorAll('.radar map-chart').length > 0 && home.querySelectorAll('.most-played swiper-slide').length > 0 &&
-            home.querySelectorAll('.group swiper-slide').length > 0 && (home.querySelector('.story .daily-title')?.textContent.trim() ?? '') !== '' &&
-            (home.querySelector('.quote .daily-title')?.textContent.trim() ?? '') !== '' && home.querySelectorAll('.coaches swiper-slide').length > 1);
+          const filled =
+            ready ||
+            (home.querySelectorAll('.radar map-chart').length > 0 &&
+              home.querySelectorAll('.most-played swiper-slide').length > 0 &&
+              home.querySelectorAll('.group swiper-slide').length > 0 &&
+              (home.querySelector('.story .daily-title')?.textContent.trim() ?? '') !== '' &&
+              (home.querySelector('.quote .daily-title')?.textContent.trim() ?? '') !== '' &&
+              home.querySelectorAll('.coaches swiper-slide').length > 1);
           if (filled) (w as { homeFilled?: number }).homeFilled ??= performance.now() - w.homeEntry;
           return ready ? performance.now() - w.homeEntry : null;
         },
@@ -259,7 +272,7 @@ async function homeSections(server: Server): Promise<void> {
   const runs = (values: number[]) => `${median(values).toFixed(0)} ms median (runs: ${values.map((t) => t.toFixed(0)).join(', ')} ms)`;
   figure('Home: entry to all sections drawn', runs(times));
   // The radar is drawn 250 ms after its flag arrives, by rule; everything else shows on arrival.
-  figure('  the same, but the radar\'s draw', runs(withoutRadar));
+  figure("  the same, but the radar's draw", runs(withoutRadar));
 }
 
 // `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build,

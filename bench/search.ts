@@ -81,22 +81,39 @@ export async function scratchCatalogue(dataDir: string, reflections: number): Pr
   const next = random(7);
   const words = vocabulary(20_000, next);
   const pick = zipfPicker(words.length, next);
-  const phrase = (min: number, spread: number) =>
-    Array.from({ length: min + Math.floor(next() * spread) }, () => words[pick()]).join(' ');
+  const phrase = (min: number, spread: number) => Array.from({ length: min + Math.floor(next() * spread) }, () => words[pick()]).join(' ');
   const db = openDatabase(join(dataDir, 'solvane.sqlite'));
   try {
     await migrateToLatest(db);
     const categories = Math.ceil(reflections / PER_CATEGORY);
-    await db.insertInto('categories').values(Array.from({ length: categories }, (_, n) => ({ id: n + 1, kind: 'reflection' as const, first_title: 'Reflections for', second_title: phrase(1, 2) }))).execute();
+    await db
+      .insertInto('categories')
+      .values(
+        Array.from({ length: categories }, (_, n) => ({ id: n + 1, kind: 'reflection' as const, first_title: 'Reflections for', second_title: phrase(1, 2) })),
+      )
+      .execute();
     const BATCH = 500;
     for (let start = 0; start < reflections; start += BATCH) {
       const rows = Array.from({ length: Math.min(BATCH, reflections - start) }, (_, n) => {
         const id = start + n + 1;
         return {
-          id, kind: 'reflection' as const, parent_cat: Math.ceil(id / PER_CATEGORY), first_title: 'Reflection',
-          second_title: phrase(2, 3), description: phrase(12, 14), image: `dump/catalogue/${id}.jpg`, slide_image: null,
-          playlist: `dump/audio/${id}.mp3`, playback_background: null, playlist_duration: null, cat_duration: null,
-          single_tag: null, tag: null, head_7day: null, head_21day: null, position: n,
+          id,
+          kind: 'reflection' as const,
+          parent_cat: Math.ceil(id / PER_CATEGORY),
+          first_title: 'Reflection',
+          second_title: phrase(2, 3),
+          description: phrase(12, 14),
+          image: `dump/catalogue/${id}.jpg`,
+          slide_image: null,
+          playlist: `dump/audio/${id}.mp3`,
+          playback_background: null,
+          playlist_duration: null,
+          cat_duration: null,
+          single_tag: null,
+          tag: null,
+          head_7day: null,
+          head_21day: null,
+          position: n,
         };
       });
       await db.insertInto('content_items').values(rows).execute();
@@ -141,7 +158,12 @@ async function measure(reflections: number): Promise<SearchFigure> {
     const server = await spawnServer(dataDir, await freePort(), { logLevel: 'warn' });
     child = server.child;
     const url = `${server.url}${settings.app.basePaths.main}mainsearchAPI`;
-    const bodies = typedQueries(words).map((text) => multipart([['security_key', settings.app.accessKeys.mainsearchAPI], ['searchKeyword', text]]));
+    const bodies = typedQueries(words).map((text) =>
+      multipart([
+        ['security_key', settings.app.accessKeys.mainsearchAPI],
+        ['searchKeyword', text],
+      ]),
+    );
     for (let n = 0; n < WARM_UP; n++) await timedPost(url, bodies[n % bodies.length]!);
     const times: number[] = [];
     for (let n = 0; n < SAMPLES; n++) times.push(await timedPost(url, bodies[n % bodies.length]!));

@@ -30,7 +30,8 @@ describe('a person who reads with a screen reader, a keyboard or a zoom', () => 
     await phone.page.locator('page-home .tile').first().click();
     await phone.settle();
     assert.equal(await topScreen(phone.page), 'page-reflection');
-    const region = () => phone.page.locator('page-reflection ion-content').evaluateHandle((content) => content.shadowRoot!.querySelector<HTMLElement>('.inner-scroll')!);
+    const region = () =>
+      phone.page.locator('page-reflection ion-content').evaluateHandle((content) => content.shadowRoot!.querySelector<HTMLElement>('.inner-scroll')!);
     assert.equal(await (await region()).evaluate((el) => el.tabIndex), 0, 'the text takes the focus');
     await (await region()).evaluate((el) => el.focus());
     await phone.page.keyboard.press('PageDown');

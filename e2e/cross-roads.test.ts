@@ -38,7 +38,9 @@ async function scrollTo(phone: Phone, screen: string, selector: string) {
   await phone.page.evaluate(
     async ({ screen, selector }) => {
       // The newest screen of the kind: an earlier Home may stay beneath in its hidden tab.
-      const content = [...document.querySelectorAll(`${screen} ion-content`)].at(-1) as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
+      const content = [...document.querySelectorAll(`${screen} ion-content`)].at(-1) as unknown as {
+        scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+      };
       const target = [...document.querySelectorAll(`${screen} ${selector}`)].at(-1) as HTMLElement;
       await content.scrollToPoint(0, target.offsetTop - 8, 0);
     },
@@ -105,7 +107,13 @@ describe('roads across the tabs', () => {
     daysLater = 0;
     const userData = await storedRecord(app.stack, 'Omar');
     const userId = (JSON.parse(userData) as { id: number }).id;
-    const days = await app.stack.app.db.selectFrom('journey_days').select(['audio']).where('journey_id', '=', LIBRARY_JOURNEY).where('list', '=', '7').orderBy('day').execute();
+    const days = await app.stack.app.db
+      .selectFrom('journey_days')
+      .select(['audio'])
+      .where('journey_id', '=', LIBRARY_JOURNEY)
+      .where('list', '=', '7')
+      .orderBy('day')
+      .execute();
     const phone = await app.open({ stored: { ...LATER, userData } });
     // Day 1 plays the two-second clip; the later days keep their own narration.
     await phone.context.route(`**/${days[0]!.audio}`, (route) => route.fulfill({ body: CLIP, contentType: 'audio/mpeg' }));
@@ -142,7 +150,10 @@ describe('roads across the tabs', () => {
     await tap(phone, 'Back');
     assert.equal(await topScreen(phone.page), 'page-solvanes');
     const liked = await app.stack.app.db.selectFrom('quote_likes').select('quote_id').where('user_id', '=', userId).execute();
-    assert.deepEqual(liked.map((l) => String(l.quote_id)), [field(phone, 'userLikeQuote', 'quoteid')]);
+    assert.deepEqual(
+      liked.map((l) => String(l.quote_id)),
+      [field(phone, 'userLikeQuote', 'quoteid')],
+    );
     await openTab(phone, 'Favorites');
     await tap(phone, 'Quotes');
     assert.equal(await topScreen(phone.page), 'page-quotes');
@@ -196,12 +207,18 @@ describe('roads across the tabs', () => {
     await waitForSent(phone, 'getFavPlayList');
     const id = field(phone, 'getFavPlayList', 'playlistid');
     const rows = () => app.stack.app.db.selectFrom('favourites').select('item_id').where('user_id', '=', userId).execute();
-    assert.deepEqual((await rows()).map((r) => String(r.item_id)), [id]);
+    assert.deepEqual(
+      (await rows()).map((r) => String(r.item_id)),
+      [id],
+    );
     await tap(phone, 'Back');
     assert.equal(await topScreen(phone.page), 'page-solvanes');
 
     await openTab(phone, 'Favorites');
-    assert.deepEqual((await shownTexts(phone, 'page-favorites .tile .second')).map((t) => t.trim()), [title]);
+    assert.deepEqual(
+      (await shownTexts(phone, 'page-favorites .tile .second')).map((t) => t.trim()),
+      [title],
+    );
     await screenshot(phone, 'roads-favourites');
     await tap(phone, `Remove ${title} from favorites`);
     await phone.page.locator('ion-alert button', { hasText: 'remove' }).click();
@@ -220,7 +237,7 @@ describe('roads across the tabs', () => {
     await phone.context.close();
   });
 
-  it('the coach journeys of the path: 21 days that close with the coach\'s quote of the day, and one still to come', async () => {
+  it("the coach journeys of the path: 21 days that close with the coach's quote of the day, and one still to come", async () => {
     daysLater = 0;
     const userData = await storedRecord(app.stack, 'Tove');
     const day1 = await app.stack.app.db.selectFrom('journey_days').select('audio').where('journey_id', '=', 106).where('day', '=', 1).executeTakeFirstOrThrow();

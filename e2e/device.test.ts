@@ -19,10 +19,13 @@ describe("the device's services at start-up", () => {
         reports.map((r) => r.fields.map(([name]) => name)),
         Array(2).fill(['security_key', 'device_platform', 'device_id', 'device_version', 'device_model', 'registration_Id']),
       );
-      assert.deepEqual(reports.map((r) => [r.base, r.fields[0]?.[1], r.fields[5]?.[1]]), [
-        ['solvanevaskandroid', app.stack.settings.accessKeys.devicedetails, 'reg-first'],
-        ['solvanevaskandroid', app.stack.settings.accessKeys.devicedetails, 'reg-second'],
-      ]);
+      assert.deepEqual(
+        reports.map((r) => [r.base, r.fields[0]?.[1], r.fields[5]?.[1]]),
+        [
+          ['solvanevaskandroid', app.stack.settings.accessKeys.devicedetails, 'reg-first'],
+          ['solvanevaskandroid', app.stack.settings.accessKeys.devicedetails, 'reg-second'],
+        ],
+      );
       await phone.context.close();
     }
   });

@@ -22,7 +22,10 @@ describe('hardware back over a dialog', () => {
   /** A later launch of a user signed in before, with a journal entry and a map. */
   async function launch() {
     const { id } = await account(app.stack, { firstName: 'Sam', priority: true, map: true });
-    await app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: 'Morning pages.', created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) }).execute();
+    await app.stack.app.db
+      .insertInto('journal_entries')
+      .values({ user_id: id, text: 'Morning pages.', created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) })
+      .execute();
     const userData = JSON.stringify({ id, firstName: 'Sam', sessionToken: await app.stack.app.sessions.create(id) });
     const phone = await app.open({ stored: { ...LATER, userData } });
     await openTab(phone, 'Sam');
@@ -30,17 +33,25 @@ describe('hardware back over a dialog', () => {
   }
 
   for (const [dialog, screen, open] of [
-    ["the journal's delete alert", 'page-viewjournal', async (phone: Phone) => {
-      await menuRow(phone, 'Solvane Journal');
-      await phone.page.locator('page-journal .entries .card').first().click();
-      await phone.settle();
-      await tap(phone, 'Delete entry');
-    }],
-    ["the map's date sheet", 'page-map', async (phone: Phone) => {
-      await menuRow(phone, 'Your Map to Solvane');
-      await phone.page.locator('page-map .select').click();
-      await phone.settle();
-    }],
+    [
+      "the journal's delete alert",
+      'page-viewjournal',
+      async (phone: Phone) => {
+        await menuRow(phone, 'Solvane Journal');
+        await phone.page.locator('page-journal .entries .card').first().click();
+        await phone.settle();
+        await tap(phone, 'Delete entry');
+      },
+    ],
+    [
+      "the map's date sheet",
+      'page-map',
+      async (phone: Phone) => {
+        await menuRow(phone, 'Your Map to Solvane');
+        await phone.page.locator('page-map .select').click();
+        await phone.settle();
+      },
+    ],
   ] as const) {
     it(`closes ${dialog} and nothing else, and leaves nothing over the tabs`, async () => {
       const { id, phone } = await launch();

@@ -74,7 +74,12 @@ describe('the form fields on a later launch with a stored record', () => {
 
   it('the journal editor shows the entry, and a line added keeps its text on the server', async () => {
     const kept = 'Morning pages.\nA slow start, then sun.';
-    const { id, phone } = await later('Theo', (id) => app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: kept, created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) }).execute());
+    const { id, phone } = await later('Theo', (id) =>
+      app.stack.app.db
+        .insertInto('journal_entries')
+        .values({ user_id: id, text: kept, created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) })
+        .execute(),
+    );
     await menuRow(phone, 'Solvane Journal');
     await phone.page.locator('page-journal .entries .card').first().click();
     await phone.settle();

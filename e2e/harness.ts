@@ -37,7 +37,14 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   ensureSettings(dataDir, { host });
   const settings = loadSettings(dataDir);
   // Facebook sign-in goes through the development provider, as under `make start`.
-  const app = build({ dataDir, settings, logger: false, passwordCost: options.passwordCost ?? TEST_COST, devIdentity: true, ...(options.now ? { now: options.now } : {}) });
+  const app = build({
+    dataDir,
+    settings,
+    logger: false,
+    passwordCost: options.passwordCost ?? TEST_COST,
+    devIdentity: true,
+    ...(options.now ? { now: options.now } : {}),
+  });
   await app.ready();
   if (options.demo ?? true) await seedDemo(app.db, app.passwords, app.now());
   await app.listen({ host: '127.0.0.1', port });
@@ -121,7 +128,11 @@ export function stackForFile(options: Pick<StackOptions, 'demo' | 'now'> = {}) {
   const phones: Phone[] = [];
   afterEach(() => {
     // No road may throw a script error, whatever else it checks.
-    assert.deepEqual(phones.splice(0).flatMap((phone) => phone.errors), [], 'script errors on this road');
+    assert.deepEqual(
+      phones.splice(0).flatMap((phone) => phone.errors),
+      [],
+      'script errors on this road',
+    );
   });
   const started = <T>(value: T | undefined): T => {
     if (value === undefined) throw new Error('the stack starts before the first test');
@@ -217,10 +228,12 @@ export async function settle(page: Page, pending: () => number = () => 0): Promi
 export async function topScreen(page: Page): Promise<string> {
   // Functions passed to the page are written without named inner functions: the test runner's
   // transpiler would wrap those in a helper that does not exist in the page.
-  return page.evaluate(() =>
-    ([...document.querySelectorAll('ion-nav > .ion-page')]
-      .filter((el) => !el.classList.contains('ion-page-hidden') && !el.closest('.tab-hidden'))
-      .at(-1)?.tagName.toLowerCase() ?? ''),
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('ion-nav > .ion-page')]
+        .filter((el) => !el.classList.contains('ion-page-hidden') && !el.closest('.tab-hidden'))
+        .at(-1)
+        ?.tagName.toLowerCase() ?? '',
   );
 }
 
@@ -251,7 +264,10 @@ export async function screenshot(phone: Phone, name: string): Promise<void> {
 
 /** A tap on a button, found by its accessible name as a screen reader would. */
 export async function tap(phone: Phone, name: string | RegExp): Promise<void> {
-  await phone.page.getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+  await phone.page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click();
   await phone.settle();
 }
 
@@ -284,8 +300,7 @@ export function firstSent(phone: Phone, endpoint: string): SentRequest {
 /** The names of the fields of the endpoint's `index`th request, in the order sent. */
 export const names = (phone: Phone, endpoint: string, index = 0) => phone.sentTo(endpoint)[index]?.fields.map(([name]) => name);
 
-export const field = (phone: Phone, endpoint: string, name: string, index = 0) =>
-  phone.sentTo(endpoint)[index]?.fields.find(([n]) => n === name)?.[1];
+export const field = (phone: Phone, endpoint: string, name: string, index = 0) => phone.sentTo(endpoint)[index]?.fields.find(([n]) => n === name)?.[1];
 
 /** The attribution events the app sent, as name and values. */
 export async function events(phone: Phone): Promise<unknown[][]> {

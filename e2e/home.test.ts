@@ -57,11 +57,16 @@ describe('Home', () => {
         ),
       );
     await phone.page.waitForFunction(
-      () => ((document.querySelector('page-home .coach-slider swiper-container') as unknown as { swiper?: { activeIndex: number } } | null)?.swiper?.activeIndex ?? 0) > 0,
+      () =>
+        ((document.querySelector('page-home .coach-slider swiper-container') as unknown as { swiper?: { activeIndex: number } } | null)?.swiper?.activeIndex ??
+          0) > 0,
       undefined,
       { timeout: 6000 },
     );
-    assert.deepEqual((await moved()).slice(1), (await moved()).slice(1).map(() => 0));
+    assert.deepEqual(
+      (await moved()).slice(1),
+      (await moved()).slice(1).map(() => 0),
+    );
     assert.deepEqual(await sections(phone), ['daily', 'daily', 'coaches', 'greeting', 'group', 'radar', 'most-played', 'tiles']);
     await screenshot(phone, 'home-map-top');
     await showSection(phone, '.greeting');
@@ -105,9 +110,20 @@ describe('Home', () => {
       entries.map(([endpoint, fields]) => {
         const values: Record<string, string> = { userid: String(user.id), userId: String(user.id), recordvalue: 'solvane_vask' };
         const own = fields.map((name) => [name, values[name]]);
-        return { endpoint, base: 'solvanevaskandroid', fields: [['security_key', keys[endpoint]], ...own, ...(fields.some((name) => name.toLowerCase() === 'userid') ? [['session_token', user.token]] : [])] };
+        return {
+          endpoint,
+          base: 'solvanevaskandroid',
+          fields: [
+            ['security_key', keys[endpoint]],
+            ...own,
+            ...(fields.some((name) => name.toLowerCase() === 'userid') ? [['session_token', user.token]] : []),
+          ],
+        };
       });
-    assert.deepEqual(sent().map((r) => ({ ...r, fields: r.fields.map((f) => [...f]) })), expected(HOME_ORDER));
+    assert.deepEqual(
+      sent().map((r) => ({ ...r, fields: r.fields.map((f) => [...f]) })),
+      expected(HOME_ORDER),
+    );
 
     // Back from a pushed screen: the eleven loaders again, not the most played.
     const before = sent().length;
@@ -115,7 +131,12 @@ describe('Home', () => {
     await phone.settle();
     await tap(phone, 'Back');
     await waitForSent(phone, 'getnewCatRecsByUserPriority', 2);
-    assert.deepEqual(sent().slice(before).map((r) => r.endpoint), HOME_ORDER.slice(1).map(([endpoint]) => endpoint));
+    assert.deepEqual(
+      sent()
+        .slice(before)
+        .map((r) => r.endpoint),
+      HOME_ORDER.slice(1).map(([endpoint]) => endpoint),
+    );
     await phone.context.close();
   });
 
@@ -134,7 +155,10 @@ describe('Home', () => {
     await waitForSent(phone, 'sharecount');
     const quote = await app.stack.app.db.selectFrom('quotes').select('share_text').execute();
     const [shared] = await device<string[]>(phone, 'shared');
-    assert.ok(quote.some((q) => q.share_text === shared), 'the day\'s share text went to the sheet');
+    assert.ok(
+      quote.some((q) => q.share_text === shared),
+      "the day's share text went to the sheet",
+    );
     assert.deepEqual(firstSent(phone, 'sharecount').fields, [
       ['security_key', app.stack.settings.accessKeys.sharecount],
       ['userid', String(user.id)],
@@ -178,7 +202,11 @@ describe('Home while scrolling', () => {
     const phone = await app.open({ stored: user.stored });
     await phone.page.waitForFunction(() => document.querySelector('page-home .tiles') !== null);
     // The first slider on screen loads the slider library, which then upgrades every slider.
-    await phone.page.waitForFunction(() => (document.querySelector('page-home .coach-slider swiper-container') as unknown as { swiper?: { initialized: boolean } } | null)?.swiper?.initialized === true);
+    await phone.page.waitForFunction(
+      () =>
+        (document.querySelector('page-home .coach-slider swiper-container') as unknown as { swiper?: { initialized: boolean } } | null)?.swiper?.initialized ===
+        true,
+    );
     await phone.settle();
     const offsets = () => phone.page.evaluate(() => [...document.querySelectorAll('page-home .home > *')].map((el) => (el as HTMLElement).offsetTop));
     const resting = await offsets();

@@ -17,9 +17,9 @@ function today(zone: string): string {
 
 const heading = (phone: Phone, screen: string) => phone.page.locator(`${screen} h1`).innerText();
 const cards = (phone: Phone) =>
-  phone.page.locator('page-journal:not(.ion-page-hidden) .entries .card').evaluateAll((els) =>
-    els.map((el) => [...el.querySelectorAll('.title, .date, .excerpt')].map((part) => part.textContent)),
-  );
+  phone.page
+    .locator('page-journal:not(.ion-page-hidden) .entries .card')
+    .evaluateAll((els) => els.map((el) => [...el.querySelectorAll('.title, .date, .excerpt')].map((part) => part.textContent)));
 
 describe('the journal', () => {
   const app = stackForFile();
@@ -135,7 +135,10 @@ describe('the journal', () => {
     const last = 'x'.repeat(JOURNAL_LIMITS.bytes - count * long.length - 100);
     const at = timestamp(app.stack.app.now());
     const entry = (text: string) => ({ user_id: id, text, created_at: at, updated_at: at });
-    await app.stack.app.db.insertInto('journal_entries').values([...Array.from({ length: count }, () => entry(long)), entry(last)]).execute();
+    await app.stack.app.db
+      .insertInto('journal_entries')
+      .values([...Array.from({ length: count }, () => entry(long)), entry(last)])
+      .execute();
     const phone = await app.open({ stored: { ...LATER, userData } });
     await phone.page.locator('ion-tab-button', { hasText: 'Maya' }).click();
     await phone.settle();
@@ -166,7 +169,10 @@ describe('the journal', () => {
 
   it('hardware back leaves an entry screen, and the list it returns to asks again', async () => {
     const { id, email } = await account(app.stack, { priority: true });
-    await app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: 'Morning pages.', created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) }).execute();
+    await app.stack.app.db
+      .insertInto('journal_entries')
+      .values({ user_id: id, text: 'Morning pages.', created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) })
+      .execute();
     const phone = await app.open({ stored: LATER });
     await onMenu(phone, email);
     await waitForSent(phone, 'listingSolvaneJournalByUserid');

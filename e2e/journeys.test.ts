@@ -61,15 +61,15 @@ describe('a journey, day by day', () => {
     await playToTheEnd(phone);
     await waitForSent(phone, 'setjourneyplaylisttimebyuserid');
     const report = firstSent(phone, 'setjourneyplaylisttimebyuserid').fields;
-    assert.deepEqual(report.map(([name]) => name), ['security_key', 'userId', 'playlistId', 'currentday', 'playlistdaycat', 'playlisttime', 'isfull', 'session_token']);
+    assert.deepEqual(
+      report.map(([name]) => name),
+      ['security_key', 'userId', 'playlistId', 'currentday', 'playlistdaycat', 'playlisttime', 'isfull', 'session_token'],
+    );
     assert.deepEqual(Object.fromEntries(report.slice(2, 5).concat([report[6]!])), { playlistId: '105', currentday: '1', playlistdaycat: '7', isfull: '1' });
     assert.ok(Number(field(phone, 'setjourneyplaylisttimebyuserid', 'playlisttime')) > 3);
     await phone.settle();
     assert.equal(await topScreen(phone.page), 'page-great-jobby');
-    assert.deepEqual(
-      [field(phone, 'getVemoquote', 'catid'), field(phone, 'getVemoquote', 'day')],
-      ['105', '1'],
-    );
+    assert.deepEqual([field(phone, 'getVemoquote', 'catid'), field(phone, 'getVemoquote', 'day')], ['105', '1']);
 
     // Later the same day: day 1 is done, day 2 waits for midnight.
     await phone.relaunch();
@@ -97,7 +97,7 @@ describe('a journey, day by day', () => {
     assert.deepEqual((await marks(phone)).slice(0, 3), ['Completed', 'Open today', 'Waiting']);
     await tapDay(phone, coachScreen, 2);
     await throughTheCards(phone, 'page-otherjourneyinner');
-    assert.match(await phone.page.locator(`${coachScreen} audio`).getAttribute('src') ?? '', /\/dump\/journeys\/105-7-02\.mp3$/);
+    assert.match((await phone.page.locator(`${coachScreen} audio`).getAttribute('src')) ?? '', /\/dump\/journeys\/105-7-02\.mp3$/);
     await screenshot(phone, 'journey-coach-day-2');
     await phone.context.close();
   });

@@ -28,8 +28,17 @@ describe('the Library, search and favourites', () => {
     const phone = await app.open({ stored });
     await openTab(phone, 'Library');
     assert.equal(await topScreen(phone.page), 'page-solvanes');
-    const categories = await app.stack.app.db.selectFrom('categories').select(['id', 'second_title']).where('kind', '=', 'reflection').orderBy('position').orderBy('id').execute();
-    assert.deepEqual(await texts(phone, 'page-solvanes category-row .subtitle'), categories.map((c) => c.second_title));
+    const categories = await app.stack.app.db
+      .selectFrom('categories')
+      .select(['id', 'second_title'])
+      .where('kind', '=', 'reflection')
+      .orderBy('position')
+      .orderBy('id')
+      .execute();
+    assert.deepEqual(
+      await texts(phone, 'page-solvanes category-row .subtitle'),
+      categories.map((c) => c.second_title),
+    );
     await screenshot(phone, 'library');
 
     const first = phone.page.locator('page-solvanes category-row').first();
@@ -80,7 +89,10 @@ describe('the Library, search and favourites', () => {
     await phone.settle();
     assert.deepEqual(await texts(phone, 'page-search .tile .second'), ['Deep Sleep']);
     const last = phone.sentTo('mainsearchAPI').at(-1)!;
-    assert.deepEqual(last.fields.map(([name]) => name), ['security_key', 'searchKeyword']);
+    assert.deepEqual(
+      last.fields.map(([name]) => name),
+      ['security_key', 'searchKeyword'],
+    );
     assert.equal(last.fields[1]![1], 'deep sl');
     await screenshot(phone, 'search-as-you-type');
 
@@ -104,8 +116,16 @@ describe('the Library, search and favourites', () => {
 
   it('lists a favourite reflection and removes it after the confirmation', async () => {
     const user = await signedIn(app.stack, 'Ada');
-    const reflection = await app.stack.app.db.selectFrom('content_items').select(['id', 'second_title']).where('kind', '=', 'reflection').orderBy('id').executeTakeFirstOrThrow();
-    await app.stack.app.db.insertInto('favourites').values({ user_id: user.id, item_id: reflection.id, created_at: timestamp(app.stack.app.now()) }).execute();
+    const reflection = await app.stack.app.db
+      .selectFrom('content_items')
+      .select(['id', 'second_title'])
+      .where('kind', '=', 'reflection')
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
+    await app.stack.app.db
+      .insertInto('favourites')
+      .values({ user_id: user.id, item_id: reflection.id, created_at: timestamp(app.stack.app.now()) })
+      .execute();
     const phone = await app.open({ stored: user.stored });
     await openTab(phone, 'Favorites');
     assert.deepEqual(await texts(phone, 'page-favorites .tile .second'), [reflection.second_title]);
@@ -142,9 +162,13 @@ describe('the Library, search and favourites', () => {
     // liked as the heart of a completion screen would: through the server, with the user's session
     const form = new FormData();
     for (const [name, value] of [
-      ['security_key', app.stack.settings.accessKeys.userLikeQuote], ['userId', String(user.id)], ['quoteid', String(quote.id)], ['fav', '1'],
+      ['security_key', app.stack.settings.accessKeys.userLikeQuote],
+      ['userId', String(user.id)],
+      ['quoteid', String(quote.id)],
+      ['fav', '1'],
       ['session_token', user.sessionToken],
-    ]) form.append(name!, value!);
+    ])
+      form.append(name!, value!);
     const liked = await fetch(`${app.stack.url}${app.stack.settings.basePaths.main}userLikeQuote`, { method: 'POST', body: form });
     assert.equal(await liked.json(), 'success');
 

@@ -33,7 +33,10 @@ async function chartDrawn(phone: Phone, selector: string): Promise<number> {
 }
 
 async function scrollDown(phone: Phone, screen: string): Promise<void> {
-  await phone.page.evaluate((screen) => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>(`${screen} ion-content`)!.scrollToBottom(0), screen);
+  await phone.page.evaluate(
+    (screen) => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>(`${screen} ion-content`)!.scrollToBottom(0),
+    screen,
+  );
   await phone.page.waitForTimeout(100);
 }
 
@@ -83,8 +86,14 @@ describe('the map questionnaire and the map', () => {
     assert.equal(sent.length, 8);
     assert.deepEqual(names(phone, 'questionAnswerByUser', 0), ['security_key', 'answerValue', 'userid', 'questionValue', 'session_token']);
     assert.deepEqual(names(phone, 'questionAnswerByUser', 1), ['security_key', 'answerValue', 'userid', 'questionValue', 'rowid', 'session_token']);
-    assert.deepEqual(sent.map((r) => r.fields.find(([n]) => n === 'questionValue')?.[1]), AREAS);
-    assert.deepEqual(sent.map((r) => r.fields.find(([n]) => n === 'answerValue')?.[1]), ['7', '6', '5', '4', '8', '5', '2', '1']);
+    assert.deepEqual(
+      sent.map((r) => r.fields.find(([n]) => n === 'questionValue')?.[1]),
+      AREAS,
+    );
+    assert.deepEqual(
+      sent.map((r) => r.fields.find(([n]) => n === 'answerValue')?.[1]),
+      ['7', '6', '5', '4', '8', '5', '2', '1'],
+    );
     const rowid = field(phone, 'questionAnswerByUser', 'rowid', 1);
     assert.ok(rowid && sent.slice(1).every((r) => r.fields.find(([n]) => n === 'rowid')?.[1] === rowid));
 
@@ -92,7 +101,10 @@ describe('the map questionnaire and the map', () => {
     assert.ok((await chartDrawn(phone, 'page-chart map-chart canvas')) > 1000, 'result radar drawn');
     await phone.page.locator('page-chart .focus .row').first().waitFor();
     const focus = await phone.page.locator('page-chart .focus .label').allTextContents();
-    assert.deepEqual(focus.map((t) => t.trim()), ['Time & Performance', 'Health & Energy', 'Career & Finance']);
+    assert.deepEqual(
+      focus.map((t) => t.trim()),
+      ['Time & Performance', 'Health & Energy', 'Career & Finance'],
+    );
     await screenshot(phone, 'map-result');
     await scrollDown(phone, 'page-chart');
     await screenshot(phone, 'map-result-end');
@@ -116,11 +128,14 @@ describe('the map questionnaire and the map', () => {
     const dates = await phone.page.locator('page-map .history h3').count();
     assert.equal(dates, 2);
     const newest = await phone.page.locator('page-map .history').first().locator('.value').allTextContents();
-    assert.deepEqual(newest.map((t) => t.trim()), ['10', '3', '9', '8', '7', '6', '5', '4']);
+    assert.deepEqual(
+      newest.map((t) => t.trim()),
+      ['10', '3', '9', '8', '7', '6', '5', '4'],
+    );
     await screenshot(phone, 'map-after-second-sitting');
     await scrollDown(phone, 'page-map');
     await screenshot(phone, 'map-history');
-    await phone.page.evaluate(() => document.querySelector<HTMLElement & { scrollToTop(ms: number): Promise<void> }>("page-map ion-content")!.scrollToTop(0));
+    await phone.page.evaluate(() => document.querySelector<HTMLElement & { scrollToTop(ms: number): Promise<void> }>('page-map ion-content')!.scrollToTop(0));
 
     // The earlier sitting's bars, picked by its date; the radar stays on the newest.
     const radarLabel = await phone.page.locator('page-map map-chart:not([kind]) canvas').getAttribute('aria-label');

@@ -122,11 +122,7 @@ describe('the menu tab', () => {
       {
         service: 'inAppBrowser',
         method: 'open',
-        args: [
-          app.stack.settings.faqAddress,
-          '_blank',
-          "location='yes',closebuttoncaption=X,toolbarposition='top',closebuttoncolor=white,toolbarcolor=black",
-        ],
+        args: [app.stack.settings.faqAddress, '_blank', "location='yes',closebuttoncaption=X,toolbarposition='top',closebuttoncolor=white,toolbarcolor=black"],
       },
     ]);
     assert.equal(await topScreen(phone.page), 'page-menu');
@@ -166,7 +162,10 @@ describe('the menu tab', () => {
     await waitForSent(phone, 'listingSolvaneJournalByUserid');
     await phone.settle();
     // written meanwhile, as from another device: the menu knows only on its next entry
-    await app.stack.app.db.insertInto('journal_entries').values({ user_id: id, text: 'A calm morning.', created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) }).execute();
+    await app.stack.app.db
+      .insertInto('journal_entries')
+      .values({ user_id: id, text: 'A calm morning.', created_at: timestamp(app.stack.app.now()), updated_at: timestamp(app.stack.app.now()) })
+      .execute();
     await row(phone, 'Solvane Journal');
     assert.equal(await topScreen(phone.page), 'page-startjournaling');
     await tap(phone, 'Back');

@@ -33,8 +33,25 @@ describe('a reflection from Home', () => {
       .orderBy('id')
       .executeTakeFirstOrThrow();
     await db.updateTable('content_items').set({ playlist: CLIP_PATH }).where('id', '=', item.id).execute();
-    const listener = await app.stack.app.accounts.create({ firstName: 'Lee', lastName: 'Listener', email: `lee.${process.pid}@example.org`, loginType: 'email' });
-    await db.insertInto('play_reports').values(Array.from({ length: 50 }, () => ({ user_id: listener, item_id: item.id, position: 60, duration: 60, completed: 1 as const, created_at: timestamp(app.stack.app.now()) }))).execute();
+    const listener = await app.stack.app.accounts.create({
+      firstName: 'Lee',
+      lastName: 'Listener',
+      email: `lee.${process.pid}@example.org`,
+      loginType: 'email',
+    });
+    await db
+      .insertInto('play_reports')
+      .values(
+        Array.from({ length: 50 }, () => ({
+          user_id: listener,
+          item_id: item.id,
+          position: 60,
+          duration: 60,
+          completed: 1 as const,
+          created_at: timestamp(app.stack.app.now()),
+        })),
+      )
+      .execute();
     return { id: String(item.id), title: item.second_title };
   }
 
@@ -46,7 +63,9 @@ describe('a reflection from Home', () => {
     await phone.context.route(`**/${CLIP_PATH}`, (route) => route.fulfill({ body: CLIP, contentType: 'audio/mpeg' }));
 
     // Most played is the last row of Home, drawn once it scrolls into view.
-    await phone.page.evaluate(() => (document.querySelector('page-home ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await phone.page.evaluate(() =>
+      (document.querySelector('page-home ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
     await phone.page.locator('page-home item-card.stacked button.card:visible', { hasText: item.title }).first().click();
     await phone.settle();
     assert.equal(await topScreen(phone.page), 'page-solvaneinner');
@@ -61,8 +80,16 @@ describe('a reflection from Home', () => {
     assert.deepEqual(
       phone.sentTo('getFavPlayList').map((r) => r.fields.filter(([n]) => n !== 'security_key' && n !== 'session_token')),
       [
-        [['userId', userId], ['playlistid', item.id], ['fav', '1']],
-        [['userId', userId], ['playlistid', item.id], ['fav', '0']],
+        [
+          ['userId', userId],
+          ['playlistid', item.id],
+          ['fav', '1'],
+        ],
+        [
+          ['userId', userId],
+          ['playlistid', item.id],
+          ['fav', '0'],
+        ],
       ],
     );
     const favourites = await app.stack.app.db.selectFrom('favourites').selectAll().where('user_id', '=', Number(userId)).execute();

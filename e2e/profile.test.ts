@@ -28,9 +28,7 @@ describe('the profile', () => {
       const d = new Date();
       return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
     });
-    const day = phone.page.locator(
-      `ion-datetime .calendar-day[data-year="${today.year}"][data-month="${today.month}"][data-day="${today.day}"]`,
-    );
+    const day = phone.page.locator(`ion-datetime .calendar-day[data-year="${today.year}"][data-month="${today.month}"][data-day="${today.day}"]`);
     await day.waitFor();
     await phone.settle();
     await screenshot(phone, 'profile-calendar');
@@ -49,7 +47,14 @@ describe('the profile', () => {
     assert.equal(edit.base, 'solvanevask');
     assert.deepEqual(
       edit.fields.filter(([name]) => name !== 'security_key' && name !== 'session_token'),
-      [['firstname', 'Mira'], ['lastname', 'Brook'], ['email', email], ['dob', picked], ['gender', 'M'], ['updateid', String(id)]],
+      [
+        ['firstname', 'Mira'],
+        ['lastname', 'Brook'],
+        ['email', email],
+        ['dob', picked],
+        ['gender', 'M'],
+        ['updateid', String(id)],
+      ],
     );
     assert.equal(await topScreen(phone.page), 'page-profile');
     await phone.page.locator('page-profile .value', { hasText: 'Mira' }).waitFor();
@@ -67,7 +72,10 @@ describe('the profile', () => {
     assert.deepEqual(names(phone, 'editUserPassword'), ['security_key', 'userpassword', 'updateid', 'session_token']);
     assert.equal(field(phone, 'editUserPassword', 'updateid'), String(id));
     assert.equal(await topScreen(phone.page), 'page-profile');
-    assert.equal(phone.console.some((line) => line.includes(NEW_PASSWORD) || line.includes(PASSWORD)), false);
+    assert.equal(
+      phone.console.some((line) => line.includes(NEW_PASSWORD) || line.includes(PASSWORD)),
+      false,
+    );
     await phone.context.close();
 
     const later = await app.open({ stored: LATER });

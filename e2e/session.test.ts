@@ -37,7 +37,12 @@ describe('a later launch with a session that has ended', () => {
   const cases = [
     ['the server ended the session', async (id: number) => app.stack.app.sessions.endAll(id)],
     // The session is still remembered, so Home's account check is what finds the account gone.
-    ['the account is gone', async (id: number) => { await app.stack.app.db.deleteFrom('users').where('id', '=', id).execute(); }],
+    [
+      'the account is gone',
+      async (id: number) => {
+        await app.stack.app.db.deleteFrom('users').where('id', '=', id).execute();
+      },
+    ],
   ] as const;
 
   for (const [name, end] of cases) {

@@ -67,7 +67,7 @@ describe('settings and sign-out', () => {
     await phone.context.close();
   });
 
-  it('shows the server\'s text pages; the arrow pops back, the hardware back makes a new settings root', async () => {
+  it("shows the server's text pages; the arrow pops back, the hardware back makes a new settings root", async () => {
     const { email } = await account(app.stack, { priority: true });
     const phone = await app.open({ stored: LATER });
     await onMenu(phone, email);

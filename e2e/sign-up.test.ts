@@ -2,7 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, PASSWORD, account, signUp, uniqueEmail } from './accounts.ts';
 import {
-  events, externalIds, field, firstSent, names, pressBack, screenshot, stackForFile, stored, tap, topScreen, type, visibleTexts, waitForSent,
+  events,
+  externalIds,
+  field,
+  firstSent,
+  names,
+  pressBack,
+  screenshot,
+  stackForFile,
+  stored,
+  tap,
+  topScreen,
+  type,
+  visibleTexts,
+  waitForSent,
 } from './harness.ts';
 
 describe('e-mail sign-up', () => {
@@ -21,12 +34,7 @@ describe('e-mail sign-up', () => {
     const phone = await app.open({ stored: LATER });
     await tap(phone, 'Get started');
     await tap(phone, 'Continue');
-    const messages = [
-      'Please enter your name.',
-      'Please enter your last name.',
-      'Please enter a valid email.',
-      'Please enter a minimum 8 character password.',
-    ];
+    const messages = ['Please enter your name.', 'Please enter your last name.', 'Please enter a valid email.', 'Please enter a minimum 8 character password.'];
     assert.deepEqual(await visibleTexts(phone.page, messages), messages);
     assert.equal(await phone.page.getByText('Please agree to all the Terms of Use').first().isVisible(), true);
     assert.equal(phone.sentTo('userRegister').length, 0);

@@ -5,9 +5,17 @@ import { pressBack, screenshot, stackForFile, tap, topScreen, waitForSent, type 
 
 /** What each tab's first screen asks on entry; Home asks for its most played once, when made. */
 const HOME_ENTRY = [
-  'getHomeDefaultSliderCatRecordVemo', 'getHomeSliderCatRecordVemo', 'getnewprioritySolvanesbyuser', 'getdailyQuote',
-  'getdailyStory', 'getHomeSliderCatRecord', 'getChartRecordByUser', 'getQuestionLockValue', 'getUsersRecord',
-  'getAppRecs', 'getnewCatRecsByUserPriority',
+  'getHomeDefaultSliderCatRecordVemo',
+  'getHomeSliderCatRecordVemo',
+  'getnewprioritySolvanesbyuser',
+  'getdailyQuote',
+  'getdailyStory',
+  'getHomeSliderCatRecord',
+  'getChartRecordByUser',
+  'getQuestionLockValue',
+  'getUsersRecord',
+  'getAppRecs',
+  'getnewCatRecsByUserPriority',
 ];
 const TAB_ENTRY: Readonly<Record<string, readonly string[]>> = {
   Home: HOME_ENTRY,
@@ -78,7 +86,11 @@ describe('the tab frame', () => {
     phone.sent.length = 0;
     await phone.relaunch();
     const indicators = () => phone.page.evaluate(() => (window as unknown as { indicators: number }).indicators);
-    const loads = (from = 0) => phone.sent.slice(from).map((r) => r.endpoint).filter((endpoint) => endpoint !== 'devicedetails');
+    const loads = (from = 0) =>
+      phone.sent
+        .slice(from)
+        .map((r) => r.endpoint)
+        .filter((endpoint) => endpoint !== 'devicedetails');
 
     assert.deepEqual(loads(), ['getnewMostLovedCatRecord', ...HOME_ENTRY], 'Home alone, in its order');
     assert.equal(await indicators(), 0, 'no indicator over Home');
@@ -128,33 +140,45 @@ describe('the tab frame', () => {
 
   // Back actions that rebuild Home on the stack they stand on, here another tab's.
   for (const [road, walk] of [
-    ['the questionnaire opened from the map', async (phone: Phone) => {
-      await openTab(phone, 'Sam');
-      await menuRow(phone, 'Your Map to Solvane');
-      await tap(phone, "Let's Go");
-    }],
-    ['its first question', async (phone: Phone) => {
-      await openTab(phone, 'Sam');
-      await menuRow(phone, 'Your Map to Solvane');
-      await tap(phone, "Let's Go");
-      await tap(phone, "Let's do this!");
-      assert.equal(await topScreen(phone.page), 'page-questionone');
-    }],
-    ['the reflections explainer opened from its link in Settings', async (phone: Phone) => {
-      await openTab(phone, 'Sam');
-      await menuRow(phone, 'Settings');
-      await phone.page.locator('page-setting .tile', { hasText: 'app?' }).click();
-      await phone.settle();
-      await tap(phone, 'Self Reflections');
-      assert.equal(await topScreen(phone.page), 'page-reflection');
-    }],
-    ["a reflection's first framing card on the Library tab", async (phone: Phone) => {
-      await openTab(phone, 'Library');
-      await phone.page.locator('page-solvanes category-row item-card button.card').first().click();
-      await phone.settle();
-      await tap(phone, 'Play');
-      assert.equal(await topScreen(phone.page), 'page-preframing');
-    }],
+    [
+      'the questionnaire opened from the map',
+      async (phone: Phone) => {
+        await openTab(phone, 'Sam');
+        await menuRow(phone, 'Your Map to Solvane');
+        await tap(phone, "Let's Go");
+      },
+    ],
+    [
+      'its first question',
+      async (phone: Phone) => {
+        await openTab(phone, 'Sam');
+        await menuRow(phone, 'Your Map to Solvane');
+        await tap(phone, "Let's Go");
+        await tap(phone, "Let's do this!");
+        assert.equal(await topScreen(phone.page), 'page-questionone');
+      },
+    ],
+    [
+      'the reflections explainer opened from its link in Settings',
+      async (phone: Phone) => {
+        await openTab(phone, 'Sam');
+        await menuRow(phone, 'Settings');
+        await phone.page.locator('page-setting .tile', { hasText: 'app?' }).click();
+        await phone.settle();
+        await tap(phone, 'Self Reflections');
+        assert.equal(await topScreen(phone.page), 'page-reflection');
+      },
+    ],
+    [
+      "a reflection's first framing card on the Library tab",
+      async (phone: Phone) => {
+        await openTab(phone, 'Library');
+        await phone.page.locator('page-solvanes category-row item-card button.card').first().click();
+        await phone.settle();
+        await tap(phone, 'Play');
+        assert.equal(await topScreen(phone.page), 'page-preframing');
+      },
+    ],
   ] as const) {
     it(`hardware back on ${road} shows Home in its own tab, and every tab still leads to its own screen`, async () => {
       const phone = await app.open({ stored: await signedIn('Sam') });
@@ -162,14 +186,18 @@ describe('the tab frame', () => {
       const before = phone.sent.length;
       await pressBack(phone);
       assert.equal(await topScreen(phone.page), 'page-home');
-      assert.deepEqual(phone.sent.slice(before).map((r) => r.endpoint), ['getnewMostLovedCatRecord', ...HOME_ENTRY], 'a new Home, entered once');
+      assert.deepEqual(
+        phone.sent.slice(before).map((r) => r.endpoint),
+        ['getnewMostLovedCatRecord', ...HOME_ENTRY],
+        'a new Home, entered once',
+      );
       assert.equal(await phone.page.locator('ion-tab[tab="home"]:not(.tab-hidden)').count(), 1, 'in the Home tab');
       assert.equal(await phone.page.locator('ion-tab-button.selected').innerText(), 'Home');
       await everyTabWorks(phone);
       await phone.context.close();
     });
   }
-  it("keeps the Library on Home's stack where Home's \"Explore Library\" put it, back from its journeys included", async () => {
+  it('keeps the Library on Home\'s stack where Home\'s "Explore Library" put it, back from its journeys included', async () => {
     const phone = await app.open({ stored: await signedIn('Sam') });
     await phone.page.locator('page-home ion-button', { hasText: 'Explore Library' }).click();
     await phone.settle();

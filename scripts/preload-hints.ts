@@ -19,7 +19,7 @@ const listed = new Set([...html.matchAll(/href="([^"]+\.js)"/g)].map((m) => m[1]
 // Breadth first, so the chunks nearest to `main` are asked for first.
 const seen = new Set(entries);
 const hints: string[] = [];
-for (let queue = [...entries]; queue.length > 0; ) {
+for (let queue = [...entries]; queue.length > 0;) {
   const file = queue.shift()!;
   for (const { path, kind } of outputs[file]?.imports ?? []) {
     if (kind !== 'import-statement' || seen.has(path) || !(path in outputs)) continue;

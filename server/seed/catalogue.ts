@@ -121,62 +121,157 @@ interface ReflectionText {
  * Ids are kept stable across catalogue changes: screens, tests and progress rows name them.
  */
 const REFLECTIONS: [category: number, priority: number, ids: readonly number[], texts: readonly ReflectionText[]][] = [
-  [1, 2, [1, 2, 3, 19, 20], [
-    { title: 'Coming Home', about: 'feel at home with the people you belong to', line: 'Picture the door of a home where you are welcome. Breathe in, and step inside.' },
-    { title: 'The Family Table', about: 'bring patience to the table you share', line: 'Imagine the table you share with your family. Notice who sits beside you.' },
-    { title: 'Old Friends', about: 'thank the friends who have walked with you', line: 'Think of a friend who knew you long ago. Let their face come to you, and smile.' },
-    { title: 'Room for Everyone', about: 'make room for the people who are different from you', line: 'Every family has its quiet one and its loud one. There is room for both.' },
-    { title: 'Letting Them Grow', about: 'love the people you care for as they change', line: 'Those we love keep changing. Let them.' },
-  ]],
-  [2, 2, [4, 5, 6, 21, 22], [
-    { title: 'Open Heart', about: 'meet the people you love with an open heart', line: 'Place a hand on your chest. Feel it rise and fall, and soften.' },
-    { title: 'Listening Deeply', about: 'listen so that the other person feels heard', line: 'Today, listen the way you would like to be listened to.' },
-    { title: 'Forgiveness', about: 'lay down an old hurt, a little at a time', line: 'Forgiveness is not forgetting. It is choosing to carry a little less.' },
-    { title: 'Tender Words', about: 'find kind words when a conversation is hard', line: 'Before you speak, take one breath. Let your words be soft and true.' },
-    { title: 'Side by Side', about: 'walk beside your partner without losing yourself', line: 'Two people, side by side, each on their own feet.' },
-  ]],
-  [3, 4, [7, 8, 9, 23, 24], [
-    { title: 'Your True Work', about: 'find the work that feels like yours', line: 'What would you do even if nobody thanked you for it? Stay with that question.' },
-    { title: 'What Matters Most', about: 'sort the important from the merely loud', line: 'Name three things that matter to you. Say them slowly, one by one.' },
-    { title: 'A Reason to Rise', about: 'wake up with something to look forward to', line: 'Before the day begins, find one small reason to be glad you are here.', also: [1] },
-    { title: 'The Long View', about: 'see today as one step of a longer road', line: 'Imagine yourself ten years from now, looking back kindly at today.' },
-    { title: 'Small Acts, Deep Roots', about: 'see how small kindnesses give life its meaning', line: 'A small act, done with care, can grow deep roots.' },
-  ]],
-  [5, 4, [10, 11, 12, 25, 26], [
-    { title: 'Clear Direction', about: 'choose your next step at work with a clear head', line: 'Let the noise of the office fade. Ask yourself where you want to go.' },
-    { title: 'Steady Steps', about: 'move forward one steady step at a time', line: 'One step, then the next. That is how every long road is walked.' },
-    { title: 'Enough', about: 'make peace with money and what it can and cannot give', line: 'Breathe in, and say to yourself: right now, I have enough.', also: [1] },
-    { title: 'Calm Before the Meeting', about: 'arrive at a hard meeting calm and ready', line: 'Feel your feet on the floor. You are ready for this.' },
-    { title: 'Worth Your Effort', about: 'put your effort where it counts', line: 'Your energy is precious. Spend it where it counts.' },
-  ]],
-  [6, 5, [13, 14, 15, 27, 28], [
-    { title: 'Standing Tall', about: 'stand in your own light', line: 'Lift your head a little. Let your shoulders open. Stand tall.' },
-    { title: 'Your Own Voice', about: 'speak up with a voice that is yours', line: 'Your voice matters. Let it be heard, clear and calm.' },
-    { title: 'Worthy', about: 'remember that you are worthy as you are', line: 'You do not have to earn your place. You are worthy, as you are.' },
-    { title: 'Giving Freely', about: 'give your best without keeping score', line: 'Give, and let go of the need to be repaid.', also: [2] },
-    { title: 'Quiet Pride', about: 'take quiet pride in what you have done', line: 'Think of something you did well this week. Let yourself feel proud.' },
-  ]],
-  [7, 6, [16, 17, 18, 29, 30], [
-    { title: 'Beginner’s Mind', about: 'look at your day with fresh eyes', line: 'Look around you as if you were seeing this room for the first time.' },
-    { title: 'Curious Days', about: 'let curiosity lead you through the day', line: 'Today, follow one small question wherever it leads.' },
-    { title: 'Growing Roots', about: 'grow slowly and steadily, like a tree', line: 'A tree grows most where nobody sees it: in its roots.' },
-    { title: 'Learning from Mistakes', about: 'treat a mistake as a teacher, not a judge', line: 'A mistake is a teacher. Listen to it, then let it go.', also: [5] },
-    { title: 'The Open Book', about: 'stay open to what life still wants to teach you', line: 'Your story is an open book. Turn the page gently.' },
-  ]],
-  [8, 3, [41, 42, 43, 44, 45], [
-    { title: 'Morning Breath', about: 'wake up your body with kindness', line: 'Good morning. Breathe in slowly through your nose, and let the day begin.' },
-    { title: 'Rested Body', about: 'let every muscle rest, from your feet to your face', line: 'Let your body grow heavy. The ground holds you.', also: [1] },
-    { title: 'Gentle Strength', about: 'feel the quiet strength of your body', line: 'Strength can be gentle. Feel it in your arms, your legs, your breath.' },
-    { title: 'Walking Slowly', about: 'walk slowly and notice each step', line: 'Left foot, right foot. Walk a little slower than usual.' },
-    { title: 'Deep Sleep', about: 'drift into a deep and restful sleep', line: 'The day is done. Let it go, and rest.' },
-  ]],
-  [9, 1, [46, 47, 48, 49, 50], [
-    { title: 'Still Water', about: 'settle your thoughts like a still lake', line: 'Imagine a lake at dawn. The water is still, and so are you.' },
-    { title: 'The Quiet Hour', about: 'keep one quiet hour for yourself', line: 'This hour is yours. Nothing needs to be done.' },
-    { title: 'Letting Go', about: 'let go of what you cannot change', line: 'Open your hands. Let go of what you cannot hold.' },
-    { title: 'One Thing at a Time', about: 'do one thing at a time, fully', line: 'One thing at a time. Just this breath. Just this moment.' },
-    { title: 'Unhurried', about: 'slow down when the day rushes you', line: 'There is time. Breathe, and let the hurry pass.' },
-  ]],
+  [
+    1,
+    2,
+    [1, 2, 3, 19, 20],
+    [
+      {
+        title: 'Coming Home',
+        about: 'feel at home with the people you belong to',
+        line: 'Picture the door of a home where you are welcome. Breathe in, and step inside.',
+      },
+      {
+        title: 'The Family Table',
+        about: 'bring patience to the table you share',
+        line: 'Imagine the table you share with your family. Notice who sits beside you.',
+      },
+      {
+        title: 'Old Friends',
+        about: 'thank the friends who have walked with you',
+        line: 'Think of a friend who knew you long ago. Let their face come to you, and smile.',
+      },
+      {
+        title: 'Room for Everyone',
+        about: 'make room for the people who are different from you',
+        line: 'Every family has its quiet one and its loud one. There is room for both.',
+      },
+      { title: 'Letting Them Grow', about: 'love the people you care for as they change', line: 'Those we love keep changing. Let them.' },
+    ],
+  ],
+  [
+    2,
+    2,
+    [4, 5, 6, 21, 22],
+    [
+      { title: 'Open Heart', about: 'meet the people you love with an open heart', line: 'Place a hand on your chest. Feel it rise and fall, and soften.' },
+      { title: 'Listening Deeply', about: 'listen so that the other person feels heard', line: 'Today, listen the way you would like to be listened to.' },
+      {
+        title: 'Forgiveness',
+        about: 'lay down an old hurt, a little at a time',
+        line: 'Forgiveness is not forgetting. It is choosing to carry a little less.',
+      },
+      {
+        title: 'Tender Words',
+        about: 'find kind words when a conversation is hard',
+        line: 'Before you speak, take one breath. Let your words be soft and true.',
+      },
+      { title: 'Side by Side', about: 'walk beside your partner without losing yourself', line: 'Two people, side by side, each on their own feet.' },
+    ],
+  ],
+  [
+    3,
+    4,
+    [7, 8, 9, 23, 24],
+    [
+      {
+        title: 'Your True Work',
+        about: 'find the work that feels like yours',
+        line: 'What would you do even if nobody thanked you for it? Stay with that question.',
+      },
+      {
+        title: 'What Matters Most',
+        about: 'sort the important from the merely loud',
+        line: 'Name three things that matter to you. Say them slowly, one by one.',
+      },
+      {
+        title: 'A Reason to Rise',
+        about: 'wake up with something to look forward to',
+        line: 'Before the day begins, find one small reason to be glad you are here.',
+        also: [1],
+      },
+      { title: 'The Long View', about: 'see today as one step of a longer road', line: 'Imagine yourself ten years from now, looking back kindly at today.' },
+      { title: 'Small Acts, Deep Roots', about: 'see how small kindnesses give life its meaning', line: 'A small act, done with care, can grow deep roots.' },
+    ],
+  ],
+  [
+    5,
+    4,
+    [10, 11, 12, 25, 26],
+    [
+      {
+        title: 'Clear Direction',
+        about: 'choose your next step at work with a clear head',
+        line: 'Let the noise of the office fade. Ask yourself where you want to go.',
+      },
+      { title: 'Steady Steps', about: 'move forward one steady step at a time', line: 'One step, then the next. That is how every long road is walked.' },
+      {
+        title: 'Enough',
+        about: 'make peace with money and what it can and cannot give',
+        line: 'Breathe in, and say to yourself: right now, I have enough.',
+        also: [1],
+      },
+      { title: 'Calm Before the Meeting', about: 'arrive at a hard meeting calm and ready', line: 'Feel your feet on the floor. You are ready for this.' },
+      { title: 'Worth Your Effort', about: 'put your effort where it counts', line: 'Your energy is precious. Spend it where it counts.' },
+    ],
+  ],
+  [
+    6,
+    5,
+    [13, 14, 15, 27, 28],
+    [
+      { title: 'Standing Tall', about: 'stand in your own light', line: 'Lift your head a little. Let your shoulders open. Stand tall.' },
+      { title: 'Your Own Voice', about: 'speak up with a voice that is yours', line: 'Your voice matters. Let it be heard, clear and calm.' },
+      { title: 'Worthy', about: 'remember that you are worthy as you are', line: 'You do not have to earn your place. You are worthy, as you are.' },
+      { title: 'Giving Freely', about: 'give your best without keeping score', line: 'Give, and let go of the need to be repaid.', also: [2] },
+      { title: 'Quiet Pride', about: 'take quiet pride in what you have done', line: 'Think of something you did well this week. Let yourself feel proud.' },
+    ],
+  ],
+  [
+    7,
+    6,
+    [16, 17, 18, 29, 30],
+    [
+      { title: 'Beginner’s Mind', about: 'look at your day with fresh eyes', line: 'Look around you as if you were seeing this room for the first time.' },
+      { title: 'Curious Days', about: 'let curiosity lead you through the day', line: 'Today, follow one small question wherever it leads.' },
+      { title: 'Growing Roots', about: 'grow slowly and steadily, like a tree', line: 'A tree grows most where nobody sees it: in its roots.' },
+      {
+        title: 'Learning from Mistakes',
+        about: 'treat a mistake as a teacher, not a judge',
+        line: 'A mistake is a teacher. Listen to it, then let it go.',
+        also: [5],
+      },
+      { title: 'The Open Book', about: 'stay open to what life still wants to teach you', line: 'Your story is an open book. Turn the page gently.' },
+    ],
+  ],
+  [
+    8,
+    3,
+    [41, 42, 43, 44, 45],
+    [
+      { title: 'Morning Breath', about: 'wake up your body with kindness', line: 'Good morning. Breathe in slowly through your nose, and let the day begin.' },
+      { title: 'Rested Body', about: 'let every muscle rest, from your feet to your face', line: 'Let your body grow heavy. The ground holds you.', also: [1] },
+      {
+        title: 'Gentle Strength',
+        about: 'feel the quiet strength of your body',
+        line: 'Strength can be gentle. Feel it in your arms, your legs, your breath.',
+      },
+      { title: 'Walking Slowly', about: 'walk slowly and notice each step', line: 'Left foot, right foot. Walk a little slower than usual.' },
+      { title: 'Deep Sleep', about: 'drift into a deep and restful sleep', line: 'The day is done. Let it go, and rest.' },
+    ],
+  ],
+  [
+    9,
+    1,
+    [46, 47, 48, 49, 50],
+    [
+      { title: 'Still Water', about: 'settle your thoughts like a still lake', line: 'Imagine a lake at dawn. The water is still, and so are you.' },
+      { title: 'The Quiet Hour', about: 'keep one quiet hour for yourself', line: 'This hour is yours. Nothing needs to be done.' },
+      { title: 'Letting Go', about: 'let go of what you cannot change', line: 'Open your hands. Let go of what you cannot hold.' },
+      { title: 'One Thing at a Time', about: 'do one thing at a time, fully', line: 'One thing at a time. Just this breath. Just this moment.' },
+      { title: 'Unhurried', about: 'slow down when the day rushes you', line: 'There is time. Breathe, and let the hurry pass.' },
+    ],
+  ],
 ];
 
 const JOURNEYS: [priority: number, title: string][] = [
@@ -272,7 +367,11 @@ export const AUDIO = {
 export const PLAYER_BACKGROUND = 'dump/catalogue/player-background.jpg';
 export const MAP_PROMOTION_IMAGE = 'dump/app/map-promotion.png';
 
-const slug = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slug = (title: string) =>
+  title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 export const cardImage = (item: DemoItem) => `dump/catalogue/${item.id}-${slug(item.secondTitle)}.jpg`;
 export const slideImage = (item: DemoItem) => (item.slide ? `dump/slides/${item.id}-${slug(item.secondTitle)}.jpg` : null);

@@ -20,36 +20,140 @@ export interface DemoStory {
 }
 
 export const QUOTES: readonly DemoQuote[] = [
-  { title: 'On slowing down', quote: 'The river does not hurry, and still it reaches the sea.', note: 'Whatever you are rushing towards today will still be there if you take one slower breath on the way.' },
-  { title: 'On beginnings', quote: 'Every morning hands you a blank page. You do not have to fill it all at once.', note: 'Write one good line today. Tomorrow there is another page.' },
-  { title: 'On kindness', quote: 'Be gentle with yourself; you are the only one who hears every word you think.', note: 'Notice how you speak to yourself when something goes wrong, and try the voice you would use with a friend.' },
-  { title: 'On listening', quote: 'Most people do not need advice. They need to be heard all the way to the end.', note: 'In your next conversation, let the other person finish before you begin to answer.' },
-  { title: 'On rest', quote: 'Rest is not the reward for finished work. It is part of the work.', note: 'A field left fallow for a season gives a richer harvest. So do you.' },
-  { title: 'On courage', quote: 'Courage is often quiet. It sounds like: I will try again tomorrow.', note: 'You do not need to feel brave to take the next small step.' },
-  { title: 'On gratitude', quote: 'What you notice grows. Notice what is good.', note: 'Before you sleep tonight, name three small things that went right today.' },
-  { title: 'On change', quote: 'The leaf does not fight the autumn. It lets go, and becomes soil for spring.', note: 'Some endings make room for what you could not yet imagine.' },
+  {
+    title: 'On slowing down',
+    quote: 'The river does not hurry, and still it reaches the sea.',
+    note: 'Whatever you are rushing towards today will still be there if you take one slower breath on the way.',
+  },
+  {
+    title: 'On beginnings',
+    quote: 'Every morning hands you a blank page. You do not have to fill it all at once.',
+    note: 'Write one good line today. Tomorrow there is another page.',
+  },
+  {
+    title: 'On kindness',
+    quote: 'Be gentle with yourself; you are the only one who hears every word you think.',
+    note: 'Notice how you speak to yourself when something goes wrong, and try the voice you would use with a friend.',
+  },
+  {
+    title: 'On listening',
+    quote: 'Most people do not need advice. They need to be heard all the way to the end.',
+    note: 'In your next conversation, let the other person finish before you begin to answer.',
+  },
+  {
+    title: 'On rest',
+    quote: 'Rest is not the reward for finished work. It is part of the work.',
+    note: 'A field left fallow for a season gives a richer harvest. So do you.',
+  },
+  {
+    title: 'On courage',
+    quote: 'Courage is often quiet. It sounds like: I will try again tomorrow.',
+    note: 'You do not need to feel brave to take the next small step.',
+  },
+  {
+    title: 'On gratitude',
+    quote: 'What you notice grows. Notice what is good.',
+    note: 'Before you sleep tonight, name three small things that went right today.',
+  },
+  {
+    title: 'On change',
+    quote: 'The leaf does not fight the autumn. It lets go, and becomes soil for spring.',
+    note: 'Some endings make room for what you could not yet imagine.',
+  },
   { title: 'On presence', quote: 'Wherever you are, be all there.', note: 'Put the phone down for the next meal. Taste it.' },
-  { title: 'On worry', quote: 'Worry borrows tomorrow’s weight and carries it today.', note: 'Ask yourself: is there something I can do about this now? If not, set it down until there is.' },
+  {
+    title: 'On worry',
+    quote: 'Worry borrows tomorrow’s weight and carries it today.',
+    note: 'Ask yourself: is there something I can do about this now? If not, set it down until there is.',
+  },
   { title: 'On love', quote: 'Love is not only a feeling. It is a thousand small choices to stay kind.', note: 'Choose one of them today, on purpose.' },
-  { title: 'On patience', quote: 'Seeds do not become trees because you stare at them. Water them, and wait.', note: 'Some things you want are still growing underground.' },
-  { title: 'On mistakes', quote: 'A mistake is a lesson that arrived before you were ready for it.', note: 'Keep the lesson and let the shame go; you only need one of them.' },
-  { title: 'On friendship', quote: 'A friend is someone who knows the song in your heart and sings it back when you forget the words.', note: 'Send a message today to someone who has sung it back to you.' },
-  { title: 'On enough', quote: 'Happiness is not having everything. It is knowing when you have enough.', note: 'Look around the room you are in. What here is already enough?' },
-  { title: 'On breathing', quote: 'Your breath is always with you, waiting to bring you back.', note: 'Three slow breaths, counted to four, are the shortest holiday there is.' },
-  { title: 'On purpose', quote: 'You do not find meaning like a coin on the road. You build it, one day at a time.', note: 'What would make today one you are glad you lived?' },
-  { title: 'On comparison', quote: 'The flower does not think of competing with the flower next to it. It just blooms.', note: 'Measure today against your yesterday, not against someone else’s today.' },
-  { title: 'On strength', quote: 'Soft is not the same as weak. Water is soft, and it carves stone.', note: 'Gentleness kept up over time changes more than force ever does.' },
-  { title: 'On home', quote: 'Home is not only a place. It is the people with whom you can be quiet.', note: 'Who are the people with whom silence feels easy?' },
+  {
+    title: 'On patience',
+    quote: 'Seeds do not become trees because you stare at them. Water them, and wait.',
+    note: 'Some things you want are still growing underground.',
+  },
+  {
+    title: 'On mistakes',
+    quote: 'A mistake is a lesson that arrived before you were ready for it.',
+    note: 'Keep the lesson and let the shame go; you only need one of them.',
+  },
+  {
+    title: 'On friendship',
+    quote: 'A friend is someone who knows the song in your heart and sings it back when you forget the words.',
+    note: 'Send a message today to someone who has sung it back to you.',
+  },
+  {
+    title: 'On enough',
+    quote: 'Happiness is not having everything. It is knowing when you have enough.',
+    note: 'Look around the room you are in. What here is already enough?',
+  },
+  {
+    title: 'On breathing',
+    quote: 'Your breath is always with you, waiting to bring you back.',
+    note: 'Three slow breaths, counted to four, are the shortest holiday there is.',
+  },
+  {
+    title: 'On purpose',
+    quote: 'You do not find meaning like a coin on the road. You build it, one day at a time.',
+    note: 'What would make today one you are glad you lived?',
+  },
+  {
+    title: 'On comparison',
+    quote: 'The flower does not think of competing with the flower next to it. It just blooms.',
+    note: 'Measure today against your yesterday, not against someone else’s today.',
+  },
+  {
+    title: 'On strength',
+    quote: 'Soft is not the same as weak. Water is soft, and it carves stone.',
+    note: 'Gentleness kept up over time changes more than force ever does.',
+  },
+  {
+    title: 'On home',
+    quote: 'Home is not only a place. It is the people with whom you can be quiet.',
+    note: 'Who are the people with whom silence feels easy?',
+  },
   { title: 'On growth', quote: 'You are allowed to be a masterpiece and a work in progress at the same time.', note: 'Both are true of you today.' },
-  { title: 'On time', quote: 'You cannot make more time, but you can choose what you give it to.', note: 'Look at tomorrow’s plans and find one thing you can give back to yourself.' },
-  { title: 'On letting go', quote: 'Holding on to anger is holding a hot coal meant for someone else.', note: 'Letting go is not saying it was right. It is choosing not to be burnt by it any longer.' },
-  { title: 'On the body', quote: 'Your body has carried you through every day of your life. Thank it.', note: 'Stretch slowly for one minute, as a thank-you.' },
-  { title: 'On trust', quote: 'Trust grows the way a path does: by being walked on, again and again.', note: 'Keep one small promise today, to someone else or to yourself.' },
-  { title: 'On silence', quote: 'In silence, the mind settles like sand in a glass of water.', note: 'Give yourself five minutes without sound today and watch what settles.' },
-  { title: 'On joy', quote: 'Joy is often hiding in ordinary moments, waiting to be noticed.', note: 'The warmth of a cup, a familiar laugh, the light at dusk: look for one today.' },
-  { title: 'On hope', quote: 'Even the darkest night has never once stopped the sunrise.', note: 'If today is hard, remember that you have come through every hard day so far.' },
+  {
+    title: 'On time',
+    quote: 'You cannot make more time, but you can choose what you give it to.',
+    note: 'Look at tomorrow’s plans and find one thing you can give back to yourself.',
+  },
+  {
+    title: 'On letting go',
+    quote: 'Holding on to anger is holding a hot coal meant for someone else.',
+    note: 'Letting go is not saying it was right. It is choosing not to be burnt by it any longer.',
+  },
+  {
+    title: 'On the body',
+    quote: 'Your body has carried you through every day of your life. Thank it.',
+    note: 'Stretch slowly for one minute, as a thank-you.',
+  },
+  {
+    title: 'On trust',
+    quote: 'Trust grows the way a path does: by being walked on, again and again.',
+    note: 'Keep one small promise today, to someone else or to yourself.',
+  },
+  {
+    title: 'On silence',
+    quote: 'In silence, the mind settles like sand in a glass of water.',
+    note: 'Give yourself five minutes without sound today and watch what settles.',
+  },
+  {
+    title: 'On joy',
+    quote: 'Joy is often hiding in ordinary moments, waiting to be noticed.',
+    note: 'The warmth of a cup, a familiar laugh, the light at dusk: look for one today.',
+  },
+  {
+    title: 'On hope',
+    quote: 'Even the darkest night has never once stopped the sunrise.',
+    note: 'If today is hard, remember that you have come through every hard day so far.',
+  },
   { title: 'On giving', quote: 'What you give with an open hand comes back in ways you cannot predict.', note: 'Give something today without telling anyone.' },
-  { title: 'On yourself', quote: 'You are not behind in life. You are exactly where your own road has led you.', note: 'Take a breath, and take the next step from here.' },
+  {
+    title: 'On yourself',
+    quote: 'You are not behind in life. You are exactly where your own road has led you.',
+    note: 'Take a breath, and take the next step from here.',
+  },
 ];
 
 export const STORIES: readonly DemoStory[] = [

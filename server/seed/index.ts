@@ -28,7 +28,17 @@ import { seedSearches } from './searches.ts';
  */
 export const DEMO_ACCOUNTS = [
   // Has a map and a priority: sign-in leads straight to the welcome-back greeting.
-  { email: 'demo@solvane.app', password: 'solvane-demo', firstName: 'Mia', lastName: 'Demo', priority: '1', map: true, dob: '1991-04-12', gender: 'F', journal: true },
+  {
+    email: 'demo@solvane.app',
+    password: 'solvane-demo',
+    firstName: 'Mia',
+    lastName: 'Demo',
+    priority: '1',
+    map: true,
+    dob: '1991-04-12',
+    gender: 'F',
+    journal: true,
+  },
   // Has a priority but no map yet.
   { email: 'priority@solvane.app', password: 'solvane-priority', firstName: 'Pia', lastName: 'Demo', priority: '3', map: false },
   // Has neither: sign-in leads to the choice of a life priority first.
@@ -52,7 +62,11 @@ export const DEMO_JOURNAL = [
 ] as const;
 
 /** Reflections the demo account has listened to the end, so that its most played are its own. */
-export const DEMO_PLAYS: readonly [itemId: number, times: number][] = [[41, 3], [47, 2], [5, 1]];
+export const DEMO_PLAYS: readonly [itemId: number, times: number][] = [
+  [41, 3],
+  [47, 2],
+  [5, 1],
+];
 
 function playlist(item: DemoItem): string | null {
   // A reflection still to come has an empty playlist, a journey none at all: each screen reads its own.
@@ -80,9 +94,17 @@ const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
 export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 'hash'>, now: number): Promise<void> {
   const seededAt = timestamp(now);
   const known = new Set(
-    (await db.selectFrom('users').select('email').where('email', 'in', DEMO_ACCOUNTS.map((a) => a.email)).execute()).map((u) =>
-      u.email.toLowerCase(),
-    ),
+    (
+      await db
+        .selectFrom('users')
+        .select('email')
+        .where(
+          'email',
+          'in',
+          DEMO_ACCOUNTS.map((a) => a.email),
+        )
+        .execute()
+    ).map((u) => u.email.toLowerCase()),
   );
   const newAccounts = DEMO_ACCOUNTS.filter((account) => !known.has(account.email));
   const hashes = await Promise.all(newAccounts.map((account) => passwords.hash(account.password)));
@@ -95,9 +117,7 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       .execute();
     await trx
       .insertInto('categories')
-      .values(
-        CATEGORIES.map((c, n) => ({ id: c.id, kind: c.kind, first_title: c.firstTitle, second_title: c.secondTitle, position: n, area: c.area ?? null })),
-      )
+      .values(CATEGORIES.map((c, n) => ({ id: c.id, kind: c.kind, first_title: c.firstTitle, second_title: c.secondTitle, position: n, area: c.area ?? null })))
       .onConflict((c) => c.doNothing())
       .execute();
     await trx
@@ -159,7 +179,14 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
     await trx
       .insertInto('stories')
       .values(
-        STORIES.map((story, n) => ({ id: n + 1, title: story.title, short_desc: story.short, full_desc: story.paragraphs.map(paragraph).join(''), position: n, created_at: seededAt })),
+        STORIES.map((story, n) => ({
+          id: n + 1,
+          title: story.title,
+          short_desc: story.short,
+          full_desc: story.paragraphs.map(paragraph).join(''),
+          position: n,
+          created_at: seededAt,
+        })),
       )
       .onConflict((c) => c.doNothing())
       .execute();
@@ -197,7 +224,18 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       if (account.map) {
         await trx
           .insertInto('play_reports')
-          .values(DEMO_PLAYS.flatMap(([itemId, times]) => Array.from({ length: times }, () => ({ user_id: user.id, item_id: itemId, position: 6, duration: 6, completed: 1 as const, created_at: seededAt }))))
+          .values(
+            DEMO_PLAYS.flatMap(([itemId, times]) =>
+              Array.from({ length: times }, () => ({
+                user_id: user.id,
+                item_id: itemId,
+                position: 6,
+                duration: 6,
+                completed: 1 as const,
+                created_at: seededAt,
+              })),
+            ),
+          )
           .execute();
       }
       if ('journal' in account) {

@@ -346,7 +346,11 @@ export async function seedJourneys(db: Kysely<Database>, now: number): Promise<v
       const days = Object.entries(journey.lists).flatMap(([list, lines]) =>
         lines.map((_, d) => ({ journey_id: journey.id, list: list as JourneyListCode, day: d + 1, audio: dayAudio(journey.id, list, d + 1) })),
       );
-      await trx.insertInto('journey_days').values(days).onConflict((c) => c.doNothing()).execute();
+      await trx
+        .insertInto('journey_days')
+        .values(days)
+        .onConflict((c) => c.doNothing())
+        .execute();
       if (journey.quotes) {
         // Ids of their own, clear of the daily quotes', so a later seed finds them again.
         const quotes = journey.quotes.map((quote, d) => ({
@@ -360,7 +364,11 @@ export async function seedJourneys(db: Kysely<Database>, now: number): Promise<v
           position: d,
           created_at: seededAt,
         }));
-        await trx.insertInto('quotes').values(quotes).onConflict((c) => c.doNothing()).execute();
+        await trx
+          .insertInto('quotes')
+          .values(quotes)
+          .onConflict((c) => c.doNothing())
+          .execute();
       }
     }
   });

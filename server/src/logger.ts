@@ -7,8 +7,17 @@ export interface LoggerChoice {
 }
 
 const SECRETS = [
-  'security_key', 'session_token', 'sessionToken', 'password', 'password_hash', 'token', 'accessKeys',
-  'fb_token', 'accessToken', 'appSecret', 'confirm',
+  'security_key',
+  'session_token',
+  'sessionToken',
+  'password',
+  'password_hash',
+  'token',
+  'accessKeys',
+  'fb_token',
+  'accessToken',
+  'appSecret',
+  'confirm',
 ];
 
 /**

@@ -42,9 +42,7 @@ export function parseQuery(text: string): SearchQuery | null {
  * all of them required, the last one as a prefix while it is being typed.
  */
 export function matchExpression(query: SearchQuery, prefix = query.typing): string {
-  return query.words
-    .map((word, i) => `"${word.replaceAll('"', '""')}"${prefix && i === query.words.length - 1 ? '*' : ''}`)
-    .join(' ');
+  return query.words.map((word, i) => `"${word.replaceAll('"', '""')}"${prefix && i === query.words.length - 1 ? '*' : ''}`).join(' ');
 }
 
 /**

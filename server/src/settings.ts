@@ -2,13 +2,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ENDPOINT_NAMES, type EndpointName } from '../../src/contract/endpoints.ts';
-import {
-  ACCESS_KEY_LENGTH,
-  SettingsError,
-  isLoopbackHost,
-  parseAppSettings,
-  type AppSettings,
-} from '../../src/contract/settings.ts';
+import { ACCESS_KEY_LENGTH, SettingsError, isLoopbackHost, parseAppSettings, type AppSettings } from '../../src/contract/settings.ts';
 
 /** The Facebook application whose access tokens the server accepts. */
 export interface FacebookAppSettings {
@@ -185,8 +179,7 @@ export function loadSettings(dataDir: string): Settings {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function parseServerSettings(server: unknown): ServerSettings {
   if (server === undefined) throw new SettingsError('settings: missing server');

@@ -16,16 +16,19 @@ describe('userRegister', () => {
     const reply = await call(app, 'userRegister', MIA);
     assert.equal(reply.statusCode, 200, reply.body);
     const record = reply.json();
-    assert.deepEqual({ ...record, sessionToken: typeof record.sessionToken }, {
-      id: record.id,
-      firstName: 'Mia',
-      lastName: 'Rossi',
-      userEmail: 'Mia.Rossi@Example.test',
-      priority: null,
-      newuser: 'yes',
-      logintype: 'email',
-      sessionToken: 'string',
-    });
+    assert.deepEqual(
+      { ...record, sessionToken: typeof record.sessionToken },
+      {
+        id: record.id,
+        firstName: 'Mia',
+        lastName: 'Rossi',
+        userEmail: 'Mia.Rossi@Example.test',
+        priority: null,
+        newuser: 'yes',
+        logintype: 'email',
+        sessionToken: 'string',
+      },
+    );
     assert.match(record.id, /^\d+$/);
     assert.equal(await app.sessions.userFor(record.sessionToken), Number(record.id));
     assert.ok(!reply.body.includes(MIA.password) && !reply.body.includes('scrypt'));
@@ -122,7 +125,10 @@ describe('userlogin', () => {
   test('refuses a malformed address or an empty password with 400, checking no password', async (t) => {
     const { app } = await build(t);
     const verify = t.mock.method(app.passwords, 'verify');
-    for (const fields of [{ email: 'mia@example', password: 'calm waters' }, { email: MIA.email, password: '' }]) {
+    for (const fields of [
+      { email: 'mia@example', password: 'calm waters' },
+      { email: MIA.email, password: '' },
+    ]) {
       assert.equal((await call(app, 'userlogin', fields)).statusCode, 400);
     }
     assert.equal(verify.mock.callCount(), 0);
@@ -130,7 +136,7 @@ describe('userlogin', () => {
 });
 
 describe('rate limits', () => {
-  test("wrong passwords from one client stop that client for the address, not the owner elsewhere", async (t) => {
+  test('wrong passwords from one client stop that client for the address, not the owner elsewhere', async (t) => {
     const { app } = await build(t);
     await call(app, 'userRegister', MIA, '10.9.9.9');
     for (let n = 0; n < 10; n++) {
@@ -154,7 +160,9 @@ describe('rate limits', () => {
       await call(app, 'userRegister', MIA, '10.9.9.9');
       for (let n = 0; n < tries; n++) assert.notEqual((await call(app, endpoint, counted, '10.0.0.1')).statusCode, 429);
       assert.equal((await call(app, endpoint, counted, '10.0.0.1')).statusCode, 429);
-      const flood = Array.from({ length: 5100 }, (_, n) => call(app, endpoint, { ...counted, email: `nobody${n}-at-example.test` }, `10.1.${Math.floor(n / perClient) >> 8}.${Math.floor(n / perClient) & 255}`));
+      const flood = Array.from({ length: 5100 }, (_, n) =>
+        call(app, endpoint, { ...counted, email: `nobody${n}-at-example.test` }, `10.1.${Math.floor(n / perClient) >> 8}.${Math.floor(n / perClient) & 255}`),
+      );
       assert.deepEqual(new Set((await Promise.all(flood)).map((reply) => reply.statusCode)), new Set([400]));
       assert.equal((await call(app, endpoint, counted, '10.0.0.1')).statusCode, 429);
     });
@@ -163,7 +171,17 @@ describe('rate limits', () => {
   test('one client: sign-in stops after 30 requests in 15 minutes, whatever they hold; other clients go on', async (t) => {
     const { app } = await build(t);
     const wrongKey = (remoteAddress: string) =>
-      post(app, 'main', 'userlogin', [['security_key', 'x'], ['email', 'a@b.test'], ['password', '']], { remoteAddress });
+      post(
+        app,
+        'main',
+        'userlogin',
+        [
+          ['security_key', 'x'],
+          ['email', 'a@b.test'],
+          ['password', ''],
+        ],
+        { remoteAddress },
+      );
     for (let n = 0; n < 30; n++) assert.equal((await wrongKey('10.0.0.1')).statusCode, 403);
     const limited = await wrongKey('10.0.0.1');
     assert.equal(limited.statusCode, 429);

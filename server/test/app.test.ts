@@ -82,10 +82,12 @@ test('a bundle goes out in the encoding the browser takes, cached for a year; th
 test('the content security policy lets the app run and nothing else', async (t) => {
   const { app } = await build(t);
   const policy = String((await app.inject({ url: '/settings.json' })).headers['content-security-policy']);
-  const directives = new Map(policy.split(';').map((d) => {
-    const [name, ...values] = d.trim().split(/\s+/);
-    return [name, values] as const;
-  }));
+  const directives = new Map(
+    policy.split(';').map((d) => {
+      const [name, ...values] = d.trim().split(/\s+/);
+      return [name, values] as const;
+    }),
+  );
   assert.deepEqual(directives.get('default-src'), ["'self'"]);
   assert.deepEqual(directives.get('script-src'), ["'self'"]);
   assert.deepEqual(directives.get('style-src'), ["'self'", "'unsafe-inline'"]);
@@ -96,7 +98,7 @@ test('the content security policy lets the app run and nothing else', async (t) 
   assert.equal(directives.has('upgrade-insecure-requests'), false);
 });
 
-test('pages, files and refusals of them carry the security headers; the endpoints\' JSON replies do not', async (t) => {
+test("pages, files and refusals of them carry the security headers; the endpoints' JSON replies do not", async (t) => {
   const { app } = await build(t);
   for (const url of ['/settings.json', '/account/reset?token=x', '/no-such-file.js']) {
     const reply = await app.inject({ url });

@@ -52,7 +52,14 @@ describe('getCategoryDetailsFromId', () => {
   test('an unknown id is 404; an id that is not a decimal number is 400', async (t) => {
     const { app } = await build(t);
     await insertCatalogue(app);
-    for (const [catId, status] of [['999', 404], ['', 400], ['11 ', 400], ['-1', 400], ['1e2', 400], ['11 or 1=1', 400]] as const) {
+    for (const [catId, status] of [
+      ['999', 404],
+      ['', 400],
+      ['11 ', 400],
+      ['-1', 400],
+      ['1e2', 400],
+      ['11 or 1=1', 400],
+    ] as const) {
       assert.equal((await details(app, 'main', catId)).statusCode, status, catId);
     }
   });
@@ -67,7 +74,13 @@ test('getHomeSliderCatRecord lists the home slider in its order on both base pat
     const reply = await post(app, base, 'getHomeSliderCatRecord', keyed(app, 'getHomeSliderCatRecord', []));
     assert.equal(reply.statusCode, 200);
     const slides = reply.json<{ id: string; imgPath: string; catSecondTitle: string }[]>();
-    assert.deepEqual(slides.map((s) => [s.id, s.catSecondTitle]), [['11', 'Morning Light'], ['12', 'Still Water']]);
+    assert.deepEqual(
+      slides.map((s) => [s.id, s.catSecondTitle]),
+      [
+        ['11', 'Morning Light'],
+        ['12', 'Still Water'],
+      ],
+    );
     assert.ok(slides.every((s) => s.imgPath.startsWith(`${app.settings.app.mediaAddress}dump/`)));
   }
 });

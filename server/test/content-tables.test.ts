@@ -10,20 +10,37 @@ test('favourites and liked quotes hold one row per pair; a deleted account takes
   const { app } = await build(t);
   const { userId } = await signIn(app);
   const other = await signIn(app);
-  await app.db.insertInto('content_items').values({ id: 1, kind: 'reflection', parent_cat: null, image: null, slide_image: null, playlist: '', playback_background: null, playlist_duration: null, cat_duration: null, single_tag: null, tag: null, head_7day: null, head_21day: null }).execute();
+  await app.db
+    .insertInto('content_items')
+    .values({
+      id: 1,
+      kind: 'reflection',
+      parent_cat: null,
+      image: null,
+      slide_image: null,
+      playlist: '',
+      playback_background: null,
+      playlist_duration: null,
+      cat_duration: null,
+      single_tag: null,
+      tag: null,
+      head_7day: null,
+      head_21day: null,
+    })
+    .execute();
   await app.db.insertInto('quotes').values({ id: 1, title: 'Q', short_desc: '<p>q</p>' }).execute();
 
   for (const user of [userId, other.userId]) {
     await app.db.insertInto('favourites').values({ user_id: user, item_id: 1, created_at: '2027-01-01 09:00:00' }).execute();
     await app.db.insertInto('quote_likes').values({ user_id: user, quote_id: 1, created_at: '2027-01-01 09:00:00' }).execute();
-    await app.db.insertInto('play_reports').values({ user_id: user, item_id: 1, position: 12.5, duration: 60, completed: 1, created_at: '2027-01-01 09:00:00' }).execute();
+    await app.db
+      .insertInto('play_reports')
+      .values({ user_id: user, item_id: 1, position: 12.5, duration: 60, completed: 1, created_at: '2027-01-01 09:00:00' })
+      .execute();
   }
   await assert.rejects(app.db.insertInto('favourites').values({ user_id: userId, item_id: 1, created_at: '2027-01-01 09:00:00' }).execute(), /UNIQUE/);
   await assert.rejects(app.db.insertInto('quote_likes').values({ user_id: userId, quote_id: 1, created_at: '2027-01-01 09:00:00' }).execute(), /UNIQUE/);
-  await assert.rejects(
-    sql`insert into play_reports (user_id, item_id, completed) values (${userId}, 1, 2)`.execute(app.db),
-    /CHECK/,
-  );
+  await assert.rejects(sql`insert into play_reports (user_id, item_id, completed) values (${userId}, 1, 2)`.execute(app.db), /CHECK/);
 
   await app.db.deleteFrom('users').where('id', '=', userId).execute();
   for (const table of ['favourites', 'quote_likes', 'play_reports'] as const) assert.equal(await rowCount(app, table), 1, table);

@@ -5,18 +5,28 @@ import { DEVICE_REPORTS } from '../src/endpoints/device.ts';
 import { build, keyed, post, rowCount } from './helper.ts';
 
 function sendDetails(app: FastifyInstance, id: string, registration: string, version = '14', from = '127.0.0.1') {
-  return post(app, 'main', 'devicedetails', keyed(app, 'devicedetails', [
-    ['device_platform', 'android'],
-    ['device_id', id],
-    ['device_version', version],
-    ['device_model', 'Pixel 8'],
-    ['registration_Id', registration],
-  ]), { remoteAddress: from });
+  return post(
+    app,
+    'main',
+    'devicedetails',
+    keyed(app, 'devicedetails', [
+      ['device_platform', 'android'],
+      ['device_id', id],
+      ['device_version', version],
+      ['device_model', 'Pixel 8'],
+      ['registration_Id', registration],
+    ]),
+    { remoteAddress: from },
+  );
 }
 
 test('devicedetails keeps one row per device, with its latest details', async (t) => {
   const { app } = await build(t);
-  for (const [id, registration, version] of [['phone-a', 'reg-1', '13'], ['phone-b', 'reg-2', '14'], ['phone-a', 'reg-3', '14']]) {
+  for (const [id, registration, version] of [
+    ['phone-a', 'reg-1', '13'],
+    ['phone-b', 'reg-2', '14'],
+    ['phone-a', 'reg-3', '14'],
+  ]) {
     const reply = await sendDetails(app, id!, registration!, version);
     assert.equal(reply.statusCode, 200);
     assert.equal(reply.json(), 'success');

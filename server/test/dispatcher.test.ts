@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { Readable } from 'node:stream';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import {
-  ENDPOINT_NAMES,
-  MAX_SESSION_TOKEN_LENGTH,
-  formOf,
-  namesUser,
-  servesBase,
-  type BasePathName,
-} from '../../src/contract/endpoints.ts';
+import { ENDPOINT_NAMES, MAX_SESSION_TOKEN_LENGTH, formOf, namesUser, servesBase, type BasePathName } from '../../src/contract/endpoints.ts';
 import { HANDLED, isFormOf, jsonText } from '../src/endpoints/index.ts';
 import { build, keyed, multipart, post, rowCount, signIn, type Part } from './helper.ts';
 
@@ -39,49 +32,205 @@ const field = (n: number, size: number): Part => [`f${n}`, 'x'.repeat(size)];
 
 const DEVICE_LIMITS = formOf('devicedetails', 'main').limits!;
 /** The device form with every value as long as its field allows (in characters, not bytes), the last one `over` longer. */
-const longDevice = (over = 0): Part[] =>
-  DEVICE.map(([name], i) => [name, 'é'.repeat(DEVICE_LIMITS[name]! + (i === DEVICE.length - 1 ? over : 0))] as const);
+const longDevice = (over = 0): Part[] => DEVICE.map(([name], i) => [name, 'é'.repeat(DEVICE_LIMITS[name]! + (i === DEVICE.length - 1 ? over : 0))] as const);
 
 const CASES: Case[] = [
   // where the request goes
   { what: 'an unknown endpoint', status: 404, endpoint: 'nosuchendpoint', parts: ({ app }) => keyed(app, 'devicedetails', DEVICE) },
 
   // what the body holds
-  { what: 'a file part', status: 400, endpoint: 'devicedetails', parts: ({ app }) => [...keyed(app, 'devicedetails', DEVICE), { name: 'photo', filename: 'a.jpg', content: 'jpeg' }] },
-  { what: 'a file part with a wrong key', status: 400, endpoint: 'devicedetails', parts: () => [['security_key', 'x'.repeat(40)], { name: 'photo', filename: 'a.jpg', content: 'jpeg' }] },
-  { what: 'a field over 64 KiB', status: 413, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', [['device_platform', 'x'.repeat(64 * 1024 + 1)], ...DEVICE.slice(1)]) },
-  { what: 'more than 50 fields', status: 413, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', Array.from({ length: 50 }, (_, n) => field(n, 1))) },
-  { what: 'a body over 1 MiB', status: 413, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', Array.from({ length: 20 }, (_, n) => field(n, 60 * 1024))) },
+  {
+    what: 'a file part',
+    status: 400,
+    endpoint: 'devicedetails',
+    parts: ({ app }) => [...keyed(app, 'devicedetails', DEVICE), { name: 'photo', filename: 'a.jpg', content: 'jpeg' }],
+  },
+  {
+    what: 'a file part with a wrong key',
+    status: 400,
+    endpoint: 'devicedetails',
+    parts: () => [['security_key', 'x'.repeat(40)], { name: 'photo', filename: 'a.jpg', content: 'jpeg' }],
+  },
+  {
+    what: 'a field over 64 KiB',
+    status: 413,
+    endpoint: 'devicedetails',
+    parts: ({ app }) => keyed(app, 'devicedetails', [['device_platform', 'x'.repeat(64 * 1024 + 1)], ...DEVICE.slice(1)]),
+  },
+  {
+    what: 'more than 50 fields',
+    status: 413,
+    endpoint: 'devicedetails',
+    parts: ({ app }) =>
+      keyed(
+        app,
+        'devicedetails',
+        Array.from({ length: 50 }, (_, n) => field(n, 1)),
+      ),
+  },
+  {
+    what: 'a body over 1 MiB',
+    status: 413,
+    endpoint: 'devicedetails',
+    parts: ({ app }) =>
+      keyed(
+        app,
+        'devicedetails',
+        Array.from({ length: 20 }, (_, n) => field(n, 60 * 1024)),
+      ),
+  },
 
   // the values' lengths, checked before any handler runs
   { what: 'a value one character over its limit', status: 400, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', longDevice(1)) },
-  { what: 'a device model of 60 kB', status: 400, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', [...DEVICE.slice(0, 3), ['device_model', 'x'.repeat(60_000)], DEVICE[4]]) },
-  { what: 'an e-mail address of 255 characters', status: 400, endpoint: 'userlogin', parts: ({ app }) => keyed(app, 'userlogin', [['email', `${'a'.repeat(243)}@example.org`], ['password', 'secret-password']]) },
-  { what: 'an over-long session token', status: 400, endpoint: 'sharecount', parts: ({ app, alice }) => keyed(app, 'sharecount', [['userid', String(alice.userId)], ['session_token', 'A'.repeat(MAX_SESSION_TOKEN_LENGTH + 1)]]) },
+  {
+    what: 'a device model of 60 kB',
+    status: 400,
+    endpoint: 'devicedetails',
+    parts: ({ app }) => keyed(app, 'devicedetails', [...DEVICE.slice(0, 3), ['device_model', 'x'.repeat(60_000)], DEVICE[4]]),
+  },
+  {
+    what: 'an e-mail address of 255 characters',
+    status: 400,
+    endpoint: 'userlogin',
+    parts: ({ app }) =>
+      keyed(app, 'userlogin', [
+        ['email', `${'a'.repeat(243)}@example.org`],
+        ['password', 'secret-password'],
+      ]),
+  },
+  {
+    what: 'an over-long session token',
+    status: 400,
+    endpoint: 'sharecount',
+    parts: ({ app, alice }) =>
+      keyed(app, 'sharecount', [
+        ['userid', String(alice.userId)],
+        ['session_token', 'A'.repeat(MAX_SESSION_TOKEN_LENGTH + 1)],
+      ]),
+  },
 
   // the access key
   { what: 'no access key', status: 403, endpoint: 'devicedetails', parts: () => DEVICE },
-  { what: "another endpoint's key", status: 403, endpoint: 'devicedetails', parts: ({ app }) => [['security_key', app.settings.app.accessKeys.sharecount], ...DEVICE] },
-  { what: 'the key after another field', status: 403, endpoint: 'devicedetails', parts: ({ app }) => [DEVICE[0], ['security_key', app.settings.app.accessKeys.devicedetails], ...DEVICE.slice(1)] },
-  { what: 'the key with one letter changed', status: 403, endpoint: 'devicedetails', parts: ({ app }) => [['security_key', `${app.settings.app.accessKeys.devicedetails.slice(0, -1)}!`], ...DEVICE] },
-  { what: 'a wrong key with wrong fields', status: 403, endpoint: 'devicedetails', parts: () => [['security_key', 'nope'], ['a', 'b']] },
+  {
+    what: "another endpoint's key",
+    status: 403,
+    endpoint: 'devicedetails',
+    parts: ({ app }) => [['security_key', app.settings.app.accessKeys.sharecount], ...DEVICE],
+  },
+  {
+    what: 'the key after another field',
+    status: 403,
+    endpoint: 'devicedetails',
+    parts: ({ app }) => [DEVICE[0], ['security_key', app.settings.app.accessKeys.devicedetails], ...DEVICE.slice(1)],
+  },
+  {
+    what: 'the key with one letter changed',
+    status: 403,
+    endpoint: 'devicedetails',
+    parts: ({ app }) => [['security_key', `${app.settings.app.accessKeys.devicedetails.slice(0, -1)}!`], ...DEVICE],
+  },
+  {
+    what: 'a wrong key with wrong fields',
+    status: 403,
+    endpoint: 'devicedetails',
+    parts: () => [
+      ['security_key', 'nope'],
+      ['a', 'b'],
+    ],
+  },
 
   // the field names
-  { what: 'fields out of order', status: 400, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', [DEVICE[1], DEVICE[0], ...DEVICE.slice(2)]) },
+  {
+    what: 'fields out of order',
+    status: 400,
+    endpoint: 'devicedetails',
+    parts: ({ app }) => keyed(app, 'devicedetails', [DEVICE[1], DEVICE[0], ...DEVICE.slice(2)]),
+  },
   { what: 'a missing field', status: 400, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', DEVICE.slice(0, 4)) },
   { what: 'an extra field', status: 400, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', [...DEVICE, ['debug', '1']]) },
-  { what: 'a field sent twice', status: 400, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', [...DEVICE.slice(0, 4), DEVICE[3], DEVICE[4]]) },
-  { what: 'a misspelt field', status: 400, endpoint: 'devicedetails', parts: ({ app }) => keyed(app, 'devicedetails', [...DEVICE.slice(0, 4), ['registration_id', 'reg-1']]) },
-  { what: 'a token on a form that names no user', status: 400, endpoint: 'devicedetails', parts: ({ app, alice }) => keyed(app, 'devicedetails', [...DEVICE, ['session_token', alice.token]]) },
-  { what: 'the token before the own fields', status: 400, endpoint: 'quotesharecount', parts: ({ app, alice }) => keyed(app, 'quotesharecount', [['session_token', alice.token], ['userid', String(alice.userId)], ['quoteid', '7']]) },
+  {
+    what: 'a field sent twice',
+    status: 400,
+    endpoint: 'devicedetails',
+    parts: ({ app }) => keyed(app, 'devicedetails', [...DEVICE.slice(0, 4), DEVICE[3], DEVICE[4]]),
+  },
+  {
+    what: 'a misspelt field',
+    status: 400,
+    endpoint: 'devicedetails',
+    parts: ({ app }) => keyed(app, 'devicedetails', [...DEVICE.slice(0, 4), ['registration_id', 'reg-1']]),
+  },
+  {
+    what: 'a token on a form that names no user',
+    status: 400,
+    endpoint: 'devicedetails',
+    parts: ({ app, alice }) => keyed(app, 'devicedetails', [...DEVICE, ['session_token', alice.token]]),
+  },
+  {
+    what: 'the token before the own fields',
+    status: 400,
+    endpoint: 'quotesharecount',
+    parts: ({ app, alice }) =>
+      keyed(app, 'quotesharecount', [
+        ['session_token', alice.token],
+        ['userid', String(alice.userId)],
+        ['quoteid', '7'],
+      ]),
+  },
 
   // who is asking
   { what: 'no session token', status: 401, endpoint: 'sharecount', parts: ({ app, alice }) => keyed(app, 'sharecount', [['userid', String(alice.userId)]]) },
-  { what: 'an empty session token', status: 401, endpoint: 'sharecount', parts: ({ app, alice }) => keyed(app, 'sharecount', [['userid', String(alice.userId)], ['session_token', '']]) },
-  { what: 'a forged session token', status: 401, endpoint: 'sharecount', parts: ({ app, alice }) => keyed(app, 'sharecount', [['userid', String(alice.userId)], ['session_token', 'A'.repeat(43)]]) },
-  { what: "another user's token", status: 401, endpoint: 'menusharecount', parts: ({ app, alice, bob }) => keyed(app, 'menusharecount', [['userid', String(alice.userId)], ['session_token', bob.token]]) },
-  { what: "one's own token naming another user", status: 401, endpoint: 'quotesharecount', parts: ({ app, alice, bob }) => keyed(app, 'quotesharecount', [['userid', String(bob.userId)], ['quoteid', '7'], ['session_token', alice.token]]) },
-  { what: 'the user id written differently', status: 401, endpoint: 'sharecount', parts: ({ app, alice }) => keyed(app, 'sharecount', [['userid', `0${alice.userId}`], ['session_token', alice.token]]) },
+  {
+    what: 'an empty session token',
+    status: 401,
+    endpoint: 'sharecount',
+    parts: ({ app, alice }) =>
+      keyed(app, 'sharecount', [
+        ['userid', String(alice.userId)],
+        ['session_token', ''],
+      ]),
+  },
+  {
+    what: 'a forged session token',
+    status: 401,
+    endpoint: 'sharecount',
+    parts: ({ app, alice }) =>
+      keyed(app, 'sharecount', [
+        ['userid', String(alice.userId)],
+        ['session_token', 'A'.repeat(43)],
+      ]),
+  },
+  {
+    what: "another user's token",
+    status: 401,
+    endpoint: 'menusharecount',
+    parts: ({ app, alice, bob }) =>
+      keyed(app, 'menusharecount', [
+        ['userid', String(alice.userId)],
+        ['session_token', bob.token],
+      ]),
+  },
+  {
+    what: "one's own token naming another user",
+    status: 401,
+    endpoint: 'quotesharecount',
+    parts: ({ app, alice, bob }) =>
+      keyed(app, 'quotesharecount', [
+        ['userid', String(bob.userId)],
+        ['quoteid', '7'],
+        ['session_token', alice.token],
+      ]),
+  },
+  {
+    what: 'the user id written differently',
+    status: 401,
+    endpoint: 'sharecount',
+    parts: ({ app, alice }) =>
+      keyed(app, 'sharecount', [
+        ['userid', `0${alice.userId}`],
+        ['session_token', alice.token],
+      ]),
+  },
 ];
 
 // Endpoints not built yet, while there are any: their fields, or their handler, are still to come.
@@ -151,11 +300,16 @@ describe('the dispatcher', () => {
     const { app } = await build(t);
     await app.db.insertInto('quotes').values({ id: 7 }).execute();
     const alice = await signIn(app);
-    const reply = await post(app, 'main', 'quotesharecount', keyed(app, 'quotesharecount', [
-      ['userid', String(alice.userId)],
-      ['quoteid', '7'],
-      ['session_token', alice.token],
-    ]));
+    const reply = await post(
+      app,
+      'main',
+      'quotesharecount',
+      keyed(app, 'quotesharecount', [
+        ['userid', String(alice.userId)],
+        ['quoteid', '7'],
+        ['session_token', alice.token],
+      ]),
+    );
     assert.equal(reply.statusCode, 200);
     assert.equal(reply.body, '"success"');
     assert.match(reply.headers['content-type'] as string, /^application\/json/);

@@ -31,7 +31,16 @@ async function tokenFor(app: FastifyInstance, email: string, name = 'Mia Rossi')
 }
 
 const register = (app: FastifyInstance, firstname: string, email: string, token: string) =>
-  post(app, 'main', 'facebookuserRegister', keyed(app, 'facebookuserRegister', [['firstname', firstname], ['email', email], ['fb_token', token]]));
+  post(
+    app,
+    'main',
+    'facebookuserRegister',
+    keyed(app, 'facebookuserRegister', [
+      ['firstname', firstname],
+      ['email', email],
+      ['fb_token', token],
+    ]),
+  );
 
 describe('the development identity provider', () => {
   test('issues a token and a stable numeric user id for an address, by urlencoded or multipart form', async (t) => {
@@ -44,7 +53,14 @@ describe('the development identity provider', () => {
     assert.match(body.accessToken, /^[A-Za-z0-9_-]{43}$/);
     assert.match(body.userID, /^\d+$/);
 
-    const again = await app.inject({ method: 'POST', url: '/dev/facebook/token', ...multipart([['name', 'Mia'], ['email', 'MIA@example.test']]) });
+    const again = await app.inject({
+      method: 'POST',
+      url: '/dev/facebook/token',
+      ...multipart([
+        ['name', 'Mia'],
+        ['email', 'MIA@example.test'],
+      ]),
+    });
     assert.equal(again.json().userID, body.userID);
     assert.notEqual(again.json().accessToken, body.accessToken);
     const other = (await issue(app, 'Leo', 'leo@example.test')).json();
@@ -113,18 +129,42 @@ describe('facebookuserRegister with the development provider', () => {
     assert.equal(await rowCount(app, 'users'), 1);
   });
 
-  test("joins an e-mail account of that address, ending the password and sessions set before the address was proven", async (t) => {
+  test('joins an e-mail account of that address, ending the password and sessions set before the address was proven', async (t) => {
     const { app } = await devWorld(t);
     // Anyone may sign up with an address that is not theirs: no proof of it is asked.
-    const signUp = await post(app, 'main', 'userRegister', keyed(app, 'userRegister', [
-      ['firstname', 'Mallory'], ['lastname', 'Stranger'], ['email', 'Mia@Example.test'], ['password', 'stranger pass'],
-    ]));
+    const signUp = await post(
+      app,
+      'main',
+      'userRegister',
+      keyed(app, 'userRegister', [
+        ['firstname', 'Mallory'],
+        ['lastname', 'Stranger'],
+        ['email', 'Mia@Example.test'],
+        ['password', 'stranger pass'],
+      ]),
+    );
     assert.equal(signUp.statusCode, 200, signUp.body);
     const stranger = signUp.json();
     const journal = (id: string, token: string) =>
-      post(app, 'main', 'listingSolvaneJournalByUserid', keyed(app, 'listingSolvaneJournalByUserid', [['userId', id], ['session_token', token]]));
+      post(
+        app,
+        'main',
+        'listingSolvaneJournalByUserid',
+        keyed(app, 'listingSolvaneJournalByUserid', [
+          ['userId', id],
+          ['session_token', token],
+        ]),
+      );
     const signInWith = (password: string) =>
-      post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', 'mia@example.test'], ['password', password]]));
+      post(
+        app,
+        'main',
+        'userlogin',
+        keyed(app, 'userlogin', [
+          ['email', 'mia@example.test'],
+          ['password', password],
+        ]),
+      );
     assert.equal((await journal(stranger.id, stranger.sessionToken)).statusCode, 200);
 
     const mia = (await register(app, 'Mia Rossi', 'mia@example.test', await tokenFor(app, 'mia@example.test'))).json();
@@ -205,7 +245,11 @@ describe('the Graph API verifier', () => {
     ['a debug answer without data', { debug: { error: { message: 'x' } } }, 'good-token'],
     ['a /me of another person', { me: { id: '778', email: 'mia@example.test' } }, 'good-token'],
     ['a person without an address', { me: { id: '777' } }, 'good-token'],
-    ['a user id that is no id', { debug: { data: { app_id: APP.appId, is_valid: true, user_id: { id: '777' } } }, me: { id: { id: '777' }, email: 'mia@example.test' } }, 'good-token'],
+    [
+      'a user id that is no id',
+      { debug: { data: { app_id: APP.appId, is_valid: true, user_id: { id: '777' } } }, me: { id: { id: '777' }, email: 'mia@example.test' } },
+      'good-token',
+    ],
   ];
   for (const [what, overrides, token] of refused) {
     test(`finds no address for ${what}`, async () => {
@@ -245,6 +289,6 @@ describe('facebookuserRegister with the Graph API', () => {
     assert.equal((await register(down, 'Mia', 'mia@example.test', 'good-token')).statusCode, 503);
     const unset = await graphWorld(t, fakeGraph(), { facebook: null });
     assert.equal((await register(unset, 'Mia', 'mia@example.test', 'good-token')).statusCode, 401);
-    assert.equal(await rowCount(down, 'users') + (await rowCount(unset, 'users')), 0);
+    assert.equal((await rowCount(down, 'users')) + (await rowCount(unset, 'users')), 0);
   });
 });

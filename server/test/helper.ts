@@ -56,9 +56,10 @@ export type Part = readonly [name: string, value: string] | FilePart;
 export function multipart(parts: readonly Part[]): { payload: Buffer; headers: Record<string, string> } {
   const boundary = `----SolvaneForm${randomBytes(8).toString('hex')}`;
   const chunks = parts.map((part) => {
-    const head = 'filename' in part
-      ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: application/octet-stream`
-      : `Content-Disposition: form-data; name="${part[0]}"`;
+    const head =
+      'filename' in part
+        ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: application/octet-stream`
+        : `Content-Disposition: form-data; name="${part[0]}"`;
     const value = 'filename' in part ? part.content : part[1];
     return `--${boundary}\r\n${head}\r\n\r\n${value}\r\n`;
   });

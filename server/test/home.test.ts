@@ -7,10 +7,27 @@ import { dailyIndex, mostPlayedEntries, recommendationGroupItems } from '../src/
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, signIn } from './helper.ts';
 
-interface Who { userId: number; token: string }
+interface Who {
+  userId: number;
+  token: string;
+}
 
 const ask = (app: FastifyInstance, endpoint: EndpointName, who?: Who, field: 'userId' | 'userid' = 'userId') =>
-  post(app, 'main', endpoint, keyed(app, endpoint, who ? [[field, String(who.userId)], ['session_token', who.token]] : []));
+  post(
+    app,
+    'main',
+    endpoint,
+    keyed(
+      app,
+      endpoint,
+      who
+        ? [
+            [field, String(who.userId)],
+            ['session_token', who.token],
+          ]
+        : [],
+    ),
+  );
 
 const json = async (app: FastifyInstance, endpoint: EndpointName, who?: Who, field?: 'userId' | 'userid') => {
   const reply = await ask(app, endpoint, who, field);
@@ -54,16 +71,22 @@ describe('the daily quote and story', () => {
 
   test('the server answers the day’s entry in catalogue order, skips coach quotes, and moves on at midnight UTC', async (t) => {
     const { app, clock } = await world(t);
-    await app.db.insertInto('quotes').values([
-      { id: 3, title: 'Third', short_desc: '<p>c</p>', full_desc: '<p>C</p>', share_text: 'c', position: 2 },
-      { id: 1, title: 'First', short_desc: '<p><em>a</em></p>', full_desc: '<p>A</p><p>more</p>', share_text: 'a', position: 0 },
-      { id: 2, title: 'Second', short_desc: '<p>b</p>', full_desc: '<p>B</p>', share_text: 'b', position: 1 },
-      { id: 9, title: 'Coach', short_desc: '<p>x</p>', full_desc: '<p>x</p>', share_text: 'x', journey_id: 105, day: 1, position: -1 },
-    ]).execute();
-    await app.db.insertInto('stories').values([
-      { id: 2, title: 'Later', short_desc: '<p>later</p>', full_desc: '<p>Later on</p>', position: 1 },
-      { id: 1, title: 'Once', short_desc: '<p>once</p>', full_desc: '<p>Once upon</p>', position: 0 },
-    ]).execute();
+    await app.db
+      .insertInto('quotes')
+      .values([
+        { id: 3, title: 'Third', short_desc: '<p>c</p>', full_desc: '<p>C</p>', share_text: 'c', position: 2 },
+        { id: 1, title: 'First', short_desc: '<p><em>a</em></p>', full_desc: '<p>A</p><p>more</p>', share_text: 'a', position: 0 },
+        { id: 2, title: 'Second', short_desc: '<p>b</p>', full_desc: '<p>B</p>', share_text: 'b', position: 1 },
+        { id: 9, title: 'Coach', short_desc: '<p>x</p>', full_desc: '<p>x</p>', share_text: 'x', journey_id: 105, day: 1, position: -1 },
+      ])
+      .execute();
+    await app.db
+      .insertInto('stories')
+      .values([
+        { id: 2, title: 'Later', short_desc: '<p>later</p>', full_desc: '<p>Later on</p>', position: 1 },
+        { id: 1, title: 'Once', short_desc: '<p>once</p>', full_desc: '<p>Once upon</p>', position: 0 },
+      ])
+      .execute();
 
     const today = dailyIndex(3, clock.now);
     const titles = ['First', 'Second', 'Third'];
@@ -72,7 +95,10 @@ describe('the daily quote and story', () => {
       clock.now = at('2027-01-01T09:00:00Z') + day * 86_400_000;
       seen.push((await json(app, 'getdailyQuote')).title);
     }
-    assert.deepEqual(seen, [0, 1, 2, 3].map((day) => titles[(today + day) % 3]));
+    assert.deepEqual(
+      seen,
+      [0, 1, 2, 3].map((day) => titles[(today + day) % 3]),
+    );
 
     clock.now = at('2027-01-01T23:59:59Z');
     const late = await json(app, 'getdailyQuote');
@@ -81,11 +107,19 @@ describe('the daily quote and story', () => {
     assert.deepEqual(Object.keys(late).sort(), ['quote_fulldesc', 'quote_shortdesc', 'sharetext', 'title']);
 
     clock.now = at('2027-01-01T09:00:00Z') + (3 - today) * 86_400_000;
-    assert.deepEqual(await json(app, 'getdailyQuote'), { title: 'First', quote_shortdesc: '<p><em>a</em></p>', quote_fulldesc: '<p>A</p><p>more</p>', sharetext: 'a' });
+    assert.deepEqual(await json(app, 'getdailyQuote'), {
+      title: 'First',
+      quote_shortdesc: '<p><em>a</em></p>',
+      quote_fulldesc: '<p>A</p><p>more</p>',
+      sharetext: 'a',
+    });
     const story = await json(app, 'getdailyStory');
-    assert.deepEqual(story, dailyIndex(2, clock.now) === 0
-      ? { title: 'Once', story_shortdesc: '<p>once</p>', story_fulldesc: '<p>Once upon</p>' }
-      : { title: 'Later', story_shortdesc: '<p>later</p>', story_fulldesc: '<p>Later on</p>' });
+    assert.deepEqual(
+      story,
+      dailyIndex(2, clock.now) === 0
+        ? { title: 'Once', story_shortdesc: '<p>once</p>', story_fulldesc: '<p>Once upon</p>' }
+        : { title: 'Later', story_shortdesc: '<p>later</p>', story_fulldesc: '<p>Later on</p>' },
+    );
   });
 
   test('an empty catalogue is a failed request, not an empty record', async (t) => {
@@ -102,25 +136,45 @@ describe('most played', () => {
       const entries = mostPlayedEntries(ranked, 3);
       assert.deepEqual([...entries.map((e) => e[0]), ...entries.map((e) => e[1])].flat(), ranked, `${n} items`);
       const sizes = entries.flatMap((e) => e).map((list) => list.length);
-      assert.ok(sizes.every((size) => size <= 3), `${n}: ${sizes.join(',')}`);
-      if (n > 1) assert.ok(sizes.every((size) => size > 0), `${n}: no empty slide`);
+      assert.ok(
+        sizes.every((size) => size <= 3),
+        `${n}: ${sizes.join(',')}`,
+      );
+      if (n > 1)
+        assert.ok(
+          sizes.every((size) => size > 0),
+          `${n}: no empty slide`,
+        );
     }
     assert.deepEqual(mostPlayedEntries(['a', 'b'], 3), [[['a'], ['b']]], 'a single entry gives two slides');
   });
 
   test('ranks reflections by plays to the end, then in catalogue order, leaving out what cannot be played', async (t) => {
     const { app, alice } = await world(t);
-    const ranking = async () => (await json(app, 'getnewMostLovedCatRecord') as { id: string }[][][]).map((entry) => entry.map(ids));
+    const ranking = async () => ((await json(app, 'getnewMostLovedCatRecord')) as { id: string }[][][]).map((entry) => entry.map(ids));
     // 12 is still to come; 21, 105 are journeys.
     assert.deepEqual(await ranking(), [[['13'], ['11']]]);
 
     const bob = await signIn(app);
-    const report = (user: number, item: number, completed: 0 | 1) => ({ user_id: user, item_id: item, position: 5, duration: 5, completed, created_at: '2027-01-01 09:00:00' });
-    await app.db.insertInto('play_reports').values([
-      report(alice.userId, 11, 1), report(bob.userId, 11, 1), report(alice.userId, 13, 1),
-      ...Array.from({ length: 5 }, () => report(bob.userId, 13, 0)),
-      report(alice.userId, 21, 1), report(alice.userId, 21, 1),
-    ]).execute();
+    const report = (user: number, item: number, completed: 0 | 1) => ({
+      user_id: user,
+      item_id: item,
+      position: 5,
+      duration: 5,
+      completed,
+      created_at: '2027-01-01 09:00:00',
+    });
+    await app.db
+      .insertInto('play_reports')
+      .values([
+        report(alice.userId, 11, 1),
+        report(bob.userId, 11, 1),
+        report(alice.userId, 13, 1),
+        ...Array.from({ length: 5 }, () => report(bob.userId, 13, 0)),
+        report(alice.userId, 21, 1),
+        report(alice.userId, 21, 1),
+      ])
+      .execute();
     assert.deepEqual(await ranking(), [[['11'], ['13']]]);
 
     const [[[card]]] = await json(app, 'getnewMostLovedCatRecord');
@@ -135,26 +189,48 @@ describe('most played', () => {
 describe("Home's lists", () => {
   test('the coach slider and the coach introduction come in their slider order', async (t) => {
     const { app, alice } = await world(t);
-    await app.db.insertInto('content_items').values({
-      id: 106, kind: 'coach', parent_cat: null, second_title: 'Coach 21', image: null, slide_image: 'dump/slides/c21.jpg', playlist: null,
-      playback_background: null, playlist_duration: null, cat_duration: '21', single_tag: null, tag: 1, head_7day: 'seven', head_21day: 'twenty-one', position: 9,
-    }).execute();
-    await app.db.insertInto('slider_entries').values([
-      { slider: 'coach', item_id: 106, position: -1 },
-      { slider: 'coach_intro', item_id: 11, position: 0 },
-    ]).execute();
+    await app.db
+      .insertInto('content_items')
+      .values({
+        id: 106,
+        kind: 'coach',
+        parent_cat: null,
+        second_title: 'Coach 21',
+        image: null,
+        slide_image: 'dump/slides/c21.jpg',
+        playlist: null,
+        playback_background: null,
+        playlist_duration: null,
+        cat_duration: '21',
+        single_tag: null,
+        tag: 1,
+        head_7day: 'seven',
+        head_21day: 'twenty-one',
+        position: 9,
+      })
+      .execute();
+    await app.db
+      .insertInto('slider_entries')
+      .values([
+        { slider: 'coach', item_id: 106, position: -1 },
+        { slider: 'coach_intro', item_id: 11, position: 0 },
+      ])
+      .execute();
 
     const coaches = await json(app, 'getHomeSliderCatRecordVemo');
     assert.deepEqual(ids(coaches), ['106', '105']);
     assert.deepEqual(
       coaches.map((c: Record<string, unknown>) => [c.catDuration, c.vemo_7dayhead, c.vemo_21dayhead, c.tag]),
-      [['21', 'seven', 'twenty-one', 1], ['7', 'Seven days with me', 'Twenty-one days', null]],
+      [
+        ['21', 'seven', 'twenty-one', 1],
+        ['7', 'Seven days with me', 'Twenty-one days', null],
+      ],
     );
     assert.equal(coaches[0].imgPath, `${app.settings.app.mediaAddress}dump/slides/c21.jpg`);
     assert.deepEqual(ids(await json(app, 'getHomeDefaultSliderCatRecordVemo', alice, 'userid')), ['11']);
   });
 
-  test("the priority's reflections, or \"no\" without a priority that exists", async (t) => {
+  test('the priority\'s reflections, or "no" without a priority that exists', async (t) => {
     const { app, alice } = await world(t);
     assert.equal(await json(app, 'getnewprioritySolvanesbyuser', alice), 'no');
     await app.db.updateTable('users').set({ priority: '9' }).where('id', '=', alice.userId).execute();
@@ -163,10 +239,7 @@ describe("Home's lists", () => {
     await app.db.updateTable('users').set({ priority: '1' }).where('id', '=', alice.userId).execute();
     const reply = await json(app, 'getnewprioritySolvanesbyuser', alice);
     // Priority 1 holds a coach journey, a journey and reflection 12: Home opens only reflections.
-    assert.deepEqual(
-      { ...reply, prioritylist: ids(reply.prioritylist) },
-      { prioritylist: ['12'], priority: 'Family', priorityval: '1' },
-    );
+    assert.deepEqual({ ...reply, prioritylist: ids(reply.prioritylist) }, { prioritylist: ['12'], priority: 'Family', priorityval: '1' });
     assert.deepEqual([reply.prioritylist[0].parentCat, reply.prioritylist[0].singletag], ['1', 1]);
   });
 
@@ -175,41 +248,83 @@ describe("Home's lists", () => {
     assert.deepEqual(await json(app, 'getnewCatRecsByUserPriority', alice), []);
 
     await app.db.updateTable('categories').set({ area: 'IR' }).where('id', '=', 1).execute();
-    await app.db.insertInto('categories').values([
-      { id: 3, kind: 'reflection', second_title: 'Body', area: 'HE', position: 5 },
-      { id: 4, kind: 'reflection', second_title: 'Time', area: 'TP', position: 3 },
-      { id: 5, kind: 'reflection', second_title: 'Family', area: 'FF', position: 4 },
-      { id: 6, kind: 'reflection', second_title: 'More time', area: 'TP', position: 6 },
-    ]).execute();
-    const item = { kind: 'reflection' as const, image: null, slide_image: null, playlist: '', playback_background: null, playlist_duration: null, cat_duration: null, single_tag: null, tag: null, head_7day: null, head_21day: null };
-    await app.db.insertInto('content_items').values([
-      { ...item, id: 31, parent_cat: 3, second_title: 'Breathe', position: 1 },
-      { ...item, id: 32, parent_cat: 3, second_title: 'Sleep', position: 0 },
-      { ...item, id: 41, parent_cat: 4, second_title: 'Slow', position: 0 },
-      { ...item, id: 51, parent_cat: 5, second_title: 'Home', position: 0 },
-    ]).execute();
+    await app.db
+      .insertInto('categories')
+      .values([
+        { id: 3, kind: 'reflection', second_title: 'Body', area: 'HE', position: 5 },
+        { id: 4, kind: 'reflection', second_title: 'Time', area: 'TP', position: 3 },
+        { id: 5, kind: 'reflection', second_title: 'Family', area: 'FF', position: 4 },
+        { id: 6, kind: 'reflection', second_title: 'More time', area: 'TP', position: 6 },
+      ])
+      .execute();
+    const item = {
+      kind: 'reflection' as const,
+      image: null,
+      slide_image: null,
+      playlist: '',
+      playback_background: null,
+      playlist_duration: null,
+      cat_duration: null,
+      single_tag: null,
+      tag: null,
+      head_7day: null,
+      head_21day: null,
+    };
+    await app.db
+      .insertInto('content_items')
+      .values([
+        { ...item, id: 31, parent_cat: 3, second_title: 'Breathe', position: 1 },
+        { ...item, id: 32, parent_cat: 3, second_title: 'Sleep', position: 0 },
+        { ...item, id: 41, parent_cat: 4, second_title: 'Slow', position: 0 },
+        { ...item, id: 51, parent_cat: 5, second_title: 'Home', position: 0 },
+      ])
+      .execute();
     const scores = { FF: 9, IR: 3, MP: 5, CF: 6, AC: 7, LG: 8, HE: 2, TP: 2 };
-    await app.db.insertInto('maps').values([
-      { user_id: alice.userId, ...scores, FF: 1, answer_date: '2026-01-01 10:00:00' },
-      { user_id: alice.userId, ...scores, answer_date: '2026-06-01 10:00:00' },
-    ]).execute();
+    await app.db
+      .insertInto('maps')
+      .values([
+        { user_id: alice.userId, ...scores, FF: 1, answer_date: '2026-01-01 10:00:00' },
+        { user_id: alice.userId, ...scores, answer_date: '2026-06-01 10:00:00' },
+      ])
+      .execute();
 
     const groups = await json(app, 'getnewCatRecsByUserPriority', alice);
     assert.deepEqual(
       groups.map((g: { name: string; namekey: string; nameval: string; recs: { id: string }[] }) => [g.name, g.namekey, g.nameval, ids(g.recs)]),
-      [['Body', 'HE', '3', ['32', '31']], ['Time', 'TP', '4', ['41']], ['Calm', 'IR', '1', ['13', '11', '12']]],
+      [
+        ['Body', 'HE', '3', ['32', '31']],
+        ['Time', 'TP', '4', ['41']],
+        ['Calm', 'IR', '1', ['13', '11', '12']],
+      ],
     );
     assert.equal(groups[0].recs[0].parentCat, '3');
     // The pair selects the group's full list, and only a matching pair does.
     assert.deepEqual(ids(await recommendationGroupItems(app, 'HE', '3')), ['32', '31']);
-    for (const [key, value] of [['TP', '3'], ['HE', '03x'], ['HE', '99']]) assert.deepEqual(await recommendationGroupItems(app, key!, value!), [], `${key} ${value}`);
+    for (const [key, value] of [
+      ['TP', '3'],
+      ['HE', '03x'],
+      ['HE', '99'],
+    ])
+      assert.deepEqual(await recommendationGroupItems(app, key!, value!), [], `${key} ${value}`);
   });
 
   test('a session outliving its account is told "0"; per-user lists answer only the user they name', async (t) => {
     const { app, alice } = await world(t);
     const bob = await signIn(app);
-    for (const [endpoint, field] of [['getnewprioritySolvanesbyuser', 'userId'], ['getnewCatRecsByUserPriority', 'userId'], ['getHomeDefaultSliderCatRecordVemo', 'userid']] as const) {
-      const reply = await post(app, 'main', endpoint, keyed(app, endpoint, [[field, String(bob.userId)], ['session_token', alice.token]]));
+    for (const [endpoint, field] of [
+      ['getnewprioritySolvanesbyuser', 'userId'],
+      ['getnewCatRecsByUserPriority', 'userId'],
+      ['getHomeDefaultSliderCatRecordVemo', 'userid'],
+    ] as const) {
+      const reply = await post(
+        app,
+        'main',
+        endpoint,
+        keyed(app, endpoint, [
+          [field, String(bob.userId)],
+          ['session_token', alice.token],
+        ]),
+      );
       assert.equal(reply.statusCode, 401, endpoint);
     }
     assert.equal((await json(app, 'getUsersRecord', alice)).id, String(alice.userId));
@@ -224,7 +339,15 @@ test('every Home section has content for each demo account', async (t) => {
   const { app } = await build(t);
   await seedDemo(app.db, app.passwords, app.now());
   for (const account of DEMO_ACCOUNTS) {
-    const login = await post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', account.email], ['password', account.password]]));
+    const login = await post(
+      app,
+      'main',
+      'userlogin',
+      keyed(app, 'userlogin', [
+        ['email', account.email],
+        ['password', account.password],
+      ]),
+    );
     const record = login.json();
     const who = { userId: Number(record.id), token: record.sessionToken as string };
 
@@ -238,7 +361,16 @@ test('every Home section has content for each demo account', async (t) => {
     const mostPlayed = await json(app, 'getnewMostLovedCatRecord');
     assert.equal(mostPlayed.flat(2).length, 12);
     assert.equal(mostPlayed[0][0][0].id, String(DEMO_PLAYS[0]![0]), 'the most finished reflection leads');
-    const message = await post(app, 'main', 'getAppRecs', keyed(app, 'getAppRecs', [['recordvalue', 'solvane_vask'], ['userid', record.id], ['session_token', who.token]]));
+    const message = await post(
+      app,
+      'main',
+      'getAppRecs',
+      keyed(app, 'getAppRecs', [
+        ['recordvalue', 'solvane_vask'],
+        ['userid', record.id],
+        ['session_token', who.token],
+      ]),
+    );
     assert.match(message.json().mapimage, /^https?:\/\/.+\.png$/);
 
     const priority = await json(app, 'getnewprioritySolvanesbyuser', who);

@@ -5,27 +5,57 @@ import type { JournalEntry } from '../../src/contract/records.ts';
 import { JOURNAL_LIMITS, JOURNAL_WRITES, dayText, excerpt } from '../src/endpoints/journal.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
-interface Who { userId: number; token: string }
+interface Who {
+  userId: number;
+  token: string;
+}
 
 const journal = (app: FastifyInstance, who: Who, userId = who.userId) =>
-  post(app, 'main', 'listingSolvaneJournalByUserid', keyed(app, 'listingSolvaneJournalByUserid', [
-    ['userId', String(userId)], ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'listingSolvaneJournalByUserid',
+    keyed(app, 'listingSolvaneJournalByUserid', [
+      ['userId', String(userId)],
+      ['session_token', who.token],
+    ]),
+  );
 
 const add = (app: FastifyInstance, who: Who, text: string, userId = who.userId) =>
-  post(app, 'main', 'addSolvaneJournalByUserid', keyed(app, 'addSolvaneJournalByUserid', [
-    ['userId', String(userId)], ['text', text], ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'addSolvaneJournalByUserid',
+    keyed(app, 'addSolvaneJournalByUserid', [
+      ['userId', String(userId)],
+      ['text', text],
+      ['session_token', who.token],
+    ]),
+  );
 
 const edit = (app: FastifyInstance, who: Who, editid: string, text: string, userId = who.userId) =>
-  post(app, 'main', 'editSolvaneJournalByUserid', keyed(app, 'editSolvaneJournalByUserid', [
-    ['userId', String(userId)], ['text', text], ['editid', editid], ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'editSolvaneJournalByUserid',
+    keyed(app, 'editSolvaneJournalByUserid', [
+      ['userId', String(userId)],
+      ['text', text],
+      ['editid', editid],
+      ['session_token', who.token],
+    ]),
+  );
 
 const remove = (app: FastifyInstance, who: Who, editid: string) =>
-  post(app, 'main', 'deleteSolvaneJournalByUserid', keyed(app, 'deleteSolvaneJournalByUserid', [
-    ['editid', editid], ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'deleteSolvaneJournalByUserid',
+    keyed(app, 'deleteSolvaneJournalByUserid', [
+      ['editid', editid],
+      ['session_token', who.token],
+    ]),
+  );
 
 const texts = async (app: FastifyInstance) =>
   (await app.db.selectFrom('journal_entries').select(['user_id', 'text']).orderBy('id').execute()).map((r) => [r.user_id, r.text]);
@@ -36,7 +66,7 @@ async function entryOf(app: FastifyInstance, who: Who, text: string): Promise<st
   return String(row.id);
 }
 
-test('an entry is dated and its edit stamped by the server\'s clock, whatever the machine\'s says', async (t) => {
+test("an entry is dated and its edit stamped by the server's clock, whatever the machine's says", async (t) => {
   const clock = { now: Date.parse('2025-03-04T22:15:00Z') };
   const { app } = await build(t, { now: () => clock.now });
   const alice = await signIn(app);
@@ -44,7 +74,10 @@ test('an entry is dated and its edit stamped by the server\'s clock, whatever th
   const stamps = () => app.db.selectFrom('journal_entries').select(['created_at', 'updated_at']).where('id', '=', Number(id)).executeTakeFirstOrThrow();
   assert.deepEqual(await stamps(), { created_at: '2025-03-04 22:15:00', updated_at: '2025-03-04 22:15:00' });
   const listed = (await journal(app, alice)).json<JournalEntry[]>();
-  assert.deepEqual(listed.map((e) => [e.journalTitle, e.journeydate]), [['Tuesday', '4 Mar 2025']]);
+  assert.deepEqual(
+    listed.map((e) => [e.journalTitle, e.journeydate]),
+    [['Tuesday', '4 Mar 2025']],
+  );
 
   clock.now += 86_400_000;
   assert.equal((await edit(app, alice, id, 'Late thoughts, read again')).statusCode, 200);
@@ -58,18 +91,27 @@ test('listingSolvaneJournalByUserid answers "no" without entries, else the own e
   assert.equal((await journal(app, alice)).body, '"no"');
 
   const long = `Today I listened twice.   It helped.\n\n${'More words here. '.repeat(20)}`;
-  await app.db.insertInto('journal_entries').values([
-    { user_id: alice.userId, text: 'First entry', created_at: '2026-12-31 23:30:00', updated_at: '2026-12-31 23:30:00' },
-    { user_id: alice.userId, text: long, created_at: '2027-01-01 08:00:00', updated_at: '2027-01-01 08:00:00' },
-    { user_id: bob.userId, text: "Bob's own", created_at: '2027-01-01 09:00:00', updated_at: '2027-01-01 09:00:00' },
-  ]).execute();
+  await app.db
+    .insertInto('journal_entries')
+    .values([
+      { user_id: alice.userId, text: 'First entry', created_at: '2026-12-31 23:30:00', updated_at: '2026-12-31 23:30:00' },
+      { user_id: alice.userId, text: long, created_at: '2027-01-01 08:00:00', updated_at: '2027-01-01 08:00:00' },
+      { user_id: bob.userId, text: "Bob's own", created_at: '2027-01-01 09:00:00', updated_at: '2027-01-01 09:00:00' },
+    ])
+    .execute();
 
   const entries = (await journal(app, alice)).json<JournalEntry[]>();
-  assert.deepEqual(entries.map((e) => Object.keys(e)), [0, 1].map(() => ['id', 'journalTitle', 'journeydate', 'journeyText', 'fulldescription']));
-  assert.deepEqual(entries.map((e) => [e.journalTitle, e.journeydate, e.fulldescription]), [
-    ['Friday', '1 Jan 2027', long],
-    ['Thursday', '31 Dec 2026', 'First entry'],
-  ]);
+  assert.deepEqual(
+    entries.map((e) => Object.keys(e)),
+    [0, 1].map(() => ['id', 'journalTitle', 'journeydate', 'journeyText', 'fulldescription']),
+  );
+  assert.deepEqual(
+    entries.map((e) => [e.journalTitle, e.journeydate, e.fulldescription]),
+    [
+      ['Friday', '1 Jan 2027', long],
+      ['Thursday', '31 Dec 2026', 'First entry'],
+    ],
+  );
   assert.ok(entries[0]!.journeyText.startsWith('Today I listened twice. It helped. More words'));
   assert.ok(entries[0]!.journeyText.length <= 120);
   assert.equal(typeof entries[0]!.id, 'string');
@@ -89,7 +131,10 @@ test('an entry keeps every character written: emoji, line breaks, markup as text
   const id = await entryOf(app, alice, 'second');
   const edited = `${written}\nand a lone \r stays`;
   assert.deepEqual([(await edit(app, alice, id, edited.replace(/\n/g, '\r\n'))).statusCode], [200]);
-  assert.deepEqual(await texts(app), [[alice.userId, written], [alice.userId, edited]]);
+  assert.deepEqual(await texts(app), [
+    [alice.userId, written],
+    [alice.userId, edited],
+  ]);
 });
 
 test('the text may run to 20,000 characters; longer or empty is refused, never cut', async (t) => {
@@ -154,11 +199,20 @@ test('an edit keeps the entry and its date, and a delete removes only that entry
 
   await edit(app, alice, first, 'first, edited');
   const entries = (await journal(app, alice)).json<JournalEntry[]>();
-  assert.deepEqual(entries.map((e) => [e.id, e.fulldescription]), [[second, 'second'], [first, 'first, edited']]);
+  assert.deepEqual(
+    entries.map((e) => [e.id, e.fulldescription]),
+    [
+      [second, 'second'],
+      [first, 'first, edited'],
+    ],
+  );
   assert.equal(entries[1]!.journeydate, '14 Sep 2026');
 
   await remove(app, alice, second);
-  assert.deepEqual((await journal(app, alice)).json<JournalEntry[]>().map((e) => e.id), [first]);
+  assert.deepEqual(
+    (await journal(app, alice)).json<JournalEntry[]>().map((e) => e.id),
+    [first],
+  );
 });
 
 test('excerpt keeps short texts whole and cuts long ones at a word, never inside a character', () => {
@@ -229,7 +283,10 @@ test('a long listing holds every entry once, newest first, also across entries o
   await fill(app, alice, 450, 3000, (i) => `2026-01-01 00:00:${String(Math.floor(i / 7) % 60).padStart(2, '0')}`);
   const listed = (await journal(app, alice)).json<{ id: string }[]>().map((e) => Number(e.id));
   const expected = await app.db.selectFrom('journal_entries').select('id').orderBy('created_at', 'desc').orderBy('id', 'desc').execute();
-  assert.deepEqual(listed, expected.map((r) => r.id));
+  assert.deepEqual(
+    listed,
+    expected.map((r) => r.id),
+  );
 });
 
 test('dates are written with three-letter months', () => {

@@ -8,7 +8,10 @@ import { timestamp } from '../src/timestamps.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
-interface Who { userId: number; token: string }
+interface Who {
+  userId: number;
+  token: string;
+}
 
 // Local times: the day boundary is the server's own midnight.
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 5, day, hour, minute).getTime();
@@ -23,7 +26,14 @@ test('the daily sequence releases one day per calendar day, after the day before
     ['a skipped day releases only the next day', [done(1, at(6, 9))], 7, at(10, 9), 2, true],
     ['after a skipped day the next waits again', [done(1, at(6, 9)), done(2, at(10, 8))], 7, at(10, 9), 3, false],
     ['a replay today does not lock the next day again', [done(1, at(9, 9)), done(1, at(10, 8))], 7, at(10, 9), 2, true],
-    ['the end of 21 days: past the last day, nothing open', Array.from({ length: 21 }, (_, n) => done(n + 1, at(1, 0) + n * 86_400_000)), 21, at(30, 9), 22, false],
+    [
+      'the end of 21 days: past the last day, nothing open',
+      Array.from({ length: 21 }, (_, n) => done(n + 1, at(1, 0) + n * 86_400_000)),
+      21,
+      at(30, 9),
+      22,
+      false,
+    ],
     ['a day completed out of turn does not move the place', [done(1, at(8, 9)), done(3, at(9, 9))], 7, at(10, 9), 2, true],
     ['an empty list has no open day', [], 0, at(10, 9), 1, false],
   ];
@@ -45,25 +55,51 @@ async function withJourneys(t: Parameters<typeof build>[0], now: { value: number
   await insertCatalogue(server.app);
   const days = (journey: number, list: '7' | '21', count: number) =>
     Array.from({ length: count }, (_, n) => ({ journey_id: journey, list, day: n + 1, audio: `dump/journeys/${journey}-${list}-${n + 1}.mp3` }));
-  await server.app.db.insertInto('journey_days').values([...days(21, '7', 3), ...days(21, '21', 2), ...days(105, '7', 7)]).execute();
+  await server.app.db
+    .insertInto('journey_days')
+    .values([...days(21, '7', 3), ...days(21, '21', 2), ...days(105, '7', 7)])
+    .execute();
   return server.app;
 }
 
 const record = async (app: FastifyInstance, who: Who, journey: string, userId = who.userId) =>
-  post(app, 'main', 'getPlaylistForJourneyPageNew', keyed(app, 'getPlaylistForJourneyPageNew', [
-    ['catId', journey], ['userId', String(userId)], ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'getPlaylistForJourneyPageNew',
+    keyed(app, 'getPlaylistForJourneyPageNew', [
+      ['catId', journey],
+      ['userId', String(userId)],
+      ['session_token', who.token],
+    ]),
+  );
 
 const report = (app: FastifyInstance, who: Who, fields: { journey: string; day: string; list: string; time?: string; isfull: string }) =>
-  post(app, 'main', 'setjourneyplaylisttimebyuserid', keyed(app, 'setjourneyplaylisttimebyuserid', [
-    ['userId', String(who.userId)], ['playlistId', fields.journey], ['currentday', fields.day], ['playlistdaycat', fields.list],
-    ['playlisttime', fields.time ?? '2.5'], ['isfull', fields.isfull], ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'setjourneyplaylisttimebyuserid',
+    keyed(app, 'setjourneyplaylisttimebyuserid', [
+      ['userId', String(who.userId)],
+      ['playlistId', fields.journey],
+      ['currentday', fields.day],
+      ['playlistdaycat', fields.list],
+      ['playlisttime', fields.time ?? '2.5'],
+      ['isfull', fields.isfull],
+      ['session_token', who.token],
+    ]),
+  );
 
 const path = (app: FastifyInstance, who: Who) =>
-  post(app, 'main', 'pathToSolvaneCompletedPercentage', keyed(app, 'pathToSolvaneCompletedPercentage', [
-    ['userId', String(who.userId)], ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'pathToSolvaneCompletedPercentage',
+    keyed(app, 'pathToSolvaneCompletedPercentage', [
+      ['userId', String(who.userId)],
+      ['session_token', who.token],
+    ]),
+  );
 
 const DAY = 86_400_000;
 
@@ -75,20 +111,37 @@ test('the journey record follows the user through the days as the clock moves', 
   const first = (await record(app, mia, '21')).json();
   assert.deepEqual(Object.keys(first), ['introduction', 'sevenday', 'twentyoneday', 'sevenstartday', 'twentyonestartday']);
   assert.equal(first.introduction.catSecondTitle, 'Gentle Start');
-  assert.deepEqual(first.sevenday.map((d: { playlistDay: string; isplay: string }) => [d.playlistDay, d.isplay]), [['1', '0'], ['2', '0'], ['3', '0']]);
+  assert.deepEqual(
+    first.sevenday.map((d: { playlistDay: string; isplay: string }) => [d.playlistDay, d.isplay]),
+    [
+      ['1', '0'],
+      ['2', '0'],
+      ['3', '0'],
+    ],
+  );
   assert.match(first.sevenday[0].playlist, /^http:\/\/.+\/dump\/journeys\/21-7-1\.mp3$/);
   assert.equal(first.twentyoneday.length, 2);
-  assert.deepEqual([first.sevenstartday, first.twentyonestartday], [
-    { day_7_start: '1', day_7_flag: 'Yes' },
-    { day_21_start: '1', day_21_flag: 'Yes' },
-  ]);
+  assert.deepEqual(
+    [first.sevenstartday, first.twentyonestartday],
+    [
+      { day_7_start: '1', day_7_flag: 'Yes' },
+      { day_21_start: '1', day_21_flag: 'Yes' },
+    ],
+  );
 
   // Day 2 played to the end before it opened is heard, not counted.
-  for (const fields of [{ day: '1', isfull: '1' }, { day: '2', isfull: '1' }, { day: '1', isfull: '0' }]) {
+  for (const fields of [
+    { day: '1', isfull: '1' },
+    { day: '2', isfull: '1' },
+    { day: '1', isfull: '0' },
+  ]) {
     assert.deepEqual((await report(app, mia, { journey: '21', list: '7', ...fields })).json(), 'success');
   }
   const today = (await record(app, mia, '21')).json();
-  assert.deepEqual(today.sevenday.map((d: { isplay: string }) => d.isplay), ['1', '0', '0']);
+  assert.deepEqual(
+    today.sevenday.map((d: { isplay: string }) => d.isplay),
+    ['1', '0', '0'],
+  );
   assert.deepEqual(today.sevenstartday, { day_7_start: '2', day_7_flag: 'No' });
   assert.deepEqual(today.twentyonestartday, { day_21_start: '1', day_21_flag: 'Yes' }, 'the other list keeps its own place');
 
@@ -100,9 +153,16 @@ test('the journey record follows the user through the days as the clock moves', 
   const other = await signIn(app);
   assert.deepEqual((await record(app, other, '21')).json().sevenstartday, { day_7_start: '1', day_7_flag: 'Yes' }, 'places are per user');
 
-  const older = await post(app, 'main', 'getPlaylistForJourneyPage', keyed(app, 'getPlaylistForJourneyPage', [
-    ['catId', '21'], ['userId', String(mia.userId)], ['session_token', mia.token],
-  ]));
+  const older = await post(
+    app,
+    'main',
+    'getPlaylistForJourneyPage',
+    keyed(app, 'getPlaylistForJourneyPage', [
+      ['catId', '21'],
+      ['userId', String(mia.userId)],
+      ['session_token', mia.token],
+    ]),
+  );
   assert.deepEqual(older.json(), (await record(app, mia, '21')).json(), 'the older endpoint answers the same record');
 });
 
@@ -128,10 +188,20 @@ test('journey requests refuse another user, odd values and ids that name no jour
     const reply = await report(app, mia, { journey: '21', day: '1', list: '7', isfull: '1', ...change });
     assert.ok([400, 404].includes(reply.statusCode), `${name}: ${reply.statusCode}`);
   }
-  const forged = await post(app, 'main', 'setjourneyplaylisttimebyuserid', keyed(app, 'setjourneyplaylisttimebyuserid', [
-    ['userId', String(mia.userId)], ['playlistId', '21'], ['currentday', '1'], ['playlistdaycat', '7'],
-    ['playlisttime', '3'], ['isfull', '1'], ['session_token', bob.token],
-  ]));
+  const forged = await post(
+    app,
+    'main',
+    'setjourneyplaylisttimebyuserid',
+    keyed(app, 'setjourneyplaylisttimebyuserid', [
+      ['userId', String(mia.userId)],
+      ['playlistId', '21'],
+      ['currentday', '1'],
+      ['playlistdaycat', '7'],
+      ['playlisttime', '3'],
+      ['isfull', '1'],
+      ['session_token', bob.token],
+    ]),
+  );
   assert.equal(forged.statusCode, 401);
   assert.equal(await rowCount(app, 'play_reports'), 0);
 });
@@ -152,8 +222,16 @@ test('the path lists the coach journeys and what the user played, with the perce
   const mia = await signIn(app);
 
   const fresh = (await path(app, mia)).json();
-  assert.deepEqual(fresh.map((r: { playlistid: string; percent: number; is_vemolirra: string; journeyType: string; className: string }) =>
-    [r.playlistid, r.percent, r.is_vemolirra, r.journeyType, r.className]), [['105', 0, '1', '7', 'newline']]);
+  assert.deepEqual(
+    fresh.map((r: { playlistid: string; percent: number; is_vemolirra: string; journeyType: string; className: string }) => [
+      r.playlistid,
+      r.percent,
+      r.is_vemolirra,
+      r.journeyType,
+      r.className,
+    ]),
+    [['105', 0, '1', '7', 'newline']],
+  );
 
   await report(app, mia, { journey: '105', list: '7', day: '1', isfull: '1' });
   await report(app, mia, { journey: '21', list: '21', day: '1', isfull: '1' });
@@ -161,19 +239,31 @@ test('the path lists the coach journeys and what the user played, with the perce
   await report(app, mia, { journey: '21', list: '21', day: '2', isfull: '1' });
   await report(app, mia, { journey: '21', list: '21', day: '2', isfull: '0' });
   // Reflections played, as the reflection screen reports them: one to its end, one left midway.
-  await app.db.insertInto('play_reports').values([
-    { user_id: mia.userId, item_id: 11, position: 30, duration: 30, completed: 1, created_at: timestamp(now.value) },
-    { user_id: mia.userId, item_id: 13, position: 12, duration: 0, completed: 0, created_at: timestamp(now.value) },
-  ]).execute();
+  await app.db
+    .insertInto('play_reports')
+    .values([
+      { user_id: mia.userId, item_id: 11, position: 30, duration: 30, completed: 1, created_at: timestamp(now.value) },
+      { user_id: mia.userId, item_id: 13, position: 12, duration: 0, completed: 0, created_at: timestamp(now.value) },
+    ])
+    .execute();
 
   const rows = (await path(app, mia)).json();
-  assert.deepEqual(rows.map((r: { playlistid: string; catid: string; percent: number; is_vemolirra: string; journeyType: string; className: string }) =>
-    [r.playlistid, r.catid, r.percent, r.is_vemolirra, r.journeyType, r.className]), [
-    ['105', '', 14, '1', '7', ''],
-    ['21', '2', 100, '0', '21', ''],
-    ['11', '1', 100, '0', '', ''],
-    ['13', '1', 0, '0', '', 'newline'],
-  ]);
+  assert.deepEqual(
+    rows.map((r: { playlistid: string; catid: string; percent: number; is_vemolirra: string; journeyType: string; className: string }) => [
+      r.playlistid,
+      r.catid,
+      r.percent,
+      r.is_vemolirra,
+      r.journeyType,
+      r.className,
+    ]),
+    [
+      ['105', '', 14, '1', '7', ''],
+      ['21', '2', 100, '0', '21', ''],
+      ['11', '1', 100, '0', '', ''],
+      ['13', '1', 0, '0', '', 'newline'],
+    ],
+  );
   assert.equal((await path(app, await signIn(app))).json()[0].percent, 0, 'progress is per user');
 });
 
@@ -198,8 +288,14 @@ test('the demo journeys have 7 and 21 days, each day its own served recording, a
     }
   }
   // The third coach journey is still to come: no days, so its screen offers "Coming Soon".
-  assert.deepEqual(lengths, [['901', 7, 0, ''], ['902', 0, 21, ''], ['105', 7, 0, '7'], ['106', 0, 21, '21'], ['107', 0, 0, '7']]);
-  assert.equal(recordings.size, 3 + 7 + 21 + 7 + 21, "an introduction and a recording per day each");
+  assert.deepEqual(lengths, [
+    ['901', 7, 0, ''],
+    ['902', 0, 21, ''],
+    ['105', 7, 0, '7'],
+    ['106', 0, 21, '21'],
+    ['107', 0, 0, '7'],
+  ]);
+  assert.equal(recordings.size, 3 + 7 + 21 + 7 + 21, 'an introduction and a recording per day each');
 });
 
 test('each day of the demo coach journeys closes with its own quote, kept out of the general quotes', async (t) => {
@@ -210,11 +306,24 @@ test('each day of the demo coach journeys closes with its own quote, kept out of
   assert.equal(await rowCount(app, 'quotes'), quotes, 'seeding twice adds nothing');
 
   const coach = async (catid: string, day: number) =>
-    (await post(app, 'main', 'getVemoquote', keyed(app, 'getVemoquote', [['catid', catid], ['day', String(day)]]))).json();
+    (
+      await post(
+        app,
+        'main',
+        'getVemoquote',
+        keyed(app, 'getVemoquote', [
+          ['catid', catid],
+          ['day', String(day)],
+        ]),
+      )
+    ).json();
   const general = await app.db.selectFrom('quotes').select('id').where('journey_id', 'is', null).execute();
   const fallback = String(general[0]!.id);
   const seen = new Set<string>();
-  for (const [catid, days] of [['105', 7], ['106', 21]] as const) {
+  for (const [catid, days] of [
+    ['105', 7],
+    ['106', 21],
+  ] as const) {
     for (let day = 1; day <= days; day++) {
       const quote = await coach(catid, day);
       assert.ok(quote.quote.startsWith('<p><em>') && quote.sharequote.endsWith('From Solvane Vask.'), `${catid} day ${day}`);

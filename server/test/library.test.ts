@@ -12,8 +12,7 @@ import { MAX_RESULTS, TRENDING_DAYS, logSearch, parseQuery, searchReflections } 
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, tempDir } from './helper.ts';
 
-const call = (app: FastifyInstance, endpoint: EndpointName, fields: [string, string][] = []) =>
-  post(app, 'main', endpoint, keyed(app, endpoint, fields));
+const call = (app: FastifyInstance, endpoint: EndpointName, fields: [string, string][] = []) => post(app, 'main', endpoint, keyed(app, endpoint, fields));
 
 const ids = (items: { id: string }[]) => items.map((item) => item.id);
 
@@ -26,9 +25,21 @@ const search = async (app: FastifyInstance, text: string, remoteAddress = '127.0
 const trendingTexts = async (app: FastifyInstance) => (await call(app, 'getTerndingSearch')).json().map((t: { search_text: string }) => t.search_text);
 
 const ITEM = {
-  kind: 'reflection' as const, image: null, slide_image: null, playlist: null, playback_background: null,
-  playlist_duration: null, cat_duration: null, single_tag: null, tag: null, head_7day: null, head_21day: null,
-  first_title: 'Reflection', description: '', share_content: '', position: 0,
+  kind: 'reflection' as const,
+  image: null,
+  slide_image: null,
+  playlist: null,
+  playback_background: null,
+  playlist_duration: null,
+  cat_duration: null,
+  single_tag: null,
+  tag: null,
+  head_7day: null,
+  head_21day: null,
+  first_title: 'Reflection',
+  description: '',
+  share_content: '',
+  position: 0,
 };
 
 /**
@@ -38,16 +49,22 @@ const ITEM = {
  */
 async function catalogue(app: FastifyInstance) {
   await insertCatalogue(app);
-  await app.db.insertInto('categories').values([
-    { id: 3, kind: 'reflection', first_title: 'Deep', second_title: 'Sleep', position: 2, area: 'HE' },
-    { id: 4, kind: 'reflection', first_title: 'Empty', second_title: 'Row', position: 3 },
-  ]).execute();
-  await app.db.insertInto('content_items').values([
-    { ...ITEM, id: 31, parent_cat: 3, second_title: 'Calm Mind', description: 'Settle into the evening.', position: 2 },
-    { ...ITEM, id: 32, parent_cat: 3, second_title: 'Night Sky', description: 'A calm walk near the sea, or not.', position: 1 },
-    { ...ITEM, id: 33, parent_cat: 3, second_title: 'Café Calmness', description: 'Warm hands, slow breath.', position: 3 },
-    { ...ITEM, id: 34, parent_cat: 2, kind: 'journey', second_title: 'Calm Journey', description: 'Seven calm days.' },
-  ]).execute();
+  await app.db
+    .insertInto('categories')
+    .values([
+      { id: 3, kind: 'reflection', first_title: 'Deep', second_title: 'Sleep', position: 2, area: 'HE' },
+      { id: 4, kind: 'reflection', first_title: 'Empty', second_title: 'Row', position: 3 },
+    ])
+    .execute();
+  await app.db
+    .insertInto('content_items')
+    .values([
+      { ...ITEM, id: 31, parent_cat: 3, second_title: 'Calm Mind', description: 'Settle into the evening.', position: 2 },
+      { ...ITEM, id: 32, parent_cat: 3, second_title: 'Night Sky', description: 'A calm walk near the sea, or not.', position: 1 },
+      { ...ITEM, id: 33, parent_cat: 3, second_title: 'Café Calmness', description: 'Warm hands, slow breath.', position: 3 },
+      { ...ITEM, id: 34, parent_cat: 2, kind: 'journey', second_title: 'Calm Journey', description: 'Seven calm days.' },
+    ])
+    .execute();
 }
 
 describe('library rows and see-all lists', () => {
@@ -56,19 +73,38 @@ describe('library rows and see-all lists', () => {
     await catalogue(app);
 
     const library = (await call(app, 'getnewCategoryList')).json();
-    assert.deepEqual(library.map((row: { id: string; firstTitle: string; secondTitle: string; recs: { id: string }[] }) =>
-      [row.id, row.firstTitle, row.secondTitle, ids(row.recs)]), [
-      ['1', 'Quiet', 'Calm', ['13', '11', '12']],
-      ['3', 'Deep', 'Sleep', ['32', '31', '33']],
-      ['4', 'Empty', 'Row', []],
-    ]);
+    assert.deepEqual(
+      library.map((row: { id: string; firstTitle: string; secondTitle: string; recs: { id: string }[] }) => [
+        row.id,
+        row.firstTitle,
+        row.secondTitle,
+        ids(row.recs),
+      ]),
+      [
+        ['1', 'Quiet', 'Calm', ['13', '11', '12']],
+        ['3', 'Deep', 'Sleep', ['32', '31', '33']],
+        ['4', 'Empty', 'Row', []],
+      ],
+    );
     const card = library[0].recs[2];
-    assert.deepEqual([card.abpath, card.singletag, card.catFirstTitle, card.catSecondTitle],
-      [`${app.settings.app.mediaAddress}dump/catalogue/still.jpg`, 1, 'Reflection', 'Still Water']);
+    assert.deepEqual(
+      [card.abpath, card.singletag, card.catFirstTitle, card.catSecondTitle],
+      [`${app.settings.app.mediaAddress}dump/catalogue/still.jpg`, 1, 'Reflection', 'Still Water'],
+    );
 
     const journeys = (await call(app, 'getnewjourneyCatList')).json();
-    assert.deepEqual(journeys.map((row: { id: string; recs: { id: string; tag: unknown }[] }) =>
-      [row.id, row.recs.map((r) => [r.id, r.tag])]), [['2', [['21', 2], ['34', null]]]]);
+    assert.deepEqual(
+      journeys.map((row: { id: string; recs: { id: string; tag: unknown }[] }) => [row.id, row.recs.map((r) => [r.id, r.tag])]),
+      [
+        [
+          '2',
+          [
+            ['21', 2],
+            ['34', null],
+          ],
+        ],
+      ],
+    );
   });
 
   test('a row shows its first items and its see-all list all of them', async (t) => {
@@ -78,9 +114,15 @@ describe('library rows and see-all lists', () => {
     await app.db.insertInto('content_items').values(many).execute();
 
     const row = (await call(app, 'getnewCategoryList')).json().find((r: { id: string }) => r.id === '4');
-    assert.deepEqual(ids(row.recs), many.slice(0, ROW_LENGTH).map((item) => String(item.id)));
+    assert.deepEqual(
+      ids(row.recs),
+      many.slice(0, ROW_LENGTH).map((item) => String(item.id)),
+    );
     const all = (await call(app, 'getnewCategoryListByParentid', [['parentid', '4']])).json();
-    assert.deepEqual(ids(all), many.map((item) => String(item.id)));
+    assert.deepEqual(
+      ids(all),
+      many.map((item) => String(item.id)),
+    );
   });
 
   test('getnewCategoryListByParentid serves reflection and journey categories; an unknown one is empty, a malformed one refused', async (t) => {
@@ -99,22 +141,46 @@ describe('library rows and see-all lists', () => {
   test('the Home see-all lists: a priority in full, and a recommendation group in full', async (t) => {
     const { app } = await build(t);
     await catalogue(app);
-    await app.db.insertInto('item_priorities').values([
-      { priority_id: 1, item_id: 31, position: 0 },
-      { priority_id: 1, item_id: 33, position: 2 },
-      { priority_id: 2, item_id: 32, position: 0 },
-    ]).execute();
+    await app.db
+      .insertInto('item_priorities')
+      .values([
+        { priority_id: 1, item_id: 31, position: 0 },
+        { priority_id: 1, item_id: 33, position: 2 },
+        { priority_id: 2, item_id: 32, position: 0 },
+      ])
+      .execute();
 
     const priority = await call(app, 'getnewprioritySolvanes', [['priority', '1']]);
     // reflections only, in the priority's order: its journey and coach journey open other screens
-    assert.deepEqual(priority.json().map((i: { id: string; parentCat: string }) => [i.id, i.parentCat]), [['31', '3'], ['12', '1'], ['33', '3']]);
+    assert.deepEqual(
+      priority.json().map((i: { id: string; parentCat: string }) => [i.id, i.parentCat]),
+      [
+        ['31', '3'],
+        ['12', '1'],
+        ['33', '3'],
+      ],
+    );
 
     assert.equal((await call(app, 'getnewprioritySolvanes', [['priority', '9']])).statusCode, 400);
 
     // a group is a life area and the category that serves it; any other pair names no group
-    const group = async (area: string, category: string) => ids((await call(app, 'getnewAllCatByPriorId', [['id', area], ['nameval', category]])).json());
+    const group = async (area: string, category: string) =>
+      ids(
+        (
+          await call(app, 'getnewAllCatByPriorId', [
+            ['id', area],
+            ['nameval', category],
+          ])
+        ).json(),
+      );
     assert.deepEqual(await group('HE', '3'), ['32', '31', '33']);
-    for (const [area, category] of [['FF', '3'], ['HE', '1'], ['HE', 'x'], ['', '']] as const) assert.deepEqual(await group(area, category), []);
+    for (const [area, category] of [
+      ['FF', '3'],
+      ['HE', '1'],
+      ['HE', 'x'],
+      ['', ''],
+    ] as const)
+      assert.deepEqual(await group(area, category), []);
   });
 });
 
@@ -182,11 +248,20 @@ describe('search', () => {
   test('a page holds the heading matches first, however many newer reflections name the word elsewhere', async (t) => {
     const { app } = await build(t);
     await catalogue(app);
-    await app.db.insertInto('content_items').values([
-      { ...ITEM, id: 100, parent_cat: 3, second_title: 'Ocean Breath' },
-      { ...ITEM, id: 101, parent_cat: 3, second_title: 'By the Ocean' },
-      ...Array.from({ length: 30 }, (_, n) => ({ ...ITEM, id: 500 + n, parent_cat: 3, second_title: `Wave ${n}`, description: 'The ocean, wave after wave.' })),
-    ]).execute();
+    await app.db
+      .insertInto('content_items')
+      .values([
+        { ...ITEM, id: 100, parent_cat: 3, second_title: 'Ocean Breath' },
+        { ...ITEM, id: 101, parent_cat: 3, second_title: 'By the Ocean' },
+        ...Array.from({ length: 30 }, (_, n) => ({
+          ...ITEM,
+          id: 500 + n,
+          parent_cat: 3,
+          second_title: `Wave ${n}`,
+          description: 'The ocean, wave after wave.',
+        })),
+      ])
+      .execute();
     const found = await search(app, 'ocean');
     assert.deepEqual(found, ['101', '100', ...Array.from({ length: MAX_RESULTS - 2 }, (_, n) => String(529 - n))]);
   });
@@ -194,7 +269,10 @@ describe('search', () => {
   test('the index follows the catalogue: a new, renamed or removed reflection is found or gone at once', async (t) => {
     const { app } = await build(t);
     await catalogue(app);
-    await app.db.insertInto('content_items').values({ ...ITEM, id: 35, parent_cat: 3, second_title: 'Ocean Breath' }).execute();
+    await app.db
+      .insertInto('content_items')
+      .values({ ...ITEM, id: 35, parent_cat: 3, second_title: 'Ocean Breath' })
+      .execute();
     assert.deepEqual(await search(app, 'ocean'), ['35']);
     await app.db.updateTable('content_items').set({ second_title: 'River Breath' }).where('id', '=', 35).execute();
     assert.deepEqual([await search(app, 'ocean'), await search(app, 'river')], [[], ['35']]);
@@ -264,18 +342,30 @@ test('a database that held reflections before the search index finds them once m
   const before = names[names.indexOf('007-search') - 1]!;
   await new Migrator({ db, provider: migrationProvider }).migrateTo(before);
   await db.insertInto('categories').values({ id: 3, kind: 'reflection', first_title: 'Deep', second_title: 'Sleep' }).execute();
-  await db.insertInto('content_items').values([
-    { ...ITEM, id: 31, parent_cat: 3, second_title: 'Calm Mind' },
-    { ...ITEM, id: 34, parent_cat: 3, kind: 'journey', second_title: 'Calm Journey' },
-  ]).execute();
+  await db
+    .insertInto('content_items')
+    .values([
+      { ...ITEM, id: 31, parent_cat: 3, second_title: 'Calm Mind' },
+      { ...ITEM, id: 34, parent_cat: 3, kind: 'journey', second_title: 'Calm Journey' },
+    ])
+    .execute();
   await migrateToLatest(db);
-  assert.deepEqual((await searchReflections(db, parseQuery('calm')!)).map((row) => row.id), [31]);
+  assert.deepEqual(
+    (await searchReflections(db, parseQuery('calm')!)).map((row) => row.id),
+    [31],
+  );
 });
 
 test('the demo trends with searches that find its reflections, logged once however often it starts', async (t) => {
   const { app } = await build(t);
   await seedDemo(app.db, app.passwords, app.now());
   await seedDemo(app.db, app.passwords, app.now());
-  assert.deepEqual(await trendingTexts(app), DEMO_SEARCHES.map(([text]) => text));
-  assert.equal(await rowCount(app, 'search_log'), DEMO_SEARCHES.reduce((sum, [, times]) => sum + times, 0));
+  assert.deepEqual(
+    await trendingTexts(app),
+    DEMO_SEARCHES.map(([text]) => text),
+  );
+  assert.equal(
+    await rowCount(app, 'search_log'),
+    DEMO_SEARCHES.reduce((sum, [, times]) => sum + times, 0),
+  );
 });

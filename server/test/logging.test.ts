@@ -14,12 +14,38 @@ test('no access key, session token or password reaches the log, even at trace le
   const alice = await signIn(app);
   const secrets = [app.settings.app.accessKeys.sharecount, app.settings.app.accessKeys.devicedetails, alice.token, 'hunter2-secret'];
 
-  await post(app, 'main', 'sharecount', keyed(app, 'sharecount', [['userid', String(alice.userId)], ['session_token', alice.token]]));
-  await post(app, 'main', 'sharecount', keyed(app, 'sharecount', [['userid', '999'], ['session_token', alice.token]]));
-  await post(app, 'main', 'sharecount', [['security_key', app.settings.app.accessKeys.devicedetails], ['userid', '1']]);
-  await post(app, 'main', 'editUserPassword', keyed(app, 'editUserPassword', [
-    ['userpassword', secrets[3]!], ['updateid', String(alice.userId)], ['session_token', alice.token],
-  ]));
+  await post(
+    app,
+    'main',
+    'sharecount',
+    keyed(app, 'sharecount', [
+      ['userid', String(alice.userId)],
+      ['session_token', alice.token],
+    ]),
+  );
+  await post(
+    app,
+    'main',
+    'sharecount',
+    keyed(app, 'sharecount', [
+      ['userid', '999'],
+      ['session_token', alice.token],
+    ]),
+  );
+  await post(app, 'main', 'sharecount', [
+    ['security_key', app.settings.app.accessKeys.devicedetails],
+    ['userid', '1'],
+  ]);
+  await post(
+    app,
+    'main',
+    'editUserPassword',
+    keyed(app, 'editUserPassword', [
+      ['userpassword', secrets[3]!],
+      ['updateid', String(alice.userId)],
+      ['session_token', alice.token],
+    ]),
+  );
   await app.inject({
     method: 'POST',
     url: `/${app.settings.app.basePaths.main}sharecount`,
@@ -39,18 +65,26 @@ test('a 5xx reply hides its cause; the log keeps it', async (t) => {
   const { app } = await build(t, { logger: { level: 'info', stream: log.stream } });
   await sql`drop table devices`.execute(app.db);
 
-  const reply = await post(app, 'main', 'devicedetails', keyed(app, 'devicedetails', [
-    ['device_platform', 'android'],
-    ['device_id', 'd'],
-    ['device_version', '1'],
-    ['device_model', 'm'],
-    ['registration_Id', 'r'],
-  ]));
+  const reply = await post(
+    app,
+    'main',
+    'devicedetails',
+    keyed(app, 'devicedetails', [
+      ['device_platform', 'android'],
+      ['device_id', 'd'],
+      ['device_version', '1'],
+      ['device_model', 'm'],
+      ['registration_Id', 'r'],
+    ]),
+  );
   assert.equal(reply.statusCode, 500);
   assert.deepEqual(reply.json(), { error: 'internal server error' });
   assert.match(log.lines.join(''), /no such table: devices/);
   const completed = log.lines.map((line) => JSON.parse(line)).filter((record) => record.msg === 'request completed');
-  assert.deepEqual(completed.map((record) => [record.req.url, record.status]), [['/' + app.settings.app.basePaths.main + 'devicedetails', 500]]);
+  assert.deepEqual(
+    completed.map((record) => [record.req.url, record.status]),
+    [['/' + app.settings.app.basePaths.main + 'devicedetails', 500]],
+  );
 });
 
 test('neither a reset link token nor a development Facebook token reaches the log', async (t) => {
@@ -72,7 +106,16 @@ test('neither a reset link token nor a development Facebook token reaches the lo
     payload: 'name=Mia&email=mia%40example.test',
   });
   const fbToken: string = issued.json().accessToken;
-  await post(app, 'main', 'facebookuserRegister', keyed(app, 'facebookuserRegister', [['firstname', 'Mia'], ['email', 'mia@example.test'], ['fb_token', fbToken]]));
+  await post(
+    app,
+    'main',
+    'facebookuserRegister',
+    keyed(app, 'facebookuserRegister', [
+      ['firstname', 'Mia'],
+      ['email', 'mia@example.test'],
+      ['fb_token', fbToken],
+    ]),
+  );
 
   const text = log.lines.join('');
   assert.match(text, /\/account\/reset\?token=\[redacted\]&x=\[redacted\]/);

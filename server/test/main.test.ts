@@ -88,39 +88,90 @@ type Arrange = (dataDir: string) => Promise<Owner | void> | void;
 
 // Each of these ends the start with one line on stderr that names the cause.
 const REFUSED: [what: string, arrange: Arrange, env: Record<string, string>, args: string[], line: RegExp][] = [
-  ['a settings file with a malformed key', (dir) => {
-    ensureSettings(dir);
-    const file = join(dir, SETTINGS_FILE);
-    const json = JSON.parse(readFileSync(file, 'utf8'));
-    json.accessKeys.userlogin = 'short';
-    writeFileSync(file, JSON.stringify(json));
-  }, {}, [], /malformed accessKeys\.userlogin \(in .*settings\.json\)$/],
+  [
+    'a settings file with a malformed key',
+    (dir) => {
+      ensureSettings(dir);
+      const file = join(dir, SETTINGS_FILE);
+      const json = JSON.parse(readFileSync(file, 'utf8'));
+      json.accessKeys.userlogin = 'short';
+      writeFileSync(file, JSON.stringify(json));
+    },
+    {},
+    [],
+    /malformed accessKeys\.userlogin \(in .*settings\.json\)$/,
+  ],
   ['a settings file that is a directory', (dir) => mkdirSync(join(dir, SETTINGS_FILE)), {}, [], /cannot read .*settings\.json \(it is a directory\)$/],
-  ['a database file that is not a database', (dir) => writeFileSync(join(dir, 'solvane.sqlite'), 'not a database '.repeat(100)), {}, [],
-    /cannot open .*solvane\.sqlite \(file is not a database\)$/],
-  ['a database damaged inside', async (dir) => {
-    const fd = openSync(await writtenDatabase(dir), 'r+');
-    writeSync(fd, Buffer.alloc(64 * 1024, 7), 0, 64 * 1024, 4096);
-    closeSync(fd);
-  }, {}, [], /cannot use .*solvane\.sqlite \(database disk image is malformed\)$/],
-  ['a database written by a newer server', (dir) => writtenDatabase(dir, (db) =>
-    sql`INSERT INTO kysely_migration (name, timestamp) VALUES ('999-from-the-future', '2030-01-01')`.execute(db),
-  ), {}, [], /cannot use .*solvane\.sqlite \(written by a newer server: migration 999-from-the-future is unknown here\)$/],
+  [
+    'a database file that is not a database',
+    (dir) => writeFileSync(join(dir, 'solvane.sqlite'), 'not a database '.repeat(100)),
+    {},
+    [],
+    /cannot open .*solvane\.sqlite \(file is not a database\)$/,
+  ],
+  [
+    'a database damaged inside',
+    async (dir) => {
+      const fd = openSync(await writtenDatabase(dir), 'r+');
+      writeSync(fd, Buffer.alloc(64 * 1024, 7), 0, 64 * 1024, 4096);
+      closeSync(fd);
+    },
+    {},
+    [],
+    /cannot use .*solvane\.sqlite \(database disk image is malformed\)$/,
+  ],
+  [
+    'a database written by a newer server',
+    (dir) => writtenDatabase(dir, (db) => sql`INSERT INTO kysely_migration (name, timestamp) VALUES ('999-from-the-future', '2030-01-01')`.execute(db)),
+    {},
+    [],
+    /cannot use .*solvane\.sqlite \(written by a newer server: migration 999-from-the-future is unknown here\)$/,
+  ],
   // Root writes through any file mode: that start runs as nobody.
-  ['a write-protected database', async (dir) => {
-    chmodSync(await writtenDatabase(dir), 0o444);
-    return handOver(dir);
-  }, {}, [], /database: .*solvane\.sqlite is write-protected$/],
-  ['the demo accounts asked for on a wildcard address', () => {}, { HOST: '0.0.0.0' }, ['--demo'], /demo accounts run on a loopback address only, not on HOST=0\.0\.0\.0$/],
-  ['the demo accounts asked for by DEMO=1 on another host', () => {}, { HOST: '192.0.2.1', DEMO: '1' }, [], /demo accounts run on a loopback address only, not on HOST=192\.0\.2\.1$/],
-  ['the development Facebook sign-in asked for on a wildcard address', () => {}, { HOST: '0.0.0.0' }, ['--dev-identity'], /loopback address only, not on HOST=0\.0\.0\.0$/],
-  ['the development Facebook sign-in switched on in the file, on a wildcard address', (dir) => {
-    ensureSettings(dir);
-    const file = join(dir, SETTINGS_FILE);
-    const json = JSON.parse(readFileSync(file, 'utf8'));
-    json.server.devIdentityProvider = true;
-    writeFileSync(file, JSON.stringify(json));
-  }, { HOST: '::' }, [], /loopback address only, not on HOST=::$/],
+  [
+    'a write-protected database',
+    async (dir) => {
+      chmodSync(await writtenDatabase(dir), 0o444);
+      return handOver(dir);
+    },
+    {},
+    [],
+    /database: .*solvane\.sqlite is write-protected$/,
+  ],
+  [
+    'the demo accounts asked for on a wildcard address',
+    () => {},
+    { HOST: '0.0.0.0' },
+    ['--demo'],
+    /demo accounts run on a loopback address only, not on HOST=0\.0\.0\.0$/,
+  ],
+  [
+    'the demo accounts asked for by DEMO=1 on another host',
+    () => {},
+    { HOST: '192.0.2.1', DEMO: '1' },
+    [],
+    /demo accounts run on a loopback address only, not on HOST=192\.0\.2\.1$/,
+  ],
+  [
+    'the development Facebook sign-in asked for on a wildcard address',
+    () => {},
+    { HOST: '0.0.0.0' },
+    ['--dev-identity'],
+    /loopback address only, not on HOST=0\.0\.0\.0$/,
+  ],
+  [
+    'the development Facebook sign-in switched on in the file, on a wildcard address',
+    (dir) => {
+      ensureSettings(dir);
+      const file = join(dir, SETTINGS_FILE);
+      const json = JSON.parse(readFileSync(file, 'utf8'));
+      json.server.devIdentityProvider = true;
+      writeFileSync(file, JSON.stringify(json));
+    },
+    { HOST: '::' },
+    [],
+    /loopback address only, not on HOST=::$/,
+  ],
 ];
 
 // Each case starts a server process of its own: they run side by side.

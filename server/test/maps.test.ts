@@ -8,7 +8,10 @@ import { migrationProvider } from '../src/migrations/index.ts';
 import { openDatabase } from '../src/plugins/app/database.ts';
 import { build, keyed, post, rowCount, signIn, tempDir } from './helper.ts';
 
-interface Who { userId: number; token: string }
+interface Who {
+  userId: number;
+  token: string;
+}
 
 const QUESTION_ORDER = ['FF', 'IR', 'MP', 'CF', 'AC', 'LG', 'HE', 'TP'] as const;
 
@@ -28,7 +31,15 @@ function asker(app: FastifyInstance) {
         ]),
       ),
     read: async (endpoint: 'getChartRecordByUser' | 'getQuestionLockValue' | 'getPriorityFocusCatByUserid', who: Who) => {
-      const reply = await post(app, 'main', endpoint, keyed(app, endpoint, [['userId', String(who.userId)], ['session_token', who.token]]));
+      const reply = await post(
+        app,
+        'main',
+        endpoint,
+        keyed(app, endpoint, [
+          ['userId', String(who.userId)],
+          ['session_token', who.token],
+        ]),
+      );
       assert.equal(reply.statusCode, 200, reply.body);
       return reply.json();
     },
@@ -79,7 +90,10 @@ test('an abandoned sitting and a restarted first question never show as maps; th
   const { app } = await build(t);
   const bob = await signIn(app);
   const { answer, read } = asker(app);
-  await app.db.insertInto('maps').values({ user_id: bob.userId, FF: 1, IR: 1, MP: 1, CF: 1, AC: 1, LG: 1, HE: 1, TP: 1, answer_date: '2024-03-09 10:00:00' }).execute();
+  await app.db
+    .insertInto('maps')
+    .values({ user_id: bob.userId, FF: 1, IR: 1, MP: 1, CF: 1, AC: 1, LG: 1, HE: 1, TP: 1, answer_date: '2024-03-09 10:00:00' })
+    .execute();
 
   // Question 1 answered twice: two rows, only the one finished counts.
   const abandoned = (await answer(bob, '5', 'FF')).json();
@@ -88,7 +102,10 @@ test('an abandoned sitting and a restarted first question never show as maps; th
 
   const { mainArr, cnt } = await read('getChartRecordByUser', bob);
   assert.equal(cnt, 2);
-  assert.deepEqual(mainArr.map((r: { FF: number }) => r.FF), [10, 1]);
+  assert.deepEqual(
+    mainArr.map((r: { FF: number }) => r.FF),
+    [10, 1],
+  );
   assert.equal(mainArr[1].answerdate, '9 Mar 2024');
   assert.equal(await rowCount(app, 'maps'), 2);
 });
@@ -146,12 +163,20 @@ test('the focus list names the weakest areas of the newest map, each with a refl
   await sit(app, carol, [2, 9, 9, 9, 9, 9, 9, 9]);
   await sit(app, carol, [9, 9, 9, 9, 9, 9, 3, 1]);
   const focus = await read('getPriorityFocusCatByUserid', carol);
-  assert.deepEqual(await areasOf(focus), [['Time & Performance', 'TP'], ['Health & Energy', 'HE'], ['Friends & Family', 'FF']]);
+  assert.deepEqual(await areasOf(focus), [
+    ['Time & Performance', 'TP'],
+    ['Health & Energy', 'HE'],
+    ['Friends & Family', 'FF'],
+  ]);
 
   // Two weak areas close in kind still get a reflection of their own each.
   await sit(app, carol, [1, 1, 9, 9, 9, 9, 9, 2]);
   const close = await read('getPriorityFocusCatByUserid', carol);
-  assert.deepEqual(await areasOf(close), [['Friends & Family', 'FF'], ['Intimate Relationships', 'IR'], ['Time & Performance', 'TP']]);
+  assert.deepEqual(await areasOf(close), [
+    ['Friends & Family', 'FF'],
+    ['Intimate Relationships', 'IR'],
+    ['Time & Performance', 'TP'],
+  ]);
   assert.equal(new Set(Object.values(close)).size, 3);
 
   // An area no category serves still gets a playable reflection, one not named already.

@@ -5,10 +5,22 @@ import { VIDEO_REPORTS } from '../src/endpoints/onboarding.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
-interface Who { userId: number; token: string }
+interface Who {
+  userId: number;
+  token: string;
+}
 
 const message = (app: FastifyInstance, who: Who, recordvalue: string, userid = who.userId) =>
-  post(app, 'main', 'getAppRecs', keyed(app, 'getAppRecs', [['recordvalue', recordvalue], ['userid', String(userid)], ['session_token', who.token]]));
+  post(
+    app,
+    'main',
+    'getAppRecs',
+    keyed(app, 'getAppRecs', [
+      ['recordvalue', recordvalue],
+      ['userid', String(userid)],
+      ['session_token', who.token],
+    ]),
+  );
 
 describe('getAppRecs', () => {
   test('answers the message by its record value, with the map picture under the media address', async (t) => {
@@ -34,16 +46,27 @@ describe('getAppRecs', () => {
 
 describe('introvideoDuration', () => {
   const report = (app: FastifyInstance, who: Who, first: string, second: string, userid = who.userId) =>
-    post(app, 'main', 'introvideoDuration', keyed(app, 'introvideoDuration', [
-      ['introvideo1', first], ['introvideo2', second], ['userid', String(userid)], ['session_token', who.token],
-    ]));
-  const rows = (app: FastifyInstance) =>
-    app.db.selectFrom('intro_video_reports').select(['user_id', 'introvideo1', 'introvideo2']).orderBy('id').execute();
+    post(
+      app,
+      'main',
+      'introvideoDuration',
+      keyed(app, 'introvideoDuration', [
+        ['introvideo1', first],
+        ['introvideo2', second],
+        ['userid', String(userid)],
+        ['session_token', who.token],
+      ]),
+    );
+  const rows = (app: FastifyInstance) => app.db.selectFrom('intro_video_reports').select(['user_id', 'introvideo1', 'introvideo2']).orderBy('id').execute();
 
   test('keeps each report: for the user on the main path, anonymously from the explainer on the second', async (t) => {
     const { app } = await build(t);
     const alice = await signIn(app);
-    for (const [first, second] of [['0', '0'], ['12.345678', '3'], ['31', '1e-7']]) {
+    for (const [first, second] of [
+      ['0', '0'],
+      ['12.345678', '3'],
+      ['31', '1e-7'],
+    ]) {
       assert.deepEqual((await report(app, alice, first!, second!)).json(), 'success');
     }
     const explainer = await post(app, 'second', 'introvideoDuration', keyed(app, 'introvideoDuration', [['introvideo2', '8.5']]));
@@ -67,9 +90,17 @@ describe('introvideoDuration', () => {
     const explainer = await post(app, 'second', 'introvideoDuration', keyed(app, 'introvideoDuration', [['introvideo2', '1e20']]));
     assert.equal(explainer.statusCode, 400);
     assert.equal((await report(app, alice, '1', '1', alice.userId + 1)).statusCode, 401);
-    const withUser = await post(app, 'second', 'introvideoDuration', keyed(app, 'introvideoDuration', [
-      ['introvideo1', '1'], ['introvideo2', '1'], ['userid', String(alice.userId)], ['session_token', alice.token],
-    ]));
+    const withUser = await post(
+      app,
+      'second',
+      'introvideoDuration',
+      keyed(app, 'introvideoDuration', [
+        ['introvideo1', '1'],
+        ['introvideo2', '1'],
+        ['userid', String(alice.userId)],
+        ['session_token', alice.token],
+      ]),
+    );
     assert.equal(withUser.statusCode, 400);
     assert.equal(await rowCount(app, 'intro_video_reports'), 0);
   });

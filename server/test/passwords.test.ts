@@ -25,7 +25,16 @@ describe('password hashing under load', () => {
     const email = 'busy@example.test';
     await app.accounts.create({ firstName: 'Busy', lastName: '', email, loginType: 'email', password: 'the right one' });
     const signIn = (password: string) =>
-      post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', email], ['password', password]]), { remoteAddress: '10.6.0.1' });
+      post(
+        app,
+        'main',
+        'userlogin',
+        keyed(app, 'userlogin', [
+          ['email', email],
+          ['password', password],
+        ]),
+        { remoteAddress: '10.6.0.1' },
+      );
 
     const busy = Array.from({ length: TAKEN }, (_, n) => hashPassword(`load ${n}`, SERVER_COST));
     for (let n = 0; n < 11; n++) {

@@ -8,23 +8,44 @@ import { COACH_INVITATION } from '../src/migrations/008-ratings.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn, type Part } from './helper.ts';
 
-interface Who { userId: number; token: string }
+interface Who {
+  userId: number;
+  token: string;
+}
 
 /** A request as the app sends it for this user: the fields, then the session's token. */
 const as = (app: FastifyInstance, who: Who, endpoint: EndpointName, fields: readonly Part[]) =>
   post(app, 'main', endpoint, keyed(app, endpoint, [...fields, ['session_token', who.token]]));
 
 const report = (app: FastifyInstance, who: Who, item: string, time: string, isfull: string, userId = String(who.userId)) =>
-  as(app, who, 'setplaylisttimebyuserid', [['userId', userId], ['playlistId', item], ['playlisttime', time], ['isfull', isfull]]);
+  as(app, who, 'setplaylisttimebyuserid', [
+    ['userId', userId],
+    ['playlistId', item],
+    ['playlisttime', time],
+    ['isfull', isfull],
+  ]);
 
 const rate = (app: FastifyInstance, who: Who, item: string, rating: string, userId = String(who.userId)) =>
-  as(app, who, 'userRatePlaylist', [['playlistid', item], ['rating', rating], ['userId', userId]]);
+  as(app, who, 'userRatePlaylist', [
+    ['playlistid', item],
+    ['rating', rating],
+    ['userId', userId],
+  ]);
 
 const fav = (app: FastifyInstance, who: Who, item: string, state: string, userId = String(who.userId)) =>
-  as(app, who, 'getFavPlayList', [['userId', userId], ['playlistid', item], ['fav', state]]);
+  as(app, who, 'getFavPlayList', [
+    ['userId', userId],
+    ['playlistid', item],
+    ['fav', state],
+  ]);
 
 const isFav = async (app: FastifyInstance, who: Who, item: string) =>
-  (await as(app, who, 'getFavRecord', [['userId', String(who.userId)], ['playlistid', item]])).json();
+  (
+    await as(app, who, 'getFavRecord', [
+      ['userId', String(who.userId)],
+      ['playlistid', item],
+    ])
+  ).json();
 
 async function setup(t: Parameters<typeof build>[0]) {
   const server = await build(t);
@@ -34,7 +55,11 @@ async function setup(t: Parameters<typeof build>[0]) {
 
 test('every progress report is kept, and a completed play stays completed', async (t) => {
   const { app, alice } = await setup(t);
-  for (const [time, isfull] of [['12.5', '0'], ['95.25', '1'], ['3', '0']] as const) {
+  for (const [time, isfull] of [
+    ['12.5', '0'],
+    ['95.25', '1'],
+    ['3', '0'],
+  ] as const) {
     const reply = await report(app, alice, '11', time, isfull);
     assert.deepEqual([reply.statusCode, reply.json()], [200, 'success']);
   }
@@ -70,7 +95,12 @@ test('one rating per user and item, the latest winning', async (t) => {
   const { app, alice, bob } = await setup(t);
   for (const value of ['3', '4']) assert.equal((await rate(app, alice, '11', value)).statusCode, 200);
   assert.equal((await rate(app, bob, '11', '2')).statusCode, 200);
-  for (const [value, status] of [['0', 400], ['6', 400], ['4.5', 400], ['', 400]] as const) {
+  for (const [value, status] of [
+    ['0', 400],
+    ['6', 400],
+    ['4.5', 400],
+    ['', 400],
+  ] as const) {
     assert.equal((await rate(app, alice, '11', value)).statusCode, status, `rating ${value}`);
   }
   assert.equal((await rate(app, bob, '11', '5', String(alice.userId))).statusCode, 401);
@@ -97,7 +127,10 @@ test('the heart adds and removes with one id, per user', async (t) => {
   assert.equal((await fav(app, alice, '11', '2')).statusCode, 400);
   assert.equal((await fav(app, alice, '999', '1')).statusCode, 404);
   assert.equal((await fav(app, bob, '11', '1', String(alice.userId))).statusCode, 401);
-  const stranger = await as(app, bob, 'getFavRecord', [['userId', String(alice.userId)], ['playlistid', '105']]);
+  const stranger = await as(app, bob, 'getFavRecord', [
+    ['userId', String(alice.userId)],
+    ['playlistid', '105'],
+  ]);
   assert.equal(stranger.statusCode, 401);
   assert.equal(await rowCount(app, 'favourites'), 1);
 });
@@ -105,7 +138,15 @@ test('the heart adds and removes with one id, per user', async (t) => {
 test('related items share the parent and the kind, never the item itself', async (t) => {
   const { app } = await setup(t);
   const related = async (catId: string, parentId: string) => {
-    const reply = await post(app, 'main', 'getRelatedCat', keyed(app, 'getRelatedCat', [['catId', catId], ['parentId', parentId]]));
+    const reply = await post(
+      app,
+      'main',
+      'getRelatedCat',
+      keyed(app, 'getRelatedCat', [
+        ['catId', catId],
+        ['parentId', parentId],
+      ]),
+    );
     return reply.statusCode === 200 ? reply.json<{ id: string }[]>().map((item) => item.id) : reply.statusCode;
   };
   assert.deepEqual(await related('11', '1'), ['13', '12']);
@@ -116,18 +157,32 @@ test('related items share the parent and the kind, never the item itself', async
   assert.equal(await related('11', 'x'), 400);
 });
 
-test('quotes: a random one with this user\'s liked state, a coach day\'s own, and the coach share text', async (t) => {
+test("quotes: a random one with this user's liked state, a coach day's own, and the coach share text", async (t) => {
   const { app, alice, bob } = await setup(t);
-  await app.db.insertInto('quotes').values([
-    { id: 1, full_desc: '<p>Be still</p>', share_text: 'Be still' },
-    { id: 2, full_desc: '<p>Day two</p>', share_text: 'Day two', journey_id: 105, day: 2 },
-  ]).execute();
+  await app.db
+    .insertInto('quotes')
+    .values([
+      { id: 1, full_desc: '<p>Be still</p>', share_text: 'Be still' },
+      { id: 2, full_desc: '<p>Day two</p>', share_text: 'Day two', journey_id: 105, day: 2 },
+    ])
+    .execute();
   await app.db.insertInto('quote_likes').values({ user_id: alice.userId, quote_id: 1, created_at: '2027-01-01 09:00:00' }).execute();
   const random = async (who: Who) => (await as(app, who, 'getRandomQuote', [['userid', String(who.userId)]])).json();
   assert.deepEqual(await random(alice), [{ id: '1', quotedetail: '<p>Be still</p>', sharequote: 'Be still', quoteUserValue: '1' }]);
   assert.equal((await random(bob))[0].quoteUserValue, '0');
 
-  const coach = async (day: string) => (await post(app, 'main', 'getVemoquote', keyed(app, 'getVemoquote', [['catid', '105'], ['day', day]]))).json();
+  const coach = async (day: string) =>
+    (
+      await post(
+        app,
+        'main',
+        'getVemoquote',
+        keyed(app, 'getVemoquote', [
+          ['catid', '105'],
+          ['day', day],
+        ]),
+      )
+    ).json();
   assert.deepEqual(await coach('2'), { id: '2', quote: '<p>Day two</p>', sharequote: 'Day two' });
   assert.equal((await coach('5')).id, '1');
 
@@ -135,10 +190,9 @@ test('quotes: a random one with this user\'s liked state, a coach day\'s own, an
   assert.equal(share.json(), COACH_INVITATION);
 });
 
-test('the standalone player\'s record names the recording as abpath', async (t) => {
+test("the standalone player's record names the recording as abpath", async (t) => {
   const { app } = await setup(t);
-  const record = async (id: string) =>
-    (await post(app, 'main', 'getPlayListCategoryWise', keyed(app, 'getPlayListCategoryWise', [['catId', id]]))).json();
+  const record = async (id: string) => (await post(app, 'main', 'getPlayListCategoryWise', keyed(app, 'getPlayListCategoryWise', [['catId', id]]))).json();
   const [item] = await record('11');
   assert.match(item.abpath, /dump\/audio\/morning\.mp3$/);
   assert.match(item.backgroundpath, /dump\/catalogue\/player\.jpg$/);

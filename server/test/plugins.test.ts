@@ -131,7 +131,10 @@ describe('database', () => {
     const mode = await sql<{ journal_mode: string }>`pragma journal_mode`.execute(again.db);
     assert.equal(mode.rows[0]?.journal_mode, 'wal');
 
-    await assert.rejects(again.db.insertInto('sessions').values({ token_hash: 'h', user_id: 999, last_used_at: 0, created_at: '1970-01-01 00:00:00' }).execute(), /FOREIGN KEY/);
+    await assert.rejects(
+      again.db.insertInto('sessions').values({ token_hash: 'h', user_id: 999, last_used_at: 0, created_at: '1970-01-01 00:00:00' }).execute(),
+      /FOREIGN KEY/,
+    );
     await again.db.deleteFrom('users').where('id', '=', alice.userId).execute();
     assert.equal(await rowCount(again, 'sessions'), 0);
   });
@@ -155,7 +158,11 @@ describe('database', () => {
     const db = new Kysely<{ notes: { id: number; text: string } }>({ dialect: new SqliteDialect({ database: reusingStatements(sqlite, 2) }) });
     t.after(() => db.destroy());
     await sql`create table notes (id integer primary key, text text)`.execute(db);
-    const add = (id: number) => db.insertInto('notes').values({ id, text: `note ${id}` }).execute();
+    const add = (id: number) =>
+      db
+        .insertInto('notes')
+        .values({ id, text: `note ${id}` })
+        .execute();
     const byId = (id: number) => db.selectFrom('notes').select('text').where('id', '=', id).executeTakeFirst();
 
     prepared = 0;
@@ -211,7 +218,10 @@ test('the profile, journal and texts migration keeps older accounts and undoes c
   const user = await db.selectFrom('users').select(['dob', 'gender']).executeTakeFirstOrThrow();
   assert.deepEqual(user, { dob: null, gender: null });
   const pages = await db.selectFrom('text_pages').select('record_value').orderBy('record_value').execute();
-  assert.deepEqual(pages.map((p) => p.record_value), ['acknowledgement', 'privacy', 'support', 'terms']);
+  assert.deepEqual(
+    pages.map((p) => p.record_value),
+    ['acknowledgement', 'privacy', 'support', 'terms'],
+  );
 
   assert.equal((await migrator.migrateTo('004-session-use')).error, undefined);
   assert.equal((await migrator.migrateToLatest()).error, undefined);
@@ -222,7 +232,10 @@ describe('outbox', () => {
   test('writes each message as a private .eml file from the support address', async (t) => {
     const { app, settings } = await build(t);
     const file = await app.outbox.send({ to: 'mia@example.test', subject: 'Reset your password', text: 'Open the link', html: '<p>Open the link</p>' });
-    assert.deepEqual(readdirSync(app.outbox.dir).map((name) => join(app.outbox.dir, name)), [file]);
+    assert.deepEqual(
+      readdirSync(app.outbox.dir).map((name) => join(app.outbox.dir, name)),
+      [file],
+    );
     assert.equal(statSync(file).mode & 0o777, 0o600);
     const message = readFileSync(file, 'utf8');
     assert.match(message, /^To: mia@example\.test$/m);
@@ -241,5 +254,8 @@ test('accounts from before proven addresses: only those without a password count
     ('A', 'B', 'fb@b.test', 'facebook', null), ('C', 'D', 'mail@b.test', 'email', 'hash')`.execute(db);
   assert.equal((await migrator.migrateToLatest()).error, undefined);
   const rows = await db.selectFrom('users').select(['email', 'email_proven']).orderBy('id').execute();
-  assert.deepEqual(rows, [{ email: 'fb@b.test', email_proven: 1 }, { email: 'mail@b.test', email_proven: 0 }]);
+  assert.deepEqual(rows, [
+    { email: 'fb@b.test', email_proven: 1 },
+    { email: 'mail@b.test', email_proven: 0 },
+  ]);
 });

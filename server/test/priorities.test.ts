@@ -4,17 +4,34 @@ import type { FastifyInstance } from 'fastify';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, signIn } from './helper.ts';
 
-interface Who { userId: number; token: string }
+interface Who {
+  userId: number;
+  token: string;
+}
 
 const choose = (app: FastifyInstance, who: Who, priority: string, userId = who.userId) =>
-  post(app, 'main', 'updateUserpriority', keyed(app, 'updateUserpriority', [
-    ['userId', String(userId)], ['priority', priority], ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'updateUserpriority',
+    keyed(app, 'updateUserpriority', [
+      ['userId', String(userId)],
+      ['priority', priority],
+      ['session_token', who.token],
+    ]),
+  );
 
 const offerings = (app: FastifyInstance, who: Who, priority: string, userId = who.userId) =>
-  post(app, 'main', 'getprioritySolvanes', keyed(app, 'getprioritySolvanes', [
-    ['userId', String(userId)], ['priority', priority], ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'getprioritySolvanes',
+    keyed(app, 'getprioritySolvanes', [
+      ['userId', String(userId)],
+      ['priority', priority],
+      ['session_token', who.token],
+    ]),
+  );
 
 const priorityOf = async (app: FastifyInstance, userId: number) => (await app.accounts.byId(userId))!.priority;
 
@@ -37,7 +54,15 @@ test('updateUserpriority sets the priority that the next sign-in reports', async
 
   for (const priority of ['2', '1', '1']) assert.deepEqual((await choose(app, mia, priority)).json(), 'success');
   assert.equal(await priorityOf(app, userId), '1');
-  const login = await post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', 'mia@example.test'], ['password', 'calm waters']]));
+  const login = await post(
+    app,
+    'main',
+    'userlogin',
+    keyed(app, 'userlogin', [
+      ['email', 'mia@example.test'],
+      ['password', 'calm waters'],
+    ]),
+  );
   assert.equal(login.json().priority, '1');
 });
 
@@ -61,13 +86,19 @@ test('getprioritySolvanes lists the reflections and journeys of a priority in it
   assert.equal(reply.statusCode, 200);
   const items = reply.json<Record<string, unknown>[]>();
   // the coach journey linked to the priority is not among its offerings
-  assert.deepEqual(items.map((i) => [i.id, i.singletag, i.catFirstTitle, i.catSecondTitle]), [
-    ['12', 1, 'Reflection', 'Still Water'],
-    ['21', null, '7 days', 'Gentle Start'],
-  ]);
+  assert.deepEqual(
+    items.map((i) => [i.id, i.singletag, i.catFirstTitle, i.catSecondTitle]),
+    [
+      ['12', 1, 'Reflection', 'Still Water'],
+      ['21', null, '7 days', 'Gentle Start'],
+    ],
+  );
   assert.equal(items[0]!.abpath, `${app.settings.app.mediaAddress}dump/catalogue/still.jpg`);
 
-  assert.deepEqual((await offerings(app, alice, '2')).json().map((i: { id: string }) => i.id), ['13']);
+  assert.deepEqual(
+    (await offerings(app, alice, '2')).json().map((i: { id: string }) => i.id),
+    ['13'],
+  );
   assert.equal((await offerings(app, alice, '9')).statusCode, 400);
   assert.equal((await offerings(app, await signIn(app), '1', alice.userId)).statusCode, 401);
 });

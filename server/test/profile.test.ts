@@ -4,7 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import { checkBirthDate } from '../src/endpoints/profile.ts';
 import { build, keyed, post, signIn, type Part } from './helper.ts';
 
-interface Who { userId: number; token: string }
+interface Who {
+  userId: number;
+  token: string;
+}
 const PASSWORD = 'old password';
 const EMAIL = 'mia@example.test';
 
@@ -16,7 +19,15 @@ async function world(t: TestContext) {
 }
 
 const profile = (app: FastifyInstance, who: Who, userId = who.userId) =>
-  post(app, 'main', 'getUsersRecord', keyed(app, 'getUsersRecord', [['userId', String(userId)], ['session_token', who.token]]));
+  post(
+    app,
+    'main',
+    'getUsersRecord',
+    keyed(app, 'getUsersRecord', [
+      ['userId', String(userId)],
+      ['session_token', who.token],
+    ]),
+  );
 
 interface Edit {
   readonly firstname?: string;
@@ -41,12 +52,27 @@ const edit = (app: FastifyInstance, who: Who, fields: Edit = {}, updateid = who.
   post(app, 'second', 'editUserRecords', editParts(app, who, fields, updateid));
 
 const changePassword = (app: FastifyInstance, who: Who, password: string, updateid = who.userId) =>
-  post(app, 'main', 'editUserPassword', keyed(app, 'editUserPassword', [
-    ['userpassword', password], ['updateid', String(updateid)], ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'editUserPassword',
+    keyed(app, 'editUserPassword', [
+      ['userpassword', password],
+      ['updateid', String(updateid)],
+      ['session_token', who.token],
+    ]),
+  );
 
 const login = (app: FastifyInstance, password: string) =>
-  post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', EMAIL], ['password', password]]));
+  post(
+    app,
+    'main',
+    'userlogin',
+    keyed(app, 'userlogin', [
+      ['email', EMAIL],
+      ['password', password],
+    ]),
+  );
 
 describe('getUsersRecord', () => {
   test("answers the session user's profile, with the profile screen's fields and no password", async (t) => {
@@ -54,8 +80,16 @@ describe('getUsersRecord', () => {
     const fresh = await profile(app, mia);
     assert.equal(fresh.statusCode, 200);
     assert.deepEqual(fresh.json(), {
-      id: String(mia.userId), firstName: 'Mia', lastName: 'Rossi', userEmail: EMAIL, profileImg: '',
-      dob: '', dobn: '', gender: '', logintype: 'app', isappleShow: 'yes',
+      id: String(mia.userId),
+      firstName: 'Mia',
+      lastName: 'Rossi',
+      userEmail: EMAIL,
+      profileImg: '',
+      dob: '',
+      dobn: '',
+      gender: '',
+      logintype: 'app',
+      isappleShow: 'yes',
     });
 
     await edit(app, mia, { dob: '1990-05-03', gender: 'F' });
@@ -154,7 +188,11 @@ describe('editUserRecords', () => {
 test('checkBirthDate takes real calendar dates up to a day ahead of the server', () => {
   const now = Date.UTC(2027, 0, 1, 23);
   for (const [text, expected] of [
-    ['', null], ['1990-05-03', '1990-05-03'], ['2000-02-29', '2000-02-29'], ['2027-01-02', '2027-01-02'], ['1900-01-01', '1900-01-01'],
+    ['', null],
+    ['1990-05-03', '1990-05-03'],
+    ['2000-02-29', '2000-02-29'],
+    ['2027-01-02', '2027-01-02'],
+    ['1900-01-01', '1900-01-01'],
   ] as const) {
     assert.equal(checkBirthDate(text, now), expected, text);
   }
@@ -198,7 +236,10 @@ describe('editUserPassword', () => {
     const otherPhone = { userId: mia.userId, token: await app.sessions.create(mia.userId) };
     assert.equal((await changePassword(app, mia, 'seven 7')).statusCode, 400);
     assert.equal((await changePassword(app, mia, 'x'.repeat(1025))).statusCode, 400);
-    const missing = keyed(app, 'editUserPassword', [['updateid', String(mia.userId)], ['session_token', mia.token]]);
+    const missing = keyed(app, 'editUserPassword', [
+      ['updateid', String(mia.userId)],
+      ['session_token', mia.token],
+    ]);
     assert.equal((await post(app, 'main', 'editUserPassword', missing)).statusCode, 400);
     assert.equal((await changePassword(app, bob, 'mallory was here', mia.userId)).statusCode, 401);
 
@@ -215,8 +256,24 @@ describe('the menu and account endpoints refuse bad input and strangers', () => 
     getMenuquote: { base: 'main', fields: [['userId', 'me']] },
     listingSolvaneJournalByUserid: { base: 'main', fields: [['userId', 'me']] },
     getUsersRecord: { base: 'main', fields: [['userId', 'me']] },
-    editUserRecords: { base: 'second', fields: [['firstname', 'Eve'], ['lastname', 'X'], ['email', EMAIL], ['dob', ''], ['gender', 'O'], ['updateid', 'me']] },
-    editUserPassword: { base: 'main', fields: [['userpassword', 'a new password'], ['updateid', 'me']] },
+    editUserRecords: {
+      base: 'second',
+      fields: [
+        ['firstname', 'Eve'],
+        ['lastname', 'X'],
+        ['email', EMAIL],
+        ['dob', ''],
+        ['gender', 'O'],
+        ['updateid', 'me'],
+      ],
+    },
+    editUserPassword: {
+      base: 'main',
+      fields: [
+        ['userpassword', 'a new password'],
+        ['updateid', 'me'],
+      ],
+    },
   } as const;
   for (const [endpoint, form] of Object.entries(forms) as [keyof typeof forms, (typeof forms)[keyof typeof forms]][]) {
     test(endpoint, async (t) => {

@@ -4,9 +4,23 @@ import { assertReplyFits, misfit } from './reply-fit.ts';
 import { ENDPOINTS } from '../../src/contract/endpoints.ts';
 
 const item = {
-  id: '7', parentCat: '2', catFirstTitle: 'Seven', catSecondTitle: 'Days', abpath: '', imgPath: '', catImage: '', catDesc: '',
-  sharecontent: '', playlist: null, playbackgroundImage: '', playlistDuration: null, catDuration: '7', singletag: null, tag: 2,
-  vemo_7dayhead: null, vemo_21dayhead: null,
+  id: '7',
+  parentCat: '2',
+  catFirstTitle: 'Seven',
+  catSecondTitle: 'Days',
+  abpath: '',
+  imgPath: '',
+  catImage: '',
+  catDesc: '',
+  sharecontent: '',
+  playlist: null,
+  playbackgroundImage: '',
+  playlistDuration: null,
+  catDuration: '7',
+  singletag: null,
+  tag: 2,
+  vemo_7dayhead: null,
+  vemo_21dayhead: null,
 };
 const day = { playlistDay: 1, isplay: 0, playlist: 'https://media.example/1.mp3' };
 const journey = {

@@ -12,8 +12,7 @@ type Walked = v.GenericSchema & {
   readonly pipe?: readonly { readonly kind: string }[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The first place where a reply leaves the exact form of its schema, or null when it keeps it.

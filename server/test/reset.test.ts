@@ -20,7 +20,15 @@ const askReset = (app: FastifyInstance, email: string, remoteAddress = '127.0.0.
   post(app, 'main', 'resetpassword', keyed(app, 'resetpassword', [['email', email]]), { remoteAddress });
 
 const login = (app: FastifyInstance, password: string) =>
-  post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', EMAIL], ['password', password]]));
+  post(
+    app,
+    'main',
+    'userlogin',
+    keyed(app, 'userlogin', [
+      ['email', EMAIL],
+      ['password', password],
+    ]),
+  );
 
 function linkIn(mail: string): URL {
   const found = /https?:\/\/\S+\/account\/reset\?token=[A-Za-z0-9_-]+/.exec(mail);
@@ -113,7 +121,11 @@ describe('the reset page', () => {
     await askReset(app, EMAIL);
     const token = linkIn(mails(app)[0]!).searchParams.get('token')!;
     const long = 'x'.repeat(MAX_PASSWORD_LENGTH + 1);
-    for (const [password, confirm] of [['1234567', '1234567'], [long, long], ['a new password', 'a new pasword']]) {
+    for (const [password, confirm] of [
+      ['1234567', '1234567'],
+      [long, long],
+      ['a new password', 'a new pasword'],
+    ]) {
       const reply = await setPassword(app, token, password!, confirm);
       assert.equal(reply.statusCode, 400);
       assert.match(reply.body, /role="alert"/);
@@ -121,7 +133,11 @@ describe('the reset page', () => {
     assert.equal(await app.sessions.userFor(session), (await app.accounts.byEmail(EMAIL))!.id);
     assert.equal((await login(app, OLD)).statusCode, 200);
 
-    const form = multipart([['token', token], ['password', '12345678'], ['confirm', '12345678']]);
+    const form = multipart([
+      ['token', token],
+      ['password', '12345678'],
+      ['confirm', '12345678'],
+    ]);
     assert.equal((await app.inject({ method: 'POST', url: '/account/reset', ...form })).statusCode, 200);
     assert.equal((await login(app, '12345678')).statusCode, 200);
   });

@@ -12,13 +12,31 @@ import type { Database } from '../src/db-schema.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
 const TABLES: (keyof Database)[] = [
-  'users', 'maps', 'priorities', 'categories', 'content_items', 'item_priorities', 'slider_entries', 'app_messages', 'journal_entries',
-  'quotes', 'stories', 'play_reports',
+  'users',
+  'maps',
+  'priorities',
+  'categories',
+  'content_items',
+  'item_priorities',
+  'slider_entries',
+  'app_messages',
+  'journal_entries',
+  'quotes',
+  'stories',
+  'play_reports',
 ];
 const counts = (app: FastifyInstance) => Promise.all(TABLES.map((table) => rowCount(app, table)));
 
 async function signInAs(app: FastifyInstance, email: string, password: string) {
-  const reply = await post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', email], ['password', password]]));
+  const reply = await post(
+    app,
+    'main',
+    'userlogin',
+    keyed(app, 'userlogin', [
+      ['email', email],
+      ['password', password],
+    ]),
+  );
   assert.equal(reply.statusCode, 200, `${email}: ${reply.body}`);
   return reply.json<{ id: string; priority: string | null; sessionToken: string }>();
 }
@@ -27,7 +45,10 @@ test('seeding twice leaves the rows of the first run, and what users changed, as
   const { app } = await build(t);
   await seedDemo(app.db, app.passwords, app.now());
   const first = await counts(app);
-  assert.ok(first.every((n) => n > 0), String(first));
+  assert.ok(
+    first.every((n) => n > 0),
+    String(first),
+  );
   const demo = (await app.accounts.byEmail('demo@solvane.app'))!;
   await app.db.updateTable('users').set({ priority: '5' }).where('id', '=', demo.id).execute();
 
@@ -37,13 +58,22 @@ test('seeding twice leaves the rows of the first run, and what users changed, as
   assert.deepEqual([after.priority, after.password_hash], ['5', demo.password_hash]);
 });
 
-test('the seed stamps its rows and logs its searches by the server\'s clock', async (t) => {
+test("the seed stamps its rows and logs its searches by the server's clock", async (t) => {
   const { app } = await build(t, { now: () => Date.parse('2025-03-04T22:15:00Z') });
   await seedDemo(app.db, app.passwords, app.now());
-  const stamps = await Promise.all((['users', 'content_items', 'quotes', 'stories', 'play_reports'] as const).map(async (table) =>
-    (await app.db.selectFrom(table).select('created_at').distinct().execute()).map((r) => `${table} ${r.created_at}`)));
-  assert.deepEqual(stamps.flat(), ['users', 'content_items', 'quotes', 'stories', 'play_reports'].map((table) => `${table} 2025-03-04 22:15:00`));
-  const searched = await app.db.selectFrom('search_log').select((eb) => eb.fn.max('searched_at').as('last')).executeTakeFirstOrThrow();
+  const stamps = await Promise.all(
+    (['users', 'content_items', 'quotes', 'stories', 'play_reports'] as const).map(async (table) =>
+      (await app.db.selectFrom(table).select('created_at').distinct().execute()).map((r) => `${table} ${r.created_at}`),
+    ),
+  );
+  assert.deepEqual(
+    stamps.flat(),
+    ['users', 'content_items', 'quotes', 'stories', 'play_reports'].map((table) => `${table} 2025-03-04 22:15:00`),
+  );
+  const searched = await app.db
+    .selectFrom('search_log')
+    .select((eb) => eb.fn.max('searched_at').as('last'))
+    .executeTakeFirstOrThrow();
   assert.equal(searched.last, app.now());
 });
 
@@ -53,13 +83,25 @@ test('the demo accounts sign in with their passwords, with and without a map and
   for (const account of DEMO_ACCOUNTS) {
     const record = await signInAs(app, account.email, account.password);
     assert.equal(record.priority, account.priority, account.email);
-    const lock = await post(app, 'main', 'getQuestionLockValue', keyed(app, 'getQuestionLockValue', [
-      ['userId', record.id], ['session_token', record.sessionToken],
-    ]));
+    const lock = await post(
+      app,
+      'main',
+      'getQuestionLockValue',
+      keyed(app, 'getQuestionLockValue', [
+        ['userId', record.id],
+        ['session_token', record.sessionToken],
+      ]),
+    );
     assert.equal(lock.json(), account.map ? '1' : '0', account.email);
-    const journal = await post(app, 'main', 'listingSolvaneJournalByUserid', keyed(app, 'listingSolvaneJournalByUserid', [
-      ['userId', record.id], ['session_token', record.sessionToken],
-    ]));
+    const journal = await post(
+      app,
+      'main',
+      'listingSolvaneJournalByUserid',
+      keyed(app, 'listingSolvaneJournalByUserid', [
+        ['userId', record.id],
+        ['session_token', record.sessionToken],
+      ]),
+    );
     assert.equal(Array.isArray(journal.json()), 'journal' in account, account.email);
   }
 });
@@ -80,9 +122,20 @@ test('every picture and recording the demo replies name is served from /dump/', 
   }
   const who = await signInAs(app, 'demo@solvane.app', 'solvane-demo');
   for (const recordvalue of ['welcome_message', 'solvane_vask']) {
-    collect((await post(app, 'main', 'getAppRecs', keyed(app, 'getAppRecs', [
-      ['recordvalue', recordvalue], ['userid', who.id], ['session_token', who.sessionToken],
-    ]))).json());
+    collect(
+      (
+        await post(
+          app,
+          'main',
+          'getAppRecs',
+          keyed(app, 'getAppRecs', [
+            ['recordvalue', recordvalue],
+            ['userid', who.id],
+            ['session_token', who.sessionToken],
+          ]),
+        )
+      ).json(),
+    );
   }
   // The screens' fixed media, under the same address.
   for (const path of ['intro1.mp4', 'intro2.mp4', 'video_1.png', 'video_2.png', 'welcome-slider-images/slider-1.png', 'mainCat/vl-square/vemosquare.png']) {
@@ -112,13 +165,24 @@ test('the demo catalogue holds what the onboarding screens show', async (t) => {
   assert.ok(slides.length >= 3);
 
   const who = await signInAs(app, 'new@solvane.app', 'solvane-new');
-  const priorities = (await post(app, 'main', 'getPrioritylist', keyed(app, 'getPrioritylist', []))).json<{ priorityValue: string; priorityDescription: string }[]>();
+  const priorities = (await post(app, 'main', 'getPrioritylist', keyed(app, 'getPrioritylist', []))).json<
+    { priorityValue: string; priorityDescription: string }[]
+  >();
   assert.equal(priorities.length, 6);
   for (const { priorityValue, priorityDescription } of priorities) {
     assert.match(priorityDescription, /^<p>.*<strong>/);
-    const items = (await post(app, 'main', 'getprioritySolvanes', keyed(app, 'getprioritySolvanes', [
-      ['userId', who.id], ['priority', priorityValue], ['session_token', who.sessionToken],
-    ]))).json<{ singletag: number | null; abpath: string }[]>();
+    const items = (
+      await post(
+        app,
+        'main',
+        'getprioritySolvanes',
+        keyed(app, 'getprioritySolvanes', [
+          ['userId', who.id],
+          ['priority', priorityValue],
+          ['session_token', who.sessionToken],
+        ]),
+      )
+    ).json<{ singletag: number | null; abpath: string }[]>();
     assert.deepEqual(new Set(items.map((i) => i.singletag)), new Set([1, 2, null]), `priority ${priorityValue}`);
     assert.ok(items.every((i) => i.abpath.startsWith(`${media}dump/`)));
   }
@@ -141,11 +205,20 @@ test('the demo quotes and stories are safe markup, and each reflection speaks it
   for (const text of markup) {
     // Only plain formatting tags, no attributes, nothing left unescaped.
     assert.match(text, /^<p>/);
-    assert.deepEqual(text.match(/<[^>]*>/g)!.filter((tag) => !/^<\/?(p|em|strong|br)>$/.test(tag)), [], text);
+    assert.deepEqual(
+      text.match(/<[^>]*>/g)!.filter((tag) => !/^<\/?(p|em|strong|br)>$/.test(tag)),
+      [],
+      text,
+    );
   }
   assert.ok(quotes.every((q) => q.title && q.share_text && !/[<>]/.test(q.share_text)));
 
-  const reflections = await app.db.selectFrom('content_items').select(['playlist', 'parent_cat']).where('kind', '=', 'reflection').where('parent_cat', 'is not', null).execute();
+  const reflections = await app.db
+    .selectFrom('content_items')
+    .select(['playlist', 'parent_cat'])
+    .where('kind', '=', 'reflection')
+    .where('parent_cat', 'is not', null)
+    .execute();
   assert.ok(reflections.length >= 40, `${reflections.length} reflections`);
   const recordings = reflections.map((r) => r.playlist).filter((p) => p);
   assert.equal(new Set(recordings).size, recordings.length, 'a recording of its own each');
@@ -159,13 +232,25 @@ test('every demo journey has the days its kind says, and its minutes are what it
   const { app } = await build(t, { mediaDir: DEFAULT_MEDIA_DIR });
   await seedDemo(app.db, app.passwords, app.now());
   const who = await signIn(app);
-  const journeys = await app.db.selectFrom('content_items').select(['id', 'kind', 'first_title', 'cat_duration', 'tag']).where('kind', 'in', ['journey', 'coach']).orderBy('id').execute();
+  const journeys = await app.db
+    .selectFrom('content_items')
+    .select(['id', 'kind', 'first_title', 'cat_duration', 'tag'])
+    .where('kind', 'in', ['journey', 'coach'])
+    .orderBy('id')
+    .execute();
   assert.ok(journeys.length >= 11, `${journeys.length} journeys`);
 
   for (const journey of journeys) {
-    const reply = await post(app, 'main', 'getPlaylistForJourneyPageNew', keyed(app, 'getPlaylistForJourneyPageNew', [
-      ['catId', String(journey.id)], ['userId', String(who.userId)], ['session_token', who.token],
-    ]));
+    const reply = await post(
+      app,
+      'main',
+      'getPlaylistForJourneyPageNew',
+      keyed(app, 'getPlaylistForJourneyPageNew', [
+        ['catId', String(journey.id)],
+        ['userId', String(who.userId)],
+        ['session_token', who.token],
+      ]),
+    );
     const { introduction, sevenday, twentyoneday } = reply.json();
     const name = `${journey.id} ${introduction.catSecondTitle}`;
     const days = (list: { playlistDay: string }[]) => list.map((d) => Number(d.playlistDay));
@@ -201,7 +286,7 @@ const PICTURE_BOXES: [path: RegExp, width: number, height: number, fit: 'cover' 
   [/^welcome-slider-images\/slider-1\.png$/, 290, 300, 'cover', 'the welcome slider\'s "Welcome" slide'],
   [/^mainCat\/vl-square\/vemosquare\.png$/, 350, 260, 'cover', 'the welcome audio and the coach introduction'],
   [/^mainCat\/vl-banner\/vemobanner\.png$/, 296, 296, 'cover', "Home's coach slider"],
-  [/^video_[12]\.png$/, 342, 192, 'cover', 'the intro videos\' posters'],
+  [/^video_[12]\.png$/, 342, 192, 'cover', "the intro videos' posters"],
   [/^app\/map-promotion\.png$/, 314, 192, 'fill', "Home's map invitation"],
   [/^app\/about-[12]\.jpg$/, 342, 228, 'fill', 'the about screen'],
   [/^catalogue\/player-background\.jpg$/, 390, 844, 'cover', 'the player view'],

@@ -3,21 +3,40 @@ import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
-interface Who { userId: number; token: string }
+interface Who {
+  userId: number;
+  token: string;
+}
 
 const share = (app: FastifyInstance, who: Who, endpoint: 'sharecount' | 'menusharecount') =>
-  post(app, 'main', endpoint, keyed(app, endpoint, [['userid', String(who.userId)], ['session_token', who.token]]));
+  post(
+    app,
+    'main',
+    endpoint,
+    keyed(app, endpoint, [
+      ['userid', String(who.userId)],
+      ['session_token', who.token],
+    ]),
+  );
 
 const shareQuote = (app: FastifyInstance, who: Who, quoteId: string) =>
-  post(app, 'main', 'quotesharecount', keyed(app, 'quotesharecount', [
-    ['userid', String(who.userId)],
-    ['quoteid', quoteId],
-    ['session_token', who.token],
-  ]));
+  post(
+    app,
+    'main',
+    'quotesharecount',
+    keyed(app, 'quotesharecount', [
+      ['userid', String(who.userId)],
+      ['quoteid', quoteId],
+      ['session_token', who.token],
+    ]),
+  );
 
 test('each share is counted once, for the user who shared, under its own counter', async (t) => {
   const { app } = await build(t);
-  await app.db.insertInto('quotes').values([{ id: 7 }, { id: 12 }]).execute();
+  await app.db
+    .insertInto('quotes')
+    .values([{ id: 7 }, { id: 12 }])
+    .execute();
   const alice = await signIn(app);
   const bob = await signIn(app);
 
@@ -31,11 +50,7 @@ test('each share is counted once, for the user who shared, under its own counter
   ];
   for (const reply of replies) assert.deepEqual([reply.statusCode, reply.json()], [200, 'success']);
 
-  const rows = await app.db
-    .selectFrom('share_counts')
-    .select(['user_id', 'counter', 'quote_id'])
-    .orderBy('id')
-    .execute();
+  const rows = await app.db.selectFrom('share_counts').select(['user_id', 'counter', 'quote_id']).orderBy('id').execute();
   assert.deepEqual(rows, [
     { user_id: alice.userId, counter: 'sharecount', quote_id: null },
     { user_id: alice.userId, counter: 'sharecount', quote_id: null },
@@ -57,7 +72,12 @@ test('a quote share names an existing quote by its decimal id, or counts nothing
   const { app } = await build(t);
   await app.db.insertInto('quotes').values({ id: 7 }).execute();
   const alice = await signIn(app);
-  for (const [quoteId, status] of [['8', 404], ['', 400], ['7x', 400], ['-7', 400]] as const) {
+  for (const [quoteId, status] of [
+    ['8', 404],
+    ['', 400],
+    ['7x', 400],
+    ['-7', 400],
+  ] as const) {
     assert.equal((await shareQuote(app, alice, quoteId)).statusCode, status, quoteId);
   }
   assert.equal(await rowCount(app, 'share_counts'), 0);

@@ -8,7 +8,16 @@ import { build, keyed, post } from './helper.ts';
 const OWNER = { email: 'owner@example.test', password: 'the right one' };
 
 const signIn = (app: FastifyInstance, password: string, remoteAddress: string, email = OWNER.email) =>
-  post(app, 'main', 'userlogin', keyed(app, 'userlogin', [['email', email], ['password', password]]), { remoteAddress });
+  post(
+    app,
+    'main',
+    'userlogin',
+    keyed(app, 'userlogin', [
+      ['email', email],
+      ['password', password],
+    ]),
+    { remoteAddress },
+  );
 
 /** A server on a clock the test turns: waiting sign-ins are woken by the same timers. */
 async function onClock(t: TestContext): Promise<FastifyInstance> {
@@ -48,7 +57,7 @@ describe('sign-in guesses at one address', () => {
   test('ten strangers with ten wrong guesses each: the owner still signs in, within 30 s', async (t) => {
     const app = await onClock(t);
     const stranger = async (n: number) => {
-      for (let wrong = 0; wrong < 10; ) {
+      for (let wrong = 0; wrong < 10;) {
         const reply = await signIn(app, `guess ${wrong}`, `10.1.0.${n}`);
         if (reply.statusCode === 401) wrong++;
         else await pause(Number(reply.headers['retry-after']) * 1000);

@@ -16,7 +16,17 @@ const signOut = (app: FastifyInstance, token: string | null, as: 'multipart' | '
 
 /** What a user-scoped endpoint answers to this user and token. */
 const shareStatus = async (app: FastifyInstance, who: { userId: number; token: string }) =>
-  (await post(app, 'main', 'sharecount', keyed(app, 'sharecount', [['userid', String(who.userId)], ['session_token', who.token]]))).statusCode;
+  (
+    await post(
+      app,
+      'main',
+      'sharecount',
+      keyed(app, 'sharecount', [
+        ['userid', String(who.userId)],
+        ['session_token', who.token],
+      ]),
+    )
+  ).statusCode;
 
 describe('POST /account/sign-out', () => {
   for (const as of ['multipart', 'urlencoded'] as const) {

@@ -5,7 +5,10 @@ import type { EndpointName } from '../../src/contract/endpoints.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, signIn, type Part } from './helper.ts';
 
-interface Who { userId: number; token: string }
+interface Who {
+  userId: number;
+  token: string;
+}
 
 const as = async (app: FastifyInstance, who: Who, endpoint: EndpointName, fields: readonly Part[]) => {
   const reply = await post(app, 'main', endpoint, keyed(app, endpoint, [...fields, ['session_token', who.token]]));
@@ -14,7 +17,13 @@ const as = async (app: FastifyInstance, who: Who, endpoint: EndpointName, fields
 
 // Sent before any sign-in: no session.
 const device = async (app: FastifyInstance) => {
-  const fields: Part[] = [['device_platform', 'android'], ['device_id', 'phone-a'], ['device_version', '14'], ['device_model', 'Pixel 8'], ['registration_Id', 'reg-1']];
+  const fields: Part[] = [
+    ['device_platform', 'android'],
+    ['device_id', 'phone-a'],
+    ['device_version', '14'],
+    ['device_model', 'Pixel 8'],
+    ['registration_Id', 'reg-1'],
+  ];
   assert.equal((await post(app, 'main', 'devicedetails', keyed(app, 'devicedetails', fields))).statusCode, 200);
 };
 
@@ -22,7 +31,7 @@ const device = async (app: FastifyInstance) => {
 const START = Date.parse('2025-03-04T22:15:00Z');
 const DAY = 86_400_000;
 
-test('every row a request writes is stamped by the server\'s clock, and a change stamps it again', async (t) => {
+test("every row a request writes is stamped by the server's clock, and a change stamps it again", async (t) => {
   const clock = { now: START };
   const { app } = await build(t, { now: () => clock.now });
   await insertCatalogue(app);
@@ -32,18 +41,52 @@ test('every row a request writes is stamped by the server\'s clock, and a change
   await app.passwordResets.issue(alice.userId);
 
   await as(app, alice, 'sharecount', [['userid', id]]);
-  await as(app, alice, 'getFavPlayList', [['userId', id], ['playlistid', '11'], ['fav', '1']]);
-  await as(app, alice, 'userLikeQuote', [['userId', id], ['quoteid', '1'], ['fav', '1']]);
-  await as(app, alice, 'setplaylisttimebyuserid', [['userId', id], ['playlistId', '11'], ['playlisttime', '30'], ['isfull', '1']]);
-  await as(app, alice, 'userRatePlaylist', [['playlistid', '11'], ['rating', '4'], ['userId', id]]);
-  await as(app, alice, 'introvideoDuration', [['introvideo1', '3'], ['introvideo2', '4'], ['userid', id]]);
+  await as(app, alice, 'getFavPlayList', [
+    ['userId', id],
+    ['playlistid', '11'],
+    ['fav', '1'],
+  ]);
+  await as(app, alice, 'userLikeQuote', [
+    ['userId', id],
+    ['quoteid', '1'],
+    ['fav', '1'],
+  ]);
+  await as(app, alice, 'setplaylisttimebyuserid', [
+    ['userId', id],
+    ['playlistId', '11'],
+    ['playlisttime', '30'],
+    ['isfull', '1'],
+  ]);
+  await as(app, alice, 'userRatePlaylist', [
+    ['playlistid', '11'],
+    ['rating', '4'],
+    ['userId', id],
+  ]);
+  await as(app, alice, 'introvideoDuration', [
+    ['introvideo1', '3'],
+    ['introvideo2', '4'],
+    ['userid', id],
+  ]);
   await device(app);
-  const first = await post(app, 'main', 'questionAnswerByUser', keyed(app, 'questionAnswerByUser', [
-    ['answerValue', '5'], ['userid', id], ['questionValue', 'FF'], ['session_token', alice.token],
-  ]));
+  const first = await post(
+    app,
+    'main',
+    'questionAnswerByUser',
+    keyed(app, 'questionAnswerByUser', [
+      ['answerValue', '5'],
+      ['userid', id],
+      ['questionValue', 'FF'],
+      ['session_token', alice.token],
+    ]),
+  );
   const rowid = String(first.json());
   for (const area of ['IR', 'MP', 'CF', 'AC', 'LG', 'HE', 'TP']) {
-    await as(app, alice, 'questionAnswerByUser', [['answerValue', '5'], ['userid', id], ['questionValue', area], ['rowid', rowid]]);
+    await as(app, alice, 'questionAnswerByUser', [
+      ['answerValue', '5'],
+      ['userid', id],
+      ['questionValue', area],
+      ['rowid', rowid],
+    ]);
   }
 
   const db = app.db;
@@ -65,7 +108,11 @@ test('every row a request writes is stamped by the server\'s clock, and a change
   assert.deepEqual(written, Object.fromEntries(Object.keys(written).map((k) => [k, '2025-03-04 22:15:00'])));
 
   clock.now += DAY;
-  await as(app, alice, 'userRatePlaylist', [['playlistid', '11'], ['rating', '2'], ['userId', id]]);
+  await as(app, alice, 'userRatePlaylist', [
+    ['playlistid', '11'],
+    ['rating', '2'],
+    ['userId', id],
+  ]);
   await device(app);
   assert.deepEqual(await stamps(), { ...written, rating: '2025-03-05 22:15:00', device: '2025-03-05 22:15:00' });
 });

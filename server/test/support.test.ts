@@ -3,7 +3,10 @@ import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { build, keyed, mails, post, type Part } from './helper.ts';
 
-interface Who { userId: number; token: string | null }
+interface Who {
+  userId: number;
+  token: string | null;
+}
 
 async function world(app: FastifyInstance) {
   const userId = await app.accounts.create({ firstName: 'Mia', lastName: 'Rossi', email: 'mia@example.test', loginType: 'email', password: 'calm waters' });
@@ -11,7 +14,9 @@ async function world(app: FastifyInstance) {
 }
 
 const request = (who: Who, subject: string, usermail = 'someone.else@example.test', description = 'The map does not open.'): Part[] => [
-  ['subject', subject], ['usermail', usermail], ['description', description],
+  ['subject', subject],
+  ['usermail', usermail],
+  ['description', description],
   ...(who.token === null ? [] : [['session_token', who.token] as const]),
 ];
 
@@ -66,7 +71,10 @@ describe('supportmail', () => {
 
     const others = [];
     for (let n = 0; n < 21; n++) {
-      const who = { userId: 0, token: await app.sessions.create(await app.accounts.create({ firstName: 'U', lastName: 'V', email: `u${n}@example.test`, loginType: 'email' })) };
+      const who = {
+        userId: 0,
+        token: await app.sessions.create(await app.accounts.create({ firstName: 'U', lastName: 'V', email: `u${n}@example.test`, loginType: 'email' })),
+      };
       others.push((await send(app, request(who, 'Hi'), '10.1.1.1')).statusCode);
     }
     assert.deepEqual([others.slice(0, 20).every((s) => s === 200), others[20]], [true, 429]);

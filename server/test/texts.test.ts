@@ -32,8 +32,12 @@ describe('the text pages', () => {
   test('an endpoint serves only its own pages', async (t) => {
     const { app } = await build(t);
     for (const [endpoint, recordvalue] of [
-      ['getSupport', 'terms'], ['getTermsPrivacy', 'support'], ['getAcknowledgement', 'privacy'],
-      ['getTermsPrivacy', 'Terms'], ['getTermsPrivacy', ''], ['getSupport', "support' or '1'='1"],
+      ['getSupport', 'terms'],
+      ['getTermsPrivacy', 'support'],
+      ['getAcknowledgement', 'privacy'],
+      ['getTermsPrivacy', 'Terms'],
+      ['getTermsPrivacy', ''],
+      ['getSupport', "support' or '1'='1"],
     ] as const) {
       assert.equal((await textPage(app, endpoint, recordvalue)).statusCode, 404, `${endpoint} ${recordvalue}`);
     }
@@ -57,7 +61,15 @@ describe('getMenuquote', () => {
     const alice = await signIn(app);
     const bob = await signIn(app);
     const ask = (userId: number, token: string) =>
-      post(app, 'main', 'getMenuquote', keyed(app, 'getMenuquote', [['userId', String(userId)], ['session_token', token]]));
+      post(
+        app,
+        'main',
+        'getMenuquote',
+        keyed(app, 'getMenuquote', [
+          ['userId', String(userId)],
+          ['session_token', token],
+        ]),
+      );
 
     const reply = await ask(alice.userId, alice.token);
     assert.equal(reply.statusCode, 200);
@@ -76,7 +88,10 @@ describe('the FAQ page', () => {
     const { app } = await build(t);
     const path = new URL(app.settings.app.faqAddress).pathname;
     assert.equal(path, '/app-faqs/');
-    await app.db.insertInto('faqs').values({ question: 'Is <b>this</b> safe?', answer: 'Yes & <script>alert(1)</script>\n\nSecond part.', position: 99 }).execute();
+    await app.db
+      .insertInto('faqs')
+      .values({ question: 'Is <b>this</b> safe?', answer: 'Yes & <script>alert(1)</script>\n\nSecond part.', position: 99 })
+      .execute();
 
     const reply = await app.inject({ url: path });
     assert.equal(reply.statusCode, 200);

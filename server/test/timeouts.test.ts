@@ -37,7 +37,9 @@ describe('a slow client loses its connection', () => {
     const { app, port } = await listening(t);
     const { payload, headers } = multipart(keyed(app, 'devicedetails', [['device_platform', 'android']]));
     const socket = connect(port, '127.0.0.1');
-    socket.write(`POST /${app.settings.app.basePaths.main}devicedetails HTTP/1.1\r\nHost: x\r\ncontent-type: ${headers['content-type']}\r\ncontent-length: ${payload.length}\r\n\r\n`);
+    socket.write(
+      `POST /${app.settings.app.basePaths.main}devicedetails HTTP/1.1\r\nHost: x\r\ncontent-type: ${headers['content-type']}\r\ncontent-length: ${payload.length}\r\n\r\n`,
+    );
     socket.write(payload.subarray(0, 40));
     assert.notEqual(await whenClosed(socket), null);
   });
@@ -46,7 +48,9 @@ describe('a slow client loses its connection', () => {
     const { app, port } = await listening(t);
     const { payload, headers } = multipart(keyed(app, 'devicedetails', [['device_platform', 'x'.repeat(200)]]));
     const socket = connect(port, '127.0.0.1');
-    socket.write(`POST /${app.settings.app.basePaths.main}devicedetails HTTP/1.1\r\nHost: x\r\ncontent-type: ${headers['content-type']}\r\ncontent-length: ${payload.length}\r\n\r\n`);
+    socket.write(
+      `POST /${app.settings.app.basePaths.main}devicedetails HTTP/1.1\r\nHost: x\r\ncontent-type: ${headers['content-type']}\r\ncontent-length: ${payload.length}\r\n\r\n`,
+    );
     let sent = 0;
     const trickle = setInterval(() => !socket.destroyed && socket.write(payload.subarray(sent, ++sent)), TIMEOUTS.connection / 5);
     t.after(() => clearInterval(trickle));

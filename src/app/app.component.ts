@@ -115,11 +115,9 @@ export class MyApp implements AfterViewInit {
   }
 
   setUpNotification(): void {
-    void this.pushRegistration.hasPermission().then((granted) =>
-      console.log(
-        granted ? 'We have permission to send push notifications' : 'We do not have permission to send push notifications',
-      ),
-    );
+    void this.pushRegistration
+      .hasPermission()
+      .then((granted) => console.log(granted ? 'We have permission to send push notifications' : 'We do not have permission to send push notifications'));
     this.pushRegistration.register(
       {
         android: { senderID: this.settings.oneSignal.senderId, icon: '' },

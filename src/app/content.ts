@@ -25,10 +25,28 @@ interface BadgeRule {
 }
 
 const BADGE_RULES: Readonly<Record<BadgeKind, BadgeRule | null>> = {
-  reflection: { field: 'singletag', codes: [[1, 'coming soon'], [2, 'most loved']] },
-  journey: { field: 'tag', codes: [[1, 'coming soon'], [2, 'most loved']] },
+  reflection: {
+    field: 'singletag',
+    codes: [
+      [1, 'coming soon'],
+      [2, 'most loved'],
+    ],
+  },
+  journey: {
+    field: 'tag',
+    codes: [
+      [1, 'coming soon'],
+      [2, 'most loved'],
+    ],
+  },
   mostPlayed: { field: 'singletag', codes: [[2, 'most loved']] },
-  coach: { field: 'tag', codes: [[1, 'coming soon'], [2, 'free']] },
+  coach: {
+    field: 'tag',
+    codes: [
+      [1, 'coming soon'],
+      [2, 'free'],
+    ],
+  },
   none: null,
 };
 

@@ -7,10 +7,10 @@ import { Page } from './page';
 import { LazyScreen, SCREENS, screenKey, type ScreenLoaders } from './screen';
 import { fakeStack, settle } from '../testing/screen';
 
-@Component({ template: '' })
+@Component({ selector: 'page-far', template: '' })
 class Far extends Page<{ id: number }> {}
 
-@Component({ template: '' })
+@Component({ selector: 'page-near', template: '' })
 class Near extends Page {}
 
 const FarPage = screenKey<{ id: number }>('Far');

@@ -60,7 +60,13 @@ describe('Page', () => {
   it('enters again when the user comes back to its tab, and leaves when the user leaves it; switches of other screens pass it by', async () => {
     const { page, host, tabFrame, done } = await openScreen(Visited);
     const other = document.createElement('div');
-    for (const [visits, screen] of [[tabFrame.returnedTo, other], [tabFrame.leaving, host], [tabFrame.returnedTo, host], [tabFrame.leaving, other], [tabFrame.returnedTo, host]] as const) {
+    for (const [visits, screen] of [
+      [tabFrame.returnedTo, other],
+      [tabFrame.leaving, host],
+      [tabFrame.returnedTo, host],
+      [tabFrame.leaving, other],
+      [tabFrame.returnedTo, host],
+    ] as const) {
       visits.set({ screen });
       await done();
     }

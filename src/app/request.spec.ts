@@ -14,9 +14,15 @@ import { LANDING_SCREEN, SESSION_ENDED } from './session-end';
 
 class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
-  async get(key: string) { return this.values.get(key) ?? null; }
-  async set(key: string, value: string) { this.values.set(key, value); }
-  async remove(key: string) { this.values.delete(key); }
+  async get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
 }
 
 const keys = Object.fromEntries(ENDPOINT_NAMES.map((name, i) => [name, name.padEnd(40, String(i % 10))]));
@@ -64,7 +70,11 @@ describe('Api.send', () => {
   it('sends the access key first, then the fields in table order, to the base address over HTTPS', async () => {
     const { api, sent } = setup(() => json('success'));
     await api.send('main', 'devicedetails', {
-      registration_Id: 'reg-1', device_model: 'Pixel', device_version: '14', device_id: 'dev-1', device_platform: 'android',
+      registration_Id: 'reg-1',
+      device_model: 'Pixel',
+      device_version: '14',
+      device_id: 'dev-1',
+      device_platform: 'android',
     });
     expect(sent()).toEqual({
       url: 'https://api.example.org/index.php/solvanevaskandroid/devicedetails',
@@ -131,7 +141,12 @@ describe('Api.send', () => {
   it.each([
     ['a bare text', 'getMenuquote' as const, 'Join me', 'Join me'],
     ['a flag as a number', 'getQuestionLockValue' as const, 1, 1],
-    ['a record, its missing texts as empty and unknown keys left out', 'getdailyQuote' as const, { title: 'T', extra: 1 }, { title: 'T', quote_shortdesc: '', quote_fulldesc: '', sharetext: '' }],
+    [
+      'a record, its missing texts as empty and unknown keys left out',
+      'getdailyQuote' as const,
+      { title: 'T', extra: 1 },
+      { title: 'T', quote_shortdesc: '', quote_fulldesc: '', sharetext: '' },
+    ],
     ['a list, of which an item that is no record is left out', 'getTerndingSearch' as const, [{ search_text: 'calm' }, null, 'x'], [{ search_text: 'calm' }]],
   ])('hands %s to the screen, as its schema reads it', async (_what, endpoint, reply, expected) => {
     const { api, store } = setup(() => json(reply));

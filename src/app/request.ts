@@ -34,9 +34,7 @@ export type RequestFields<N extends EndpointName, B extends BasePathName> = {
 };
 
 type RequestArgs<N extends EndpointName, B extends BasePathName> =
-  {} extends RequestFields<N, B>
-    ? [fields?: RequestFields<N, B>, options?: RequestOptions]
-    : [fields: RequestFields<N, B>, options?: RequestOptions];
+  {} extends RequestFields<N, B> ? [fields?: RequestFields<N, B>, options?: RequestOptions] : [fields: RequestFields<N, B>, options?: RequestOptions];
 
 export interface RequestOptions {
   /** Shows the modal "Loading.." indicator until the reply is handled. */
@@ -49,9 +47,7 @@ export interface RequestOptions {
  * not fit), or not sent at all because it needs a signed-in user and none is stored.
  */
 export type Outcome<T> =
-  | { readonly kind: 'reply'; readonly value: T }
-  | { readonly kind: 'failed'; readonly status: number; readonly error: unknown }
-  | { readonly kind: 'not-sent' };
+  { readonly kind: 'reply'; readonly value: T } | { readonly kind: 'failed'; readonly status: number; readonly error: unknown } | { readonly kind: 'not-sent' };
 
 export class RequestError extends Error {
   constructor(

@@ -22,10 +22,7 @@ export class ShareAndCount {
       return false;
     }
     console.log('success');
-    const counted =
-      counter === 'quotesharecount'
-        ? this.api.send('main', counter, { quoteid: quoteid ?? '' })
-        : this.api.send('main', counter, {});
+    const counted = counter === 'quotesharecount' ? this.api.send('main', counter, { quoteid: quoteid ?? '' }) : this.api.send('main', counter, {});
     return (await counted).kind === 'reply';
   }
 }

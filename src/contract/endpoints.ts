@@ -80,11 +80,11 @@ interface TypedForm<U extends UserField | null, L extends FieldLimits | undefine
 }
 
 /** A form: its fields with their limits, in the order sent, then those that callers may leave off. */
-function form<
-  const U extends UserField | null,
-  const L extends FieldLimits | undefined = undefined,
-  const O extends FieldLimits = {},
->(user: U, limits?: L, optional?: O): TypedForm<U, L, NoInfer<O>> {
+function form<const U extends UserField | null, const L extends FieldLimits | undefined = undefined, const O extends FieldLimits = {}>(
+  user: U,
+  limits?: L,
+  optional?: O,
+): TypedForm<U, L, NoInfer<O>> {
   const all: FieldLimits | undefined = limits && { ...limits, ...optional };
   const built: Form = { user, fields: all && Object.keys(all), limits: all, optional: Object.keys(optional ?? {}) };
   return built as TypedForm<U, L, NoInfer<O>>;
@@ -217,13 +217,7 @@ export const ENDPOINTS = {
   getPlaylistForJourneyPage: endpoint('main', 'userId', JourneyRecord, { catId: ID, userId: ID }),
   // The first answer starts a questionnaire and is answered with its row id, which every later
   // answer sends as `rowid`.
-  questionAnswerByUser: endpoint(
-    'main',
-    'userid',
-    RowId,
-    { answerValue: NUMBER, userid: ID, questionValue: CODE },
-    { rowid: ID },
-  ),
+  questionAnswerByUser: endpoint('main', 'userid', RowId, { answerValue: NUMBER, userid: ID, questionValue: CODE }, { rowid: ID }),
   getPriorityFocusCatByUserid: endpoint('main', 'userId', FocusRecord, { userId: ID }),
   getprioritySolvanes: endpoint('main', 'userId', ContentList, { userId: ID, priority: CODE }),
   getPrioritylist: endpoint('main', null, list(PriorityRecord), {}),
@@ -271,7 +265,9 @@ export type BasesOf<N extends EndpointName> = Table[N]['base'] extends 'both' ? 
 
 /** The form of endpoint N on base path B. */
 export type FormOn<N extends EndpointName, B extends BasePathName> = B extends 'second'
-  ? Table[N] extends { readonly second: infer S } ? S : Table[N]
+  ? Table[N] extends { readonly second: infer S }
+    ? S
+    : Table[N]
   : Table[N];
 
 /** The names of N's own fields on B; never while they are not known yet. */

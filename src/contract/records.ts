@@ -56,10 +56,7 @@ const nullableCode = lenient(v.nullable(codeValue), absentUnless(v.nullable(code
  * A flag as the replies carry it; screens compare it loosely, so "1" and 1 count alike. Any other
  * bare value is kept for that comparison; anything else reads as absent.
  */
-const flag = lenient(
-  v.picklist(['0', '1', 0, 1]),
-  absentUnless(v.union([v.string(), v.number(), v.boolean()])),
-);
+const flag = lenient(v.picklist(['0', '1', 0, 1]), absentUnless(v.union([v.string(), v.number(), v.boolean()])));
 
 /** A list of records inside a reply: anything but a list reads as none; an item that is no record is left out. */
 function rows<S extends Schema>(item: S) {
@@ -232,8 +229,14 @@ export const MostPlayedEntry = lenient(
   v.tuple([v.array(ContentItem), v.array(ContentItem)]),
   v.fallback(
     v.union([
-      v.pipe(bothLists, v.transform(([first, second]) => [first, second] as const)),
-      v.pipe(record({ 0: items, 1: items }), v.transform((entry) => [entry[0], entry[1]] as const)),
+      v.pipe(
+        bothLists,
+        v.transform(([first, second]) => [first, second] as const),
+      ),
+      v.pipe(
+        record({ 0: items, 1: items }),
+        v.transform((entry) => [entry[0], entry[1]] as const),
+      ),
     ]),
     [[], []] as const,
   ),

@@ -59,7 +59,11 @@ describe('deep-link routers', () => {
     new CapacitorDeepLinks(plugin).route({}, vi.fn(), nomatch);
     await settle();
     for (const url of ['solvane://launch', 'solvane://later', 'solvane://launch']) open({ url });
-    expect(nomatch.mock.calls.map(([noMatch]) => (noMatch as { $link: { url: string } }).$link.url)).toEqual(['solvane://launch', 'solvane://later', 'solvane://launch']);
+    expect(nomatch.mock.calls.map(([noMatch]) => (noMatch as { $link: { url: string } }).$link.url)).toEqual([
+      'solvane://launch',
+      'solvane://later',
+      'solvane://launch',
+    ]);
   });
 
   it('browser: no link ever arrives', async () => {

@@ -71,8 +71,7 @@ export class SimulatedFacebookLogin extends FacebookLogin {
     }
     this.signedIn = { name: identity.name, email: identity.email };
     // An identity without an address never reaches the server, so it needs no real token.
-    const accessToken =
-      identity.accessToken ?? (identity.email ? await this.issueToken(identity.name ?? '', identity.email) : '');
+    const accessToken = identity.accessToken ?? (identity.email ? await this.issueToken(identity.name ?? '', identity.email) : '');
     return { status: identity.status, authResponse: { accessToken } };
   }
 

@@ -44,16 +44,13 @@ describe.each(stores)('%s store', (_name, makeStore) => {
 describe('LocalStorageStore', () => {
   beforeEach(() => localStorage.clear());
 
-  it.each(['userData', 'splash', 'signupsplash', 'currentsrcposition', 'currenturl'])(
-    'keeps %s under its own name in localStorage',
-    async (key) => {
-      const store = new LocalStorageStore();
-      await store.set(key, 'value');
-      expect(localStorage.getItem(key)).toBe('value');
-      localStorage.setItem(key, 'from an earlier run');
-      expect(await store.get(key)).toBe('from an earlier run');
-    },
-  );
+  it.each(['userData', 'splash', 'signupsplash', 'currentsrcposition', 'currenturl'])('keeps %s under its own name in localStorage', async (key) => {
+    const store = new LocalStorageStore();
+    await store.set(key, 'value');
+    expect(localStorage.getItem(key)).toBe('value');
+    localStorage.setItem(key, 'from an earlier run');
+    expect(await store.get(key)).toBe('from an earlier run');
+  });
 
   it('goes on with later operations after one fails', async () => {
     const full = {

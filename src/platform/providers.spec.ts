@@ -43,7 +43,11 @@ describe('providePlatformServices', () => {
     const get = servicesFor('simulated', false);
     await get(KeepAwake).keepAwake();
     await get(StatusBar).hide();
-    get(DeepLinks).route({}, () => undefined, () => undefined);
+    get(DeepLinks).route(
+      {},
+      () => undefined,
+      () => undefined,
+    );
     get(AppExit).exitApp();
     const device = window.solvaneDevice!;
     expect(device.calls().map((call) => call.service)).toEqual(['keepAwake', 'statusBar', 'deepLinks', 'appExit']);

@@ -1,10 +1,5 @@
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
-import {
-  CapacitorPushRegistration,
-  SimulatedPushRegistration,
-  type PushRegistrationHandlers,
-  type PushRegistrationOptions,
-} from './push-registration';
+import { CapacitorPushRegistration, SimulatedPushRegistration, type PushRegistrationHandlers, type PushRegistrationOptions } from './push-registration';
 import { REGISTRATION_ID_KEY, SimulatedDevice } from './simulated-device';
 
 const OPTIONS: PushRegistrationOptions = {

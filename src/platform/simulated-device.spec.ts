@@ -60,12 +60,7 @@ describe('SimulatedDevice', () => {
     window.solvaneDeviceSetup = { shareAnswer: 'failure', pushPermission: false, registrationId: 'token-1', facebookLogin: null };
     const device = installSimulatedDevice();
     expect(window.solvaneDevice).toBe(device.controls);
-    expect([device.shareAnswer, device.pushPermission, device.registrationId(), device.facebookLogin]).toEqual([
-      'failure',
-      false,
-      'token-1',
-      null,
-    ]);
+    expect([device.shareAnswer, device.pushPermission, device.registrationId(), device.facebookLogin]).toEqual(['failure', false, 'token-1', null]);
   });
 
   it('refuses a share answer it does not know', () => {

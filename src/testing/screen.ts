@@ -61,8 +61,7 @@ export const failsWith =
 
 type Reply = (fields: Fields, endpoint: EndpointName) => unknown;
 
-const answer = (reply: unknown, fields: Fields, endpoint: EndpointName) =>
-  typeof reply === 'function' ? (reply as Reply)(fields, endpoint) : reply;
+const answer = (reply: unknown, fields: Fields, endpoint: EndpointName) => (typeof reply === 'function' ? (reply as Reply)(fields, endpoint) : reply);
 
 /** A reply for a request that the app does not send (no stored user). */
 export const NOT_SENT = Symbol('not sent');
@@ -237,9 +236,37 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
 
   await enter();
   return {
-    fixture, host, page: fixture.componentInstance, store, request, alerts, modals, facebook, pushClient, attribution,
-    recording, appExit, endSession, appVersion, shareSheet, browser, keepAwake, logs, stack, root, backActions, tabFrame: TestBed.inject(TabFrameState), input, type, tick, tap,
-    messages, sent, back, done, enter,
+    fixture,
+    host,
+    page: fixture.componentInstance,
+    store,
+    request,
+    alerts,
+    modals,
+    facebook,
+    pushClient,
+    attribution,
+    recording,
+    appExit,
+    endSession,
+    appVersion,
+    shareSheet,
+    browser,
+    keepAwake,
+    logs,
+    stack,
+    root,
+    backActions,
+    tabFrame: TestBed.inject(TabFrameState),
+    input,
+    type,
+    tick,
+    tap,
+    messages,
+    sent,
+    back,
+    done,
+    enter,
   };
 }
 

@@ -1,21 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import type {
-  BasePathName,
-  BasesOf,
-  EndpointName,
-  FieldName,
-  OptionalFieldName,
-  ReplyOf,
-} from '../../../src/contract/endpoints.ts';
+import type { BasePathName, BasesOf, EndpointName, FieldName, OptionalFieldName, ReplyOf } from '../../../src/contract/endpoints.ts';
 
 interface ContextOn<N extends EndpointName, B extends BasePathName> {
   /**
    * The endpoint's own fields by name, already checked against its form (no key, no token); a
    * field that callers may leave off is absent when it was.
    */
-  readonly fields: Readonly<
-    Record<Exclude<FieldName<N, B>, OptionalFieldName<N, B>>, string> & Partial<Record<OptionalFieldName<N, B>, string>>
-  >;
+  readonly fields: Readonly<Record<Exclude<FieldName<N, B>, OptionalFieldName<N, B>>, string> & Partial<Record<OptionalFieldName<N, B>, string>>>;
   /** The user whose session token came with the request; null for forms that name no user. */
   readonly userId: number | null;
   /** That session's token, for the handlers that must tell it from the user's other sessions. */

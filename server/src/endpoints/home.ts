@@ -154,7 +154,10 @@ export default {
   },
 
   async getdailyStory({ app }) {
-    const { n } = await app.db.selectFrom('stories').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+    const { n } = await app.db
+      .selectFrom('stories')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
     const story = await app.db
       .selectFrom('stories')
       .select(['title', 'short_desc', 'full_desc'])

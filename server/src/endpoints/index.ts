@@ -31,7 +31,23 @@ import texts from './texts.ts';
 
 export const KEY_FIELD = 'security_key';
 
-const GROUPS: readonly Handlers[] = [device, share, accounts, maps, onboarding, catalogue, priorities, profile, support, texts, journal, home, player, journeys, library];
+const GROUPS: readonly Handlers[] = [
+  device,
+  share,
+  accounts,
+  maps,
+  onboarding,
+  catalogue,
+  priorities,
+  profile,
+  support,
+  texts,
+  journal,
+  home,
+  player,
+  journeys,
+  library,
+];
 
 function collect(groups: readonly Handlers[]): Map<EndpointName, DispatchedRoute> {
   const routes = new Map<EndpointName, DispatchedRoute>();
@@ -65,11 +81,7 @@ const sameKey = (given: string, expectedDigest: Buffer) => timingSafeEqual(diges
 
 /** Whether the names sent are the form's fields in order, less only fields that callers may leave off. */
 export function isFormOf(names: readonly string[], fields: readonly string[], optional: readonly string[]): boolean {
-  return (
-    names.length >= fields.length - optional.length &&
-    names.length <= fields.length &&
-    names.every((name, i) => name === fields[i])
-  );
+  return names.length >= fields.length - optional.length && names.length <= fields.length && names.every((name, i) => name === fields[i]);
 }
 
 const LIMIT_ERRORS = new Set(['FST_FIELDS_LIMIT', 'FST_PARTS_LIMIT']);
@@ -226,14 +238,10 @@ export default async function endpoints(app: FastifyInstance) {
     for (const base of ['main', 'second'] as const) {
       if (!servesBase(name, base)) continue;
       checkForm(name, formOf(name, base));
-      app.post(
-        `/${app.settings.app.basePaths[base]}${name}`,
-        { config: route?.rateLimit ? { rateLimit: route.rateLimit } : {} },
-        async (request, reply) => {
-          const value = await answer(app, request, name, base, route, limiters, keyDigest);
-          return reply.type('application/json; charset=utf-8').send(await jsonText(value));
-        },
-      );
+      app.post(`/${app.settings.app.basePaths[base]}${name}`, { config: route?.rateLimit ? { rateLimit: route.rateLimit } : {} }, async (request, reply) => {
+        const value = await answer(app, request, name, base, route, limiters, keyDigest);
+        return reply.type('application/json; charset=utf-8').send(await jsonText(value));
+      });
     }
   }
 }

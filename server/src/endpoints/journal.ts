@@ -114,7 +114,7 @@ export default {
       .orderBy('id', 'desc')
       .execute();
     const entries: JournalEntry[] = [];
-    for (let start = 0; start < index.length; ) {
+    for (let start = 0; start < index.length;) {
       let end = start + 1;
       let bytes = index[start]!.bytes;
       while (end < index.length && end - start < LISTING_PAGE && bytes + index[end]!.bytes <= LISTING_PAGE_BYTES) {
@@ -176,11 +176,7 @@ export default {
 
   async deleteSolvaneJournalByUserid(context) {
     const id = parseId(context.fields.editid, 'editid');
-    const result = await context.app.db
-      .deleteFrom('journal_entries')
-      .where('id', '=', id)
-      .where('user_id', '=', sessionUser(context))
-      .executeTakeFirst();
+    const result = await context.app.db.deleteFrom('journal_entries').where('id', '=', id).where('user_id', '=', sessionUser(context)).executeTakeFirst();
     if (result.numDeletedRows === 0n) refuse(404, 'no such entry');
     return 'success';
   },

@@ -14,27 +14,15 @@ type DayList = JourneyListCode;
 /** Longer than any recording: a position past it is not a playback time. */
 const MAX_SECONDS = 24 * 60 * 60;
 
-
 async function journeyNamed(app: FastifyInstance, text: string): Promise<ContentItemRow> {
   const id = parseId(text, 'catId');
-  const row = await app.db
-    .selectFrom('content_items')
-    .selectAll()
-    .where('id', '=', id)
-    .where('kind', 'in', ['journey', 'coach'])
-    .executeTakeFirst();
+  const row = await app.db.selectFrom('content_items').selectAll().where('id', '=', id).where('kind', 'in', ['journey', 'coach']).executeTakeFirst();
   if (!row) refuse(404, 'no such journey');
   return row;
 }
 
 async function daysOf(app: FastifyInstance, journeyId: number) {
-  return app.db
-    .selectFrom('journey_days')
-    .select(['list', 'day', 'audio'])
-    .where('journey_id', '=', journeyId)
-    .orderBy('list')
-    .orderBy('day')
-    .execute();
+  return app.db.selectFrom('journey_days').select(['list', 'day', 'audio']).where('journey_id', '=', journeyId).orderBy('list').orderBy('day').execute();
 }
 
 /** The user's place in each list of a journey, from their completed reports and the clock. */
@@ -164,9 +152,7 @@ export default {
       .execute();
     const coaches = await app.db.selectFrom('content_items').selectAll().where('kind', '=', 'coach').orderBy('position').orderBy('id').execute();
     const playedIds = [...new Set(reports.map((r) => r.journey_id ?? r.item_id))];
-    const played = playedIds.length
-      ? await app.db.selectFrom('content_items').selectAll().where('id', 'in', playedIds).execute()
-      : [];
+    const played = playedIds.length ? await app.db.selectFrom('content_items').selectAll().where('id', 'in', playedIds).execute() : [];
     const items = new Map([...coaches, ...played].map((item) => [item.id, item]));
     const allDays = await app.db
       .selectFrom('journey_days')

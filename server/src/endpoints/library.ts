@@ -27,7 +27,11 @@ async function categoryRows(app: FastifyInstance, kind: CategoriesTable['kind'])
     .selectFrom('content_items')
     .selectAll()
     .where('kind', '=', kind)
-    .where('parent_cat', 'in', categories.map((c) => c.id))
+    .where(
+      'parent_cat',
+      'in',
+      categories.map((c) => c.id),
+    )
     .orderBy('position')
     .orderBy('id')
     .execute();
@@ -36,7 +40,10 @@ async function categoryRows(app: FastifyInstance, kind: CategoriesTable['kind'])
     id: String(category.id),
     firstTitle: category.first_title,
     secondTitle: category.second_title,
-    recs: items.filter((item) => item.parent_cat === category.id).slice(0, ROW_LENGTH).map(toItem),
+    recs: items
+      .filter((item) => item.parent_cat === category.id)
+      .slice(0, ROW_LENGTH)
+      .map(toItem),
   }));
 }
 
@@ -122,7 +129,14 @@ export default {
     const rows = await app.db
       .selectFrom('favourites')
       .innerJoin('content_items', 'content_items.id', 'favourites.item_id')
-      .select(['content_items.id', 'content_items.kind', 'content_items.parent_cat', 'content_items.image', 'content_items.first_title', 'content_items.second_title'])
+      .select([
+        'content_items.id',
+        'content_items.kind',
+        'content_items.parent_cat',
+        'content_items.image',
+        'content_items.first_title',
+        'content_items.second_title',
+      ])
       .where('favourites.user_id', '=', sessionUser(context))
       .orderBy('favourites.created_at', 'desc')
       .orderBy(sql`favourites.rowid`, 'desc')
@@ -160,7 +174,11 @@ export default {
     if (fields.fav !== '1' && fields.fav !== '0') refuse(400, 'fav must be 1 or 0');
     const quote = await quoteNamed(app, fields.quoteid);
     if (fields.fav === '1') {
-      await app.db.insertInto('quote_likes').values({ user_id: user, quote_id: quote, created_at: timestamp(app.now()) }).onConflict((c) => c.doNothing()).execute();
+      await app.db
+        .insertInto('quote_likes')
+        .values({ user_id: user, quote_id: quote, created_at: timestamp(app.now()) })
+        .onConflict((c) => c.doNothing())
+        .execute();
     } else {
       await app.db.deleteFrom('quote_likes').where('user_id', '=', user).where('quote_id', '=', quote).execute();
     }

@@ -51,12 +51,7 @@ function focusReflection(db: Kysely<Database>, chosen: readonly number[], area?:
 export default {
   // Whether the user has completed the questionnaire at least once.
   async getQuestionLockValue(context) {
-    const map = await context.app.db
-      .selectFrom('maps')
-      .select('id')
-      .where('user_id', '=', sessionUser(context))
-      .limit(1)
-      .executeTakeFirst();
+    const map = await context.app.db.selectFrom('maps').select('id').where('user_id', '=', sessionUser(context)).limit(1).executeTakeFirst();
     return map ? '1' : '0';
   },
 
@@ -82,13 +77,21 @@ export default {
       const sitting = await trx.selectFrom('map_sittings').selectAll().where('id', '=', id).executeTakeFirst();
       if (!sitting) refuse(400, 'no such row');
       if (sitting.user_id !== userId) refuse(401, 'the row belongs to another user');
-      await trx.updateTable('map_sittings').set({ [questionValue]: answer }).where('id', '=', id).execute();
+      await trx
+        .updateTable('map_sittings')
+        .set({ [questionValue]: answer })
+        .where('id', '=', id)
+        .execute();
 
       const scores = { ...sitting, [questionValue]: answer };
       if (AREA_CODES.some((area) => scores[area] === null)) return id;
       const complete = Object.fromEntries(AREA_CODES.map((area) => [area, scores[area]!])) as Record<LifeAreaCode, number>;
       if (sitting.map_id === null) {
-        const map = await trx.insertInto('maps').values({ user_id: userId, ...complete, answer_date: timestamp(context.app.now()) }).returning('id').executeTakeFirstOrThrow();
+        const map = await trx
+          .insertInto('maps')
+          .values({ user_id: userId, ...complete, answer_date: timestamp(context.app.now()) })
+          .returning('id')
+          .executeTakeFirstOrThrow();
         await trx.updateTable('map_sittings').set({ map_id: map.id }).where('id', '=', id).execute();
       } else {
         await trx.updateTable('maps').set(complete).where('id', '=', sitting.map_id).execute();
@@ -100,19 +103,17 @@ export default {
   async getChartRecordByUser(context) {
     const rows = await newestMaps(context.app.db, sessionUser(context)).execute();
     if (rows.length === 0) return { mainArr: 'nodata', cnt: '0' };
-    const records = rows.map(
-      (row): MapRecord => ({
-        FF: row.FF,
-        TP: row.TP,
-        IR: row.IR,
-        MP: row.MP,
-        CF: row.CF,
-        AC: row.AC,
-        LG: row.LG,
-        HE: row.HE,
-        answerdate: displayDate(row.answer_date),
-      }),
-    );
+    const records = rows.map((row): MapRecord => ({
+      FF: row.FF,
+      TP: row.TP,
+      IR: row.IR,
+      MP: row.MP,
+      CF: row.CF,
+      AC: row.AC,
+      LG: row.LG,
+      HE: row.HE,
+      answerdate: displayDate(row.answer_date),
+    }));
     return { mainArr: records, cnt: records.length };
   },
 

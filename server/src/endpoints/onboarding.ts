@@ -16,11 +16,7 @@ function position(text: string, field: string): number {
 
 export default {
   async getAppRecs({ fields, app }) {
-    const message = await app.db
-      .selectFrom('app_messages')
-      .selectAll()
-      .where('record_value', '=', fields['recordvalue'])
-      .executeTakeFirst();
+    const message = await app.db.selectFrom('app_messages').selectAll().where('record_value', '=', fields['recordvalue']).executeTakeFirst();
     if (!message) refuse(404, 'no such message');
     return {
       fulldesc: message.full_desc,

@@ -66,7 +66,11 @@ export default {
     const { id } = await existingItem(context.app, context.fields.playlistid, 'playlistid');
     const user = sessionUser(context);
     if (fav === 1) {
-      await context.app.db.insertInto('favourites').values({ user_id: user, item_id: id, created_at: timestamp(context.app.now()) }).onConflict((c) => c.doNothing()).execute();
+      await context.app.db
+        .insertInto('favourites')
+        .values({ user_id: user, item_id: id, created_at: timestamp(context.app.now()) })
+        .onConflict((c) => c.doNothing())
+        .execute();
     } else {
       await context.app.db.deleteFrom('favourites').where('user_id', '=', user).where('item_id', '=', id).execute();
     }

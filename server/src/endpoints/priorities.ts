@@ -10,12 +10,7 @@ async function priorityNamed(app: FastifyInstance, value: string) {
 
 export default {
   async getPrioritylist({ app }) {
-    const rows = await app.db
-      .selectFrom('priorities')
-      .select(['name', 'value', 'description'])
-      .orderBy('position')
-      .orderBy('id')
-      .execute();
+    const rows = await app.db.selectFrom('priorities').select(['name', 'value', 'description']).orderBy('position').orderBy('id').execute();
     return rows.map((row) => ({ priorityName: row.name, priorityValue: row.value, priorityDescription: row.description }));
   },
 

@@ -26,11 +26,7 @@ export default {
         to: app.settings.app.supportEmail,
         replyTo: { name, address: user.email },
         subject: `Support request: ${oneLine(subject) || '(blank subject)'}`,
-        text: [
-          `From ${name} <${user.email}>, account ${user.id}:`,
-          '',
-          description,
-        ].join('\n'),
+        text: [`From ${name} <${user.email}>, account ${user.id}:`, '', description].join('\n'),
       });
       return 'success';
     },

@@ -52,7 +52,14 @@ export class GraphVerifier implements IdentityVerifier {
     const debug = await this.get('debug_token', { input_token: token, access_token: `${appId}|${appSecret}` });
     const data = record(debug.body['data']);
     const userId = data['user_id'];
-    if (debug.status !== 200 || data['is_valid'] !== true || String(data['app_id']) !== appId || !userId || (typeof userId !== 'string' && typeof userId !== 'number')) return null;
+    if (
+      debug.status !== 200 ||
+      data['is_valid'] !== true ||
+      String(data['app_id']) !== appId ||
+      !userId ||
+      (typeof userId !== 'string' && typeof userId !== 'number')
+    )
+      return null;
 
     const me = await this.get('me', {
       fields: 'id,email',

@@ -111,9 +111,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 }
 
 export async function down(db: Kysely<unknown>): Promise<void> {
-  for (const table of [
-    'intro_video_reports', 'maps', 'app_messages', 'slider_entries', 'item_priorities', 'priorities', 'content_items', 'categories',
-  ]) {
+  for (const table of ['intro_video_reports', 'maps', 'app_messages', 'slider_entries', 'item_priorities', 'priorities', 'content_items', 'categories']) {
     await db.schema.dropTable(table).execute();
   }
 }

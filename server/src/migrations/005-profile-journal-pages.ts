@@ -11,7 +11,10 @@ const now = sql`CURRENT_TIMESTAMP`;
 export async function up(db: Kysely<any>): Promise<void> {
   // A calendar date, YYYY-MM-DD, as the person picked it: no time, so no time zone to shift it.
   await db.schema.alterTable('users').addColumn('dob', 'text').execute();
-  await db.schema.alterTable('users').addColumn('gender', 'text', (c) => c.check(sql`gender in ('M', 'F', 'O')`)).execute();
+  await db.schema
+    .alterTable('users')
+    .addColumn('gender', 'text', (c) => c.check(sql`gender in ('M', 'F', 'O')`))
+    .execute();
 
   await db.schema
     .createTable('journal_entries')

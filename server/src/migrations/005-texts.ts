@@ -141,7 +141,6 @@ export const FAQS: readonly FaqText[] = [
   },
   {
     question: 'How do I delete my account?',
-    answer:
-      'Choose Support in the menu and ask us to delete your account. We confirm at your account address and delete your data within 30 days.',
+    answer: 'Choose Support in the menu and ask us to delete your account. We confirm at your account address and delete your data within 30 days.',
   },
 ];

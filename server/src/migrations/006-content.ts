@@ -10,7 +10,10 @@ const now = sql`CURRENT_TIMESTAMP`;
 export async function up(db: Kysely<any>): Promise<void> {
   // The life area a reflection category serves: a map's weakest areas choose the categories to recommend.
   const areas = sql.join(AREA_CODES.map((code) => sql.lit(code)));
-  await db.schema.alterTable('categories').addColumn('area', 'text', (c) => c.check(sql`area in (${areas})`)).execute();
+  await db.schema
+    .alterTable('categories')
+    .addColumn('area', 'text', (c) => c.check(sql`area in (${areas})`))
+    .execute();
   await db.schema.createIndex('categories_area').on('categories').column('area').execute();
 
   await db.schema
@@ -69,7 +72,12 @@ export async function up(db: Kysely<any>): Promise<void> {
     // Seconds.
     .addColumn('position', 'real', (c) => c.notNull().defaultTo(0))
     .addColumn('duration', 'real', (c) => c.notNull().defaultTo(0))
-    .addColumn('completed', 'integer', (c) => c.notNull().defaultTo(0).check(sql`completed in (0, 1)`))
+    .addColumn('completed', 'integer', (c) =>
+      c
+        .notNull()
+        .defaultTo(0)
+        .check(sql`completed in (0, 1)`),
+    )
     .addColumn('created_at', 'text', (c) => c.notNull().defaultTo(now))
     .execute();
   await db.schema.createIndex('play_reports_user').on('play_reports').columns(['user_id', 'item_id']).execute();

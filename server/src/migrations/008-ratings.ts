@@ -4,8 +4,7 @@ const now = sql`CURRENT_TIMESTAMP`;
 
 /** Shared from the coach's introduction: the server's own words, like the menu's invitation. */
 export const COACH_INVITATION =
-  'I have been listening to a short introduction to inner solvane, and it made me stop and breathe. ' +
-  'Take five quiet minutes for yourself and listen too.';
+  'I have been listening to a short introduction to inner solvane, and it made me stop and breathe. ' + 'Take five quiet minutes for yourself and listen too.';
 
 /**
  * Star ratings, one per user and item: a later rating of the same item takes the place of the

@@ -15,7 +15,10 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addPrimaryKeyConstraint('journey_days_pk', ['journey_id', 'list', 'day'])
     .execute();
 
-  await db.schema.alterTable('play_reports').addColumn('day_list', 'text', (c) => c.check(sql`day_list in ('7', '21')`)).execute();
+  await db.schema
+    .alterTable('play_reports')
+    .addColumn('day_list', 'text', (c) => c.check(sql`day_list in ('7', '21')`))
+    .execute();
   await db.schema.createIndex('play_reports_journey').on('play_reports').columns(['user_id', 'journey_id', 'day_list', 'day']).execute();
 }
 

@@ -6,7 +6,10 @@ import type { Kysely } from 'kysely';
  * reached through Facebook.
  */
 export async function up(db: Kysely<any>): Promise<void> {
-  await db.schema.alterTable('users').addColumn('email_proven', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+  await db.schema
+    .alterTable('users')
+    .addColumn('email_proven', 'integer', (c) => c.notNull().defaultTo(0))
+    .execute();
   await db.updateTable('users').set({ email_proven: 1 }).where('password_hash', 'is', null).execute();
 }
 

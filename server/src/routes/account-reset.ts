@@ -24,10 +24,7 @@ const DEAD_LINK = page(
   '<p>A reset link works once, for one hour. Ask the app for a new one: tap "Forgot password?" on the sign-in screen.</p>',
 );
 
-const DONE = page(
-  'Your password is changed',
-  '<p>Sign in with your new password in the app. Wherever you were signed in before, you are now signed out.</p>',
-);
+const DONE = page('Your password is changed', '<p>Sign in with your new password in the app. Wherever you were signed in before, you are now signed out.</p>');
 
 /** The page that a reset e-mail links to, where the new password is set. */
 export default async function accountReset(app: FastifyInstance) {

@@ -8,10 +8,8 @@ const SMALL_FORM_LIMIT = 16 * 1024;
  * urlencoded forms, as a plain HTML form sends them. Multipart forms are parsed for every route.
  */
 export function acceptUrlencodedForms(app: FastifyInstance): void {
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: SMALL_FORM_LIMIT },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: SMALL_FORM_LIMIT }, (_request, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
 }
 

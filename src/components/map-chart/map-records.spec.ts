@@ -61,8 +61,14 @@ describe('bar data', () => {
   it('shows the raw scores under one-line names in chart order', () => {
     const { labels, values } = barData(record({ TP: '9' }));
     expect(labels).toEqual([
-      'Friends & Family', 'Time & Performance', 'Intimate Relationships', 'Meaning & Purpose',
-      'Career & Finance', 'Achievements & Contribution', 'Learning & Growth', 'Health & Energy',
+      'Friends & Family',
+      'Time & Performance',
+      'Intimate Relationships',
+      'Meaning & Purpose',
+      'Career & Finance',
+      'Achievements & Contribution',
+      'Learning & Growth',
+      'Health & Energy',
     ]);
     expect(values).toEqual([1, 9, 2, 3, 4, 5, 6, 7]);
   });
@@ -84,7 +90,10 @@ describe('chart settings', () => {
     // Filled from the line to the centre, so all tens shrink the shape to a point.
     expect(radarConfig(gradients, radarData(record()), MAP_GRID).data.datasets[0]).toMatchObject({ fill: 'start', pointRadius: 0, tension: 0.4 });
     expect(gradients.createRadialGradient).toHaveBeenCalledWith(170, 170, 10, 170, 180, 150);
-    expect(stops.slice(0, 2)).toEqual([[0, '#ed4046'], [1, '#FFD475']]);
+    expect(stops.slice(0, 2)).toEqual([
+      [0, '#ed4046'],
+      [1, '#FFD475'],
+    ]);
   });
 
   it('puts the bars on a 1 to 10 axis whose ticks are whole numbers, the tooltip the value alone', () => {

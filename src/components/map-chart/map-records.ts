@@ -5,7 +5,6 @@ import { AREA_NAMES } from '../../contract/life-areas';
 /** The order every chart and the history list take the areas in; not the questionnaire's. */
 export const CHART_ORDER: readonly LifeAreaCode[] = ['FF', 'TP', 'IR', 'MP', 'CF', 'AC', 'LG', 'HE'];
 
-
 /** The name broken over lines around the radar; the trailing blanks are part of the look. */
 const RADAR_NAME_LINES: Readonly<Record<LifeAreaCode, readonly string[]>> = {
   FF: ['Friends & Family'],

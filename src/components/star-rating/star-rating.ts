@@ -22,9 +22,21 @@ import { Component, computed, input, output } from '@angular/core';
     </div>
   `,
   styles: `
-    .stars { display: flex; gap: 6px; justify-content: center; }
-    button { padding: 4px; border: 0; background: none; }
-    img { width: 34px; height: 34px; display: block; }
+    .stars {
+      display: flex;
+      gap: 6px;
+      justify-content: center;
+    }
+    button {
+      padding: 4px;
+      border: 0;
+      background: none;
+    }
+    img {
+      width: 34px;
+      height: 34px;
+      display: block;
+    }
   `,
 })
 export class StarRatingComponent {
@@ -32,7 +44,5 @@ export class StarRatingComponent {
   readonly max = input(5);
   readonly ratingChange = output<number>();
 
-  protected readonly stars = computed(() =>
-    Array.from({ length: this.max() }, (_, i) => ({ value: i + 1, filled: i + 1 <= this.value() })),
-  );
+  protected readonly stars = computed(() => Array.from({ length: this.max() }, (_, i) => ({ value: i + 1, filled: i + 1 <= this.value() })));
 }

@@ -41,11 +41,13 @@ export async function facebookIdentity(facebook: FacebookLogin, alerts: AlertCon
     return null;
   }
   if (profile.email === undefined || profile.email === null) {
-    const alert = await alerts.create(named({
-      header: '',
-      message: 'Something has gone wrong. Try again later',
-      buttons: [{ text: 'CANCEL', role: 'cancel' }],
-    }));
+    const alert = await alerts.create(
+      named({
+        header: '',
+        message: 'Something has gone wrong. Try again later',
+        buttons: [{ text: 'CANCEL', role: 'cancel' }],
+      }),
+    );
     await alert.present();
     return null;
   }
@@ -56,11 +58,7 @@ export async function facebookIdentity(facebook: FacebookLogin, alerts: AlertCon
  * `facebookuserRegister` signs the user in or creates the account; the reply is stored as it
  * came (not awaited). Null when the request fails, which shows nothing.
  */
-export async function registerWithFacebook(
-  api: Api,
-  store: KeyValueStore,
-  identity: FacebookIdentity,
-): Promise<Partial<UserRecord> | null> {
+export async function registerWithFacebook(api: Api, store: KeyValueStore, identity: FacebookIdentity): Promise<Partial<UserRecord> | null> {
   const outcome = await api.send(
     'main',
     'facebookuserRegister',

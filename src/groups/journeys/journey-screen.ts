@@ -1,13 +1,6 @@
 import { Directive, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import {
-  dayMark,
-  journeyState,
-  sequenceAlert,
-  sequenceRefusal,
-  type DayListName,
-  type JourneyState,
-} from './journey';
+import { dayMark, journeyState, sequenceAlert, sequenceRefusal, type DayListName, type JourneyState } from './journey';
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';

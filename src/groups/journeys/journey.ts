@@ -88,11 +88,13 @@ const SEQUENCE_MESSAGE =
 
 /** The alert that keeps a user with the daily sequence; `trailingBlank` is the library screen's wording. */
 export async function sequenceAlert(alerts: AlertController, button: string, trailingBlank = false): Promise<void> {
-  const alert = await alerts.create(named({
-    header: 'Please stay with the daily sequence.',
-    message: trailingBlank ? `${SEQUENCE_MESSAGE} ` : SEQUENCE_MESSAGE,
-    cssClass: 'alertDangerlog',
-    buttons: [{ text: button, role: 'cancel', handler: () => console.debug('daily sequence alert closed') }],
-  }));
+  const alert = await alerts.create(
+    named({
+      header: 'Please stay with the daily sequence.',
+      message: trailingBlank ? `${SEQUENCE_MESSAGE} ` : SEQUENCE_MESSAGE,
+      cssClass: 'alertDangerlog',
+      buttons: [{ text: button, role: 'cancel', handler: () => console.debug('daily sequence alert closed') }],
+    }),
+  );
   await alert.present();
 }

@@ -36,9 +36,7 @@ describe('the card variants and introduction frames', () => {
     const steps = [...host.querySelectorAll('.steps span')].map((s) => (s.classList.contains('faded') ? 'faded' : 'full'));
     expect(steps.join(' ')).toBe(strip);
     expect(host.querySelector('.card-text')?.textContent?.trim()).toBe(text);
-    expect(host.querySelector('.previous img')?.getAttribute('src') ?? null).toBe(
-      left ? 'assets/images/icon/redarowin.svg' : null,
-    );
+    expect(host.querySelector('.previous img')?.getAttribute('src') ?? null).toBe(left ? 'assets/images/icon/redarowin.svg' : null);
     expect(host.querySelector('.next img')?.getAttribute('src')).toBe('assets/images/icon/redarow.svg');
     expect(backActions).toEqual([]);
   });

@@ -12,11 +12,7 @@ import { QuestiononePage } from '../../pages/questionone/questionone';
 
 const USER = { userData: JSON.stringify({ id: 12, firstName: 'Lena' }) };
 
-async function question(
-  screen: Type<QuestionPage>,
-  params: QuestionNavParams = {},
-  reply: unknown = 'ok',
-) {
+async function question(screen: Type<QuestionPage>, params: QuestionNavParams = {}, reply: unknown = 'ok') {
   const opened = await openScreen(screen, { questionAnswerByUser: reply }, { params, stored: USER });
   const shown = () => opened.host.querySelector('.number.active')?.textContent?.trim();
   const answers = () => opened.sent('questionAnswerByUser');
@@ -78,7 +74,10 @@ describe('the questions', () => {
     await back();
     await tap('Back');
     const reopened = { params: { rowid: 41, oneindex: 3, twoindex: 4, threeindex: 8, threeback: true } };
-    expect(stack.push.mock.calls).toEqual([[QuestionthreePage, reopened], [QuestionthreePage, reopened]]);
+    expect(stack.push.mock.calls).toEqual([
+      [QuestionthreePage, reopened],
+      [QuestionthreePage, reopened],
+    ]);
   });
 
   it("question 2's back hands question 1 the row and its answer", async () => {
@@ -89,11 +88,7 @@ describe('the questions', () => {
 
   it('ignores taps while its answer is on the way, and a failure leaves it to be tapped again', async () => {
     let release!: (value: unknown) => void;
-    const reply = inTurn(
-      () => new Promise((resolve) => (release = resolve)),
-      fails,
-      'ok',
-    );
+    const reply = inTurn(() => new Promise((resolve) => (release = resolve)), fails, 'ok');
     const { tap, answers, stack } = await question(QuestiontwoPage, { rowid: 41, oneindex: 3 }, reply);
     await tap('Next');
     await tap('Next');

@@ -122,7 +122,11 @@ export abstract class QuestionPage extends Page<QuestionNavParams> {
   private forward(rowid: string | number | undefined, answerValue: number): Promise<boolean> {
     const next = this.nextScreen();
     if (this.finish) return this.navigation.push(this.stack, next as ScreenKey);
-    const params: QuestionNavParams = { ...(rowid === undefined ? {} : { rowid }), ...this.given(this.number - 1), [ANSWER_KEYS[this.number - 1]!]: answerValue };
+    const params: QuestionNavParams = {
+      ...(rowid === undefined ? {} : { rowid }),
+      ...this.given(this.number - 1),
+      [ANSWER_KEYS[this.number - 1]!]: answerValue,
+    };
     return this.navigation.push(this.stack, next as ScreenKey<QuestionNavParams>, params);
   }
 

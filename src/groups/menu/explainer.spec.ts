@@ -41,15 +41,12 @@ describe('the explainer and about screens', () => {
     });
   });
 
-  it.each(SCREENS.filter(([name]) => name !== 'AboutsolvanePage'))(
-    "%s's header arrow only uncovers the opener as it was",
-    async (_name, screen) => {
-      const { tap, stack } = await open(screen, { pagename: 'setting' });
-      await tap('Back');
-      expect(stack.pop).toHaveBeenCalledOnce();
-      expect(stack.setRoot).not.toHaveBeenCalled();
-    },
-  );
+  it.each(SCREENS.filter(([name]) => name !== 'AboutsolvanePage'))("%s's header arrow only uncovers the opener as it was", async (_name, screen) => {
+    const { tap, stack } = await open(screen, { pagename: 'setting' });
+    await tap('Back');
+    expect(stack.pop).toHaveBeenCalledOnce();
+    expect(stack.setRoot).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['setting', SettingPage],

@@ -12,11 +12,7 @@ const RANDOM = [{ id: '31', quotedetail: '<p>Be <b>still</b><img src=x onerror="
 const COACH = { id: '44', quote: '<p>Day two</p>', sharequote: 'Day two' };
 const SENT = { userRatePlaylist: 'success', userLikeQuote: 'success', sharecount: 'success' };
 
-async function open(
-  screen: typeof GreatjobPage | typeof JourneygreatjobPage | typeof GreatJobbyPage,
-  params: object,
-  replies: Replies,
-) {
+async function open(screen: typeof GreatjobPage | typeof JourneygreatjobPage | typeof GreatJobbyPage, params: object, replies: Replies) {
   TestBed.resetTestingModule();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-argument -- the three take different records
   return openScreen(screen as any, { ...SENT, ...replies }, { params: params as never, stored: { userData: USER } });
@@ -56,7 +52,7 @@ describe('the completion screens', () => {
     expect(heart(host)).toBe('assets/images/icon/favheartpink.svg');
   });
 
-  it('starts the coach quote\'s heart empty and asks for exactly the journey and day', async () => {
+  it("starts the coach quote's heart empty and asks for exactly the journey and day", async () => {
     const { host, tap, sent } = await open(GreatJobbyPage, { catid: '105', day: '2' }, { getVemoquote: COACH });
     expect(sent('getVemoquote')).toEqual([{ catid: '105', day: '2' }]);
     expect(heart(host)).toBe('assets/images/icon/favheartpink.svg');
@@ -81,7 +77,7 @@ describe('the completion screens', () => {
     expect(sent('userRatePlaylist')).toHaveLength(1);
   });
 
-  it('shares the quote\'s plain text and counts it', async () => {
+  it("shares the quote's plain text and counts it", async () => {
     const { tap, shareSheet, sent } = await open(JourneygreatjobPage, { audioid: '40' }, { getRandomQuote: RANDOM });
     await tap('Share quote');
     expect(shareSheet.share).toHaveBeenCalledExactlyOnceWith('Be still');

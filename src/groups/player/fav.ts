@@ -26,9 +26,7 @@ export class Heart {
   ) {}
 
   async read(): Promise<void> {
-    await load('favourite state', this.api.send('main', 'getFavRecord', { playlistid: this.playlistid() }), (reply) =>
-      this.state.set(favState(reply)),
-    );
+    await load('favourite state', this.api.send('main', 'getFavRecord', { playlistid: this.playlistid() }), (reply) => this.state.set(favState(reply)));
   }
 
   toggle(fav: FavState): void {

@@ -31,6 +31,8 @@ export class PlayerAudio {
   }
 
   play(): void {
-    void this.element()?.play()?.catch((error: unknown) => console.debug('audio did not start', error));
+    void this.element()
+      ?.play()
+      ?.catch((error: unknown) => console.debug('audio did not start', error));
   }
 }

@@ -24,10 +24,7 @@ export class ChangepasswordPage extends SecretFormPage<ProfileParams> {
   private readonly api = inject(Api);
 
   protected readonly form = inject(FormBuilder).nonNullable.group({
-    userpassword: [
-      '',
-      [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH), Validators.maxLength(MAX_PASSWORD_LENGTH)],
-    ],
+    userpassword: ['', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH), Validators.maxLength(MAX_PASSWORD_LENGTH)]],
   });
   protected readonly submitAttempt = signal(false);
 

@@ -15,7 +15,10 @@ async function openResult(replies: Replies) {
   await new Promise((resolve) => setTimeout(resolve, 300));
   await screen.done();
   const rows = () =>
-    [...screen.host.querySelectorAll('.focus .row')].map((row) => [row.querySelector('.label')?.textContent?.trim(), row.querySelector('.figure')?.textContent?.trim()]);
+    [...screen.host.querySelectorAll('.focus .row')].map((row) => [
+      row.querySelector('.label')?.textContent?.trim(),
+      row.querySelector('.figure')?.textContent?.trim(),
+    ]);
   return { ...screen, draw, rows, focus: () => screen.host.querySelector('.focus'), radar: () => screen.host.querySelector('map-chart') };
 }
 
@@ -24,7 +27,11 @@ describe('ChartPage', () => {
     const focus = inTurn({ 'Time & Performance': 'Still Water', 'Health & Energy': 2, 'Friends & Family': 'Open Heart' }, { 'Career & Finance': 4 });
     const { rows, draw, enter, sent, host } = await openResult({ getPriorityFocusCatByUserid: focus, getChartRecordByUser: RECORDS });
     expect(host.querySelector('.greeting')?.textContent).toBe('Lena,This is your current Map of Life.');
-    expect(rows()).toEqual([['Time & Performance', 'Still Water'], ['Health & Energy', '2'], ['Friends & Family', 'Open Heart']]);
+    expect(rows()).toEqual([
+      ['Time & Performance', 'Still Water'],
+      ['Health & Energy', '2'],
+      ['Friends & Family', 'Open Heart'],
+    ]);
     expect(draw.mock.calls).toEqual([[NEWEST]]);
 
     await enter();
@@ -47,7 +54,10 @@ describe('ChartPage', () => {
     ['failed', fails],
     ['answered with a count of "0"', { mainArr: 'nodata', cnt: '0' }],
   ])('with records that %s there is no radar, and the rest stays', async (_case, records) => {
-    const { radar, draw, host, rows } = await openResult({ getPriorityFocusCatByUserid: { 'Health & Energy': 'Morning Breath' }, getChartRecordByUser: records });
+    const { radar, draw, host, rows } = await openResult({
+      getPriorityFocusCatByUserid: { 'Health & Energy': 'Morning Breath' },
+      getChartRecordByUser: records,
+    });
     expect(radar()).toBeNull();
     expect(draw).not.toHaveBeenCalled();
     expect(rows()).toHaveLength(1);
@@ -59,6 +69,9 @@ describe('ChartPage', () => {
     const { tap, back, stack } = await openResult({ getPriorityFocusCatByUserid: {}, getChartRecordByUser: RECORDS });
     await tap('Explore recommendations');
     await back();
-    expect(stack.push.mock.calls).toEqual([[TabsPage, { params: {} }], [TabsPage, { params: {} }]]);
+    expect(stack.push.mock.calls).toEqual([
+      [TabsPage, { params: {} }],
+      [TabsPage, { params: {} }],
+    ]);
   });
 });

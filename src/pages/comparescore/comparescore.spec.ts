@@ -24,14 +24,30 @@ describe('the compare-score strip', () => {
 
 describe('ComparescorePage', () => {
   const strip = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('.strip .area')];
-  const chosen = (host: HTMLElement) => strip(host).filter((b) => b.classList.contains('chosen')).map((b) => b.value);
+  const chosen = (host: HTMLElement) =>
+    strip(host)
+      .filter((b) => b.classList.contains('chosen'))
+      .map((b) => b.value);
 
   it('starts on the year view of the first area and follows a tap on the strip', async () => {
     const { host, tap, done } = await openScreen(ComparescorePage);
     expect(chosen(host)).toEqual(['0']);
-    expect(strip(host).map((b) => b.innerHTML.replace(/<br[^>]*>/, ' / ').replace(/&amp;/g, '&').trim())).toEqual([
-      'Friends & / Family', 'Intimate / Relationships', 'Meaning & / Purpose', 'Career & / Finance',
-      'Achievements & / Contribution', 'Learning & / Growth', 'Health & / Energy', 'Time & / Performance',
+    expect(
+      strip(host).map((b) =>
+        b.innerHTML
+          .replace(/<br[^>]*>/, ' / ')
+          .replace(/&amp;/g, '&')
+          .trim(),
+      ),
+    ).toEqual([
+      'Friends & / Family',
+      'Intimate / Relationships',
+      'Meaning & / Purpose',
+      'Career & / Finance',
+      'Achievements & / Contribution',
+      'Learning & / Growth',
+      'Health & / Energy',
+      'Time & / Performance',
     ]);
     strip(host)[7]!.click();
     await done();
@@ -47,11 +63,21 @@ describe('ComparescorePage', () => {
     expect(host.querySelectorAll('.slide')).toHaveLength(8);
     const cards = firstSlide().querySelectorAll('accordion');
     expect(cards).toHaveLength(3);
-    expect(rows(cards[0]!)).toEqual([['01 January', '2'], ['08 January', '1'], ['15 January', '4'], ['22 January', '4']]);
+    expect(rows(cards[0]!)).toEqual([
+      ['01 January', '2'],
+      ['08 January', '1'],
+      ['15 January', '4'],
+      ['22 January', '4'],
+    ]);
 
     await tap('Month');
     expect(firstSlide().querySelectorAll('accordion')).toHaveLength(0);
-    expect(rows(firstSlide())).toEqual([['01 January', '4'], ['08 January', '6'], ['15 January', '5'], ['22 January', '8']]);
+    expect(rows(firstSlide())).toEqual([
+      ['01 January', '4'],
+      ['08 January', '6'],
+      ['15 January', '5'],
+      ['22 January', '8'],
+    ]);
   });
 
   it('opens and closes each card by itself', async () => {

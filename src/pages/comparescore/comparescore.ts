@@ -17,8 +17,18 @@ export const AREA_LINES: readonly (readonly [string, string])[] = [
   ['Time &', 'Performance'],
 ];
 
-const YEAR_ROWS = [['01 January', 2], ['08 January', 1], ['15 January', 4], ['22 January', 4]] as const;
-const MONTH_ROWS = [['01 January', 4], ['08 January', 6], ['15 January', 5], ['22 January', 8]] as const;
+const YEAR_ROWS = [
+  ['01 January', 2],
+  ['08 January', 1],
+  ['15 January', 4],
+  ['22 January', 4],
+] as const;
+const MONTH_ROWS = [
+  ['01 January', 4],
+  ['08 January', 6],
+  ['15 January', 5],
+  ['22 January', 8],
+] as const;
 
 /** A mock-up of scores per area over time, with fixed dates and scores. */
 @Component({

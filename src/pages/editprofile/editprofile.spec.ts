@@ -38,15 +38,18 @@ async function pick(screen: Awaited<ReturnType<typeof open>>, value: string) {
 describe('EditprofilePage', () => {
   // The date picker watches its own visibility, which the test document cannot.
   beforeEach(() => {
-    vi.stubGlobal('IntersectionObserver', class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    });
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
     onTestFinished(() => void vi.unstubAllGlobals());
   });
 
-  it('starts with the profile\'s values, saves them unchanged on the second base path, then shows the profile again', async () => {
+  it("starts with the profile's values, saves them unchanged on the second base path, then shows the profile again", async () => {
     const { host, tap, request, stack, input } = await open();
     expect(host.querySelector('h1')?.textContent).toBe('Edit Profile');
     expect(input('First Name').value).toBe('Ada');
@@ -92,7 +95,7 @@ describe('EditprofilePage', () => {
     ]);
   });
 
-  it('saves a Facebook account\'s birth date with the empty last name it has, yet holds a typed one to the rule', async () => {
+  it("saves a Facebook account's birth date with the empty last name it has, yet holds a typed one to the rule", async () => {
     const screen = await open({ fname: 'Sam Ortiz', lname: '', logintype: 'facebook', dob: '' });
     await pick(screen, '1988-07-14T00:00:00');
     await screen.tap('Save');

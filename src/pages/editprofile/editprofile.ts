@@ -54,7 +54,18 @@ export function shownDate(date: string): string {
   selector: 'page-editprofile',
   templateUrl: 'editprofile.html',
   styleUrl: 'editprofile.scss',
-  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, BirthDatePickerComponent, IonButton, IonContent, ScrollFocusDirective, IonInput, IonRadio, IonRadioGroup],
+  imports: [
+    ReactiveFormsModule,
+    EmailFieldDirective,
+    BackHeaderComponent,
+    BirthDatePickerComponent,
+    IonButton,
+    IonContent,
+    ScrollFocusDirective,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+  ],
 })
 export class EditprofilePage extends Page<EditprofileParams> implements OnInit {
   private readonly api = inject(Api);

@@ -7,8 +7,24 @@ import { FavoritesPage, REMOVE_MESSAGE } from './favorites';
 
 const SIGNED_IN = { userData: JSON.stringify({ id: 7, sessionToken: 's-7' }) };
 
-const reflection = { id: '11', parentCat: '1', paylistId: '11', is_vemolirra: '0', abpath: 'https://img/11.jpg', catFirstTitle: 'Reflection', catSecondTitle: 'Morning Light' };
-const coach = { id: '105', parentCat: '9', paylistId: '105', is_vemolirra: '1', abpath: 'https://img/105.jpg', catFirstTitle: '7 days', catSecondTitle: 'Coach' };
+const reflection = {
+  id: '11',
+  parentCat: '1',
+  paylistId: '11',
+  is_vemolirra: '0',
+  abpath: 'https://img/11.jpg',
+  catFirstTitle: 'Reflection',
+  catSecondTitle: 'Morning Light',
+};
+const coach = {
+  id: '105',
+  parentCat: '9',
+  paylistId: '105',
+  is_vemolirra: '1',
+  abpath: 'https://img/105.jpg',
+  catFirstTitle: '7 days',
+  catSecondTitle: 'Coach',
+};
 
 type AlertOptions = { header?: string; message: string; buttons: { text: string; role?: string; handler: () => void }[] };
 
@@ -68,7 +84,12 @@ describe('FavoritesPage', () => {
     expect(screen.stack.push).not.toHaveBeenCalled();
     const options = screen.alerts.create.mock.calls[0]![0] as AlertOptions;
     expect([options.header, options.message, options.buttons.map((b) => [b.text, b.role])]).toEqual([
-      undefined, REMOVE_MESSAGE, [['Cancel', 'cancel'], ['remove', undefined]],
+      undefined,
+      REMOVE_MESSAGE,
+      [
+        ['Cancel', 'cancel'],
+        ['remove', undefined],
+      ],
     ]);
     options.buttons[0]!.handler();
     await screen.done();

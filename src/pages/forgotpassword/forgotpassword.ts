@@ -62,11 +62,13 @@ export class ForgotpasswordPage extends Page {
   }
 
   protected async failedAlert(): Promise<void> {
-    const alert = await this.alerts.create(named({
-      header: 'Please check your email',
-      subHeader: 'We have sent you an Email with a link to set a new password.',
-      buttons: ['OK'],
-    }));
+    const alert = await this.alerts.create(
+      named({
+        header: 'Please check your email',
+        subHeader: 'We have sent you an Email with a link to set a new password.',
+        buttons: ['OK'],
+      }),
+    );
     await alert.present();
   }
 }

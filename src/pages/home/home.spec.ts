@@ -24,13 +24,21 @@ import { HomePage } from './home';
 const ada = JSON.stringify({ id: 7, firstName: 'Ada', sessionToken: 'tok' });
 const record = { FF: 7, TP: 5, IR: 8, MP: 6, CF: 4, AC: 9, LG: 3, HE: 10, answerdate: '01 Jan 2027' };
 const card = (id: string, title: string, extra: object = {}) => ({
-  id, parentCat: `c${id}`, abpath: `https://media.example/${id}.png`, imgPath: `https://media.example/${id}-slide.png`,
-  catFirstTitle: 'Reflection', catSecondTitle: title, ...extra,
+  id,
+  parentCat: `c${id}`,
+  abpath: `https://media.example/${id}.png`,
+  imgPath: `https://media.example/${id}-slide.png`,
+  catFirstTitle: 'Reflection',
+  catSecondTitle: title,
+  ...extra,
 });
 
 /** A full set of replies: a user with a priority and no map yet. */
 const replies = (overrides: Replies = {}): Replies => ({
-  getnewMostLovedCatRecord: [[[card('1', 'A first', { singletag: 2 })], [card('2', 'A second', { singletag: 1 })]], [[card('3', 'B first')], [card('4', 'B second')]]],
+  getnewMostLovedCatRecord: [
+    [[card('1', 'A first', { singletag: 2 })], [card('2', 'A second', { singletag: 1 })]],
+    [[card('3', 'B first')], [card('4', 'B second')]],
+  ],
   getHomeDefaultSliderCatRecordVemo: [{ id: '104', catFirstTitle: 'Intro' }],
   getHomeSliderCatRecordVemo: [
     card('50', 'Seven days', { tag: 2, catDuration: '7', vemo_7dayhead: '7 day journey', vemo_21dayhead: '21 day journey' }),
@@ -125,8 +133,16 @@ describe('HomePage sections', () => {
       { getQuestionLockValue: '1', getChartRecordByUser: { mainArr: [record], cnt: '1' } },
       ['daily', 'daily', 'coaches', 'greeting', 'group', 'radar', 'most-played', 'tiles'],
     ],
-    ['a done map whose records say none', { getQuestionLockValue: 1, getChartRecordByUser: { mainArr: 'nodata', cnt: 0 } }, ['daily', 'daily', 'coaches', 'greeting', 'group', 'most-played', 'tiles']],
-    ['a done map and no groups', { getQuestionLockValue: '1', getnewCatRecsByUserPriority: [] }, ['daily', 'daily', 'coaches', 'greeting', 'most-played', 'tiles']],
+    [
+      'a done map whose records say none',
+      { getQuestionLockValue: 1, getChartRecordByUser: { mainArr: 'nodata', cnt: 0 } },
+      ['daily', 'daily', 'coaches', 'greeting', 'group', 'most-played', 'tiles'],
+    ],
+    [
+      'a done map and no groups',
+      { getQuestionLockValue: '1', getnewCatRecsByUserPriority: [] },
+      ['daily', 'daily', 'coaches', 'greeting', 'most-played', 'tiles'],
+    ],
     ['no flag yet (failed)', { getQuestionLockValue: fails }, ['daily', 'daily', 'coaches', 'most-played', 'tiles']],
   ])('with %s', async (_case, overrides, expected) => {
     const { sections } = await openHome(overrides);
@@ -241,7 +257,11 @@ describe('HomePage navigation', () => {
       'What is thesolvane vask app?Read More',
     ]);
     expect(tiles.map((tile) => [tile.querySelectorAll('br').length, tile.querySelector('mark.brand-mark')?.textContent ?? null])).toEqual([
-      [1, null], [0, null], [1, null], [1, 'solvane vask'], [1, 'solvane vask'],
+      [1, null],
+      [0, null],
+      [1, null],
+      [1, 'solvane vask'],
+      [1, 'solvane vask'],
     ]);
     await click('.tile', 0);
     await click('.tile', 1);
@@ -287,7 +307,10 @@ describe('HomePage navigation', () => {
     await click('.quote .read-more');
     await click('.story .read-more');
     expect(modals.create.mock.calls.map(([options]) => options)).toEqual([
-      expect.objectContaining({ component: WisdomPage, componentProps: { params: { fulldesc: '<p>Be here now.</p>', sharetext: 'Be here now.', title: 'Quote of today' } } }),
+      expect.objectContaining({
+        component: WisdomPage,
+        componentProps: { params: { fulldesc: '<p>Be here now.</p>', sharetext: 'Be here now.', title: 'Quote of today' } },
+      }),
       expect.objectContaining({ component: WisdomPage }),
       expect.objectContaining({ component: OneminutePage, componentProps: { params: { fulldesc: '<p>Once upon a time.</p>', title: 'A short story' } } }),
     ]);

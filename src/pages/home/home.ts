@@ -18,13 +18,25 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentSliderComponent } from '../../components/content-slider/content-slider';
 import { ItemCardComponent } from '../../components/item-card/item-card';
-import { HomeseeallPage, MapPage, NewModalPage, OneminutePage, OtherjourneyinnerPage, PlayinnerPage, PriorityseeallPage, SearchPage, SolvaneinnerPage, SolvanesPage, ThankyouPage, WelcomenextPage, WisdomPage } from '../../groups/screen-keys';
+import {
+  HomeseeallPage,
+  MapPage,
+  NewModalPage,
+  OneminutePage,
+  OtherjourneyinnerPage,
+  PlayinnerPage,
+  PriorityseeallPage,
+  SearchPage,
+  SolvaneinnerPage,
+  SolvanesPage,
+  ThankyouPage,
+  WelcomenextPage,
+  WisdomPage,
+} from '../../groups/screen-keys';
 import { EXPLAINER_TILES, type ExplainerTile } from '../../groups/menu/explainer';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 type Group = RecommendationRow;
-
-
 
 /**
  * The Home tab: the daily quote and story, the coaches' journeys, recommendations by priority or
@@ -138,9 +150,7 @@ export class HomePage extends Page {
 
   private async vemoSection(): Promise<void> {
     await this.readUserData();
-    await load('coach journeys', this.api.send('main', 'getHomeSliderCatRecordVemo'), (items) =>
-      this.vemoSliderlist.set(items),
-    );
+    await load('coach journeys', this.api.send('main', 'getHomeSliderCatRecordVemo'), (items) => this.vemoSliderlist.set(items));
   }
 
   /** "no" or a failure means no priority; the list of an earlier priority stays in memory, unshown. */
@@ -256,9 +266,7 @@ export class HomePage extends Page {
 
   private async getrecmcat(): Promise<void> {
     await this.readUserData();
-    await load('recommendation groups', this.api.send('main', 'getnewCatRecsByUserPriority'), (groups) =>
-      this.categorylist.set(groups),
-    );
+    await load('recommendation groups', this.api.send('main', 'getnewCatRecsByUserPriority'), (groups) => this.categorylist.set(groups));
   }
 
   protected searchModal(): void {

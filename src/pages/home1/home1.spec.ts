@@ -33,12 +33,22 @@ describe('Home1Page', () => {
     const { host } = await openScreen(Home1Page);
     const sliders = [...host.querySelectorAll('content-slider')];
     expect(sliders.map((slider) => slider.querySelectorAll('swiper-slide').length)).toEqual([3, 5, 5]);
-    const rows = sliders.slice(1).map((slider) =>
-      [...slider.querySelectorAll('swiper-slide')].map((slide) => [slide.querySelector('.badge') !== null, slide.querySelector('.first')?.textContent, slide.querySelector('.second')?.textContent].join('|')),
-    );
+    const rows = sliders
+      .slice(1)
+      .map((slider) =>
+        [...slider.querySelectorAll('swiper-slide')].map((slide) =>
+          [slide.querySelector('.badge') !== null, slide.querySelector('.first')?.textContent, slide.querySelector('.second')?.textContent].join('|'),
+        ),
+      );
     expect(rows).toEqual([
       ['true|The Walk To|Solvane', 'false|The Run To|Solvane', 'true|The Dance To|Solvane', 'false|The Run To|Solvane', 'false|The Run To|Solvane'],
-      ['false|Solvane To|Attract Abundance', 'true|Solvane To|Attract Opportunities', 'true|Solvane To|Attract Love', 'false|Solvane To|Attract Abundance', 'false|Solvane To|Attract Opportunities'],
+      [
+        'false|Solvane To|Attract Abundance',
+        'true|Solvane To|Attract Opportunities',
+        'true|Solvane To|Attract Love',
+        'false|Solvane To|Attract Abundance',
+        'false|Solvane To|Attract Opportunities',
+      ],
     ]);
   });
 });

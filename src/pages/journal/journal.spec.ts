@@ -21,13 +21,9 @@ const openList = (replies: Replies) => openScreen(JournalPage, replies, { stored
 function shown(host: HTMLElement) {
   return {
     heading: host.querySelector('h1')?.textContent?.trim(),
-    cards: [...host.querySelectorAll('.entries .card')].map((card) =>
-      [...card.querySelectorAll('.title, .date, .excerpt')].map((part) => part.textContent),
-    ),
+    cards: [...host.querySelectorAll('.entries .card')].map((card) => [...card.querySelectorAll('.title, .date, .excerpt')].map((part) => part.textContent)),
     // Each line of the empty state, then its button.
-    empty: host.querySelector('.empty')
-      ? [...host.querySelectorAll('.empty p > span, .empty ion-button')].map((el) => el.textContent?.trim())
-      : null,
+    empty: host.querySelector('.empty') ? [...host.querySelectorAll('.empty p > span, .empty ion-button')].map((el) => el.textContent?.trim()) : null,
     bottom: host.querySelector('ion-footer ion-button')?.textContent?.trim() ?? null,
   };
 }
@@ -47,12 +43,16 @@ describe('JournalPage', () => {
       bottom: 'Start journaling',
     };
     it.each([
-      ['"no": the empty state, no bottom button', 'no', {
-        heading: 'Solvane Journal',
-        cards: [],
-        empty: ['Your Solvane Journal needs some love.', 'Start writing now!', 'START WRITING'],
-        bottom: null,
-      }],
+      [
+        '"no": the empty state, no bottom button',
+        'no',
+        {
+          heading: 'Solvane Journal',
+          cards: [],
+          empty: ['Your Solvane Journal needs some love.', 'Start writing now!', 'START WRITING'],
+          bottom: null,
+        },
+      ],
       ['an empty list: no cards, as before any reply', [], { ...entries, cards: [] }],
       ['a failed first request: no cards', fails, { ...entries, cards: [] }],
       ['a reply of another shape', { error: 'x' }, { ...entries, cards: [] }],
@@ -135,9 +135,7 @@ describe('StartjournalingPage', () => {
     expect(host.querySelector('h1')?.textContent?.trim()).toBe('Making the invisible, visible.');
     const paragraphs = host.querySelectorAll('.text p');
     expect(paragraphs).toHaveLength(4);
-    expect(paragraphs[0]?.textContent?.trim()).toBe(
-      'On your journey to solvane , putting your thoughts down in a journal is a great habit to nurture.',
-    );
+    expect(paragraphs[0]?.textContent?.trim()).toBe('On your journey to solvane , putting your thoughts down in a journal is a great habit to nurture.');
     await tap('Start journaling');
     expect(stack.push.mock.calls).toEqual([[JournaleditPage, { params: {} }]]);
     expect(request).not.toHaveBeenCalled();

@@ -81,7 +81,12 @@ describe('JourneyinnerPage', () => {
     await tap('Play');
     expect(stack.push).toHaveBeenCalledExactlyOnceWith(PreframingPage, {
       params: {
-        catid: '4', subcategoryid: '31', parentpage: 'journey', currenttab: 'time', caudio: INTRODUCTION.playlist, audio: 'singleAudio',
+        catid: '4',
+        subcategoryid: '31',
+        parentpage: 'journey',
+        currenttab: 'time',
+        caudio: INTRODUCTION.playlist,
+        audio: 'singleAudio',
       },
     });
   });
@@ -98,10 +103,12 @@ describe('JourneyinnerPage', () => {
     await tapDay(3);
     await tapDay(1);
     expect(alerts.create).toHaveBeenCalledTimes(1);
-    expect(stack.push.mock.calls.map(([page, options]) => {
-      const { params } = options as { params: PlayerNavParams & { audio?: string } };
-      return [page, params.currentday, params.caudio, params.audio];
-    })).toEqual([
+    expect(
+      stack.push.mock.calls.map(([page, options]) => {
+        const { params } = options as { params: PlayerNavParams & { audio?: string } };
+        return [page, params.currentday, params.caudio, params.audio];
+      }),
+    ).toEqual([
       [PreframingfivePage, '3', 'https://media.example/31-3.mp3', 'journeyAudio'],
       [PreframingfivePage, '1', 'https://media.example/31-1.mp3', 'journeyAudio'],
     ]);
@@ -178,7 +185,11 @@ describe('JourneyinnerPage', () => {
     ['the 7-day segment', 'timeone', '7'],
     ['the 21-day segment', 'timetwo', '21'],
   ])('the back report from %s carries playlistdaycat by the segment shown', async (_case, currenttab, daycat) => {
-    const { playTo, tapBack, reports, store, stack } = await open({ ...FROM_LIST, currenttab, currentday: 2, caudio: 'https://media.example/31-2.mp3' }, {}, held);
+    const { playTo, tapBack, reports, store, stack } = await open(
+      { ...FROM_LIST, currenttab, currentday: 2, caudio: 'https://media.example/31-2.mp3' },
+      {},
+      held,
+    );
     playTo(12.5);
     await tapBack();
     expect(reports()).toEqual([{ playlistId: '31', currentday: '2', playlistdaycat: daycat, playlisttime: 12.5, isfull: '0' }]);

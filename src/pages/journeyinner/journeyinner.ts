@@ -13,7 +13,16 @@ import { HeartHeaderComponent } from '../../components/heart-header/heart-header
 import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { RelatedListComponent } from '../../components/related-list/related-list';
-import { JourneyPage, JourneygreatjobPage, JourneyinnerPage as JourneyinnerScreen, JourneyseeallPage, PathPage, PreframingPage, PreframingfivePage, SolvanesPage } from '../../groups/screen-keys';
+import {
+  JourneyPage,
+  JourneygreatjobPage,
+  JourneyinnerPage as JourneyinnerScreen,
+  JourneyseeallPage,
+  PathPage,
+  PreframingPage,
+  PreframingfivePage,
+  SolvanesPage,
+} from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 // A segment of no list (no opener sends one) names the last list.

@@ -28,7 +28,17 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
   selector: 'page-login',
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
-  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, PasswordToggleComponent, IonButton, IonButtons, IonContent, ScrollFocusDirective, IonInput],
+  imports: [
+    ReactiveFormsModule,
+    EmailFieldDirective,
+    BackHeaderComponent,
+    PasswordToggleComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    ScrollFocusDirective,
+    IonInput,
+  ],
 })
 export class LoginPage extends SecretFormPage {
   private readonly api = inject(Api);

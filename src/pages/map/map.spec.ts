@@ -22,10 +22,14 @@ async function openMap(flag: unknown, records: unknown, pagename?: string) {
   TestBed.overrideProvider(LoadingController, { useValue: { create: vi.fn(async () => indicator) } });
   const draw = vi.spyOn(MapChartComponent.prototype, 'draw').mockResolvedValue(true);
   onTestFinished(() => draw.mockRestore());
-  const screen = await openScreen(MapPage, { getQuestionLockValue: flag, getChartRecordByUser: records }, {
-    stored: USER,
-    params: pagename ? { pagename } : {},
-  });
+  const screen = await openScreen(
+    MapPage,
+    { getQuestionLockValue: flag, getChartRecordByUser: records },
+    {
+      stored: USER,
+      params: pagename ? { pagename } : {},
+    },
+  );
   await drawDelay();
   await screen.done();
   const text = () => screen.host.textContent?.replace(/\s+/g, ' ') ?? '';
@@ -51,7 +55,10 @@ describe('MapPage', () => {
 
     await tap("Let's Go");
     host.querySelector<HTMLElement>('.invite')!.click();
-    expect(stack.push.mock.calls).toEqual([[ThankyouPage, { params: {} }], [ThankyouPage, { params: {} }]]);
+    expect(stack.push.mock.calls).toEqual([
+      [ThankyouPage, { params: {} }],
+      [ThankyouPage, { params: {} }],
+    ]);
   });
 
   it('with records and the flag "1" it shows the newest radar and bars, the update and every record newest first', async () => {
@@ -66,8 +73,16 @@ describe('MapPage', () => {
     ]);
     expect(blocks[0]).toEqual([
       '6 Jan 2025',
-      ['Friends & Family 9', 'Time & Performance 8', 'Intimate Relationships 2', 'Meaning & Purpose 3', 'Career & Finance 4',
-        'Achievements & Contribution 5', 'Learning & Growth 6', 'Health & Energy 7'],
+      [
+        'Friends & Family 9',
+        'Time & Performance 8',
+        'Intimate Relationships 2',
+        'Meaning & Purpose 3',
+        'Career & Finance 4',
+        'Achievements & Contribution 5',
+        'Learning & Growth 6',
+        'Health & Energy 7',
+      ],
     ]);
     expect(blocks.map(([date]) => date)).toEqual(['6 Jan 2025', '14 Oct 2024']);
     expect([sent('getQuestionLockValue'), sent('getChartRecordByUser')]).toEqual([[{ userId: 12 }], [{ userId: 12 }]]);
@@ -114,6 +129,9 @@ describe('MapPage', () => {
     await back();
     await tap('Back');
     expect(stack.pop).toHaveBeenCalledOnce();
-    expect(stack.setRoot.mock.calls).toEqual([[target, { params: {} }], [target, { params: {} }]]);
+    expect(stack.setRoot.mock.calls).toEqual([
+      [target, { params: {} }],
+      [target, { params: {} }],
+    ]);
   });
 });

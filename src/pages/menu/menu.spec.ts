@@ -37,7 +37,13 @@ describe('MenuPage', () => {
     const { host } = await openMenu({ listingSolvaneJournalByUserid: 'no', getMenuquote: 'Come along' });
     const rows = [...host.querySelectorAll('ion-item')];
     expect(rows.map((r) => r.textContent?.trim())).toEqual([
-      'Profile', 'Path to Solvane', 'Your Map to Solvane', 'Solvane Journal', 'Settings', 'Support', 'FAQs',
+      'Profile',
+      'Path to Solvane',
+      'Your Map to Solvane',
+      'Solvane Journal',
+      'Settings',
+      'Support',
+      'FAQs',
     ]);
     expect(rows.map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual(
       ['user', 'path', 'ellipse', 'journel', 'setting', 'support', 'faqs'].map((icon) => `assets/images/icon/${icon}.svg`),
@@ -160,9 +166,7 @@ describe('MenuPage', () => {
     const { row, browser, stack, root } = await openMenu({ listingSolvaneJournalByUserid: 'no', getMenuquote: '' });
     await row('FAQs');
     expect(browser.open.mock.calls).toEqual([[FAQ, '_blank', FAQ_WINDOW_OPTIONS]]);
-    expect(FAQ_WINDOW_OPTIONS).toBe(
-      "location='yes',closebuttoncaption=X,toolbarposition='top',closebuttoncolor=white,toolbarcolor=black",
-    );
+    expect(FAQ_WINDOW_OPTIONS).toBe("location='yes',closebuttoncaption=X,toolbarposition='top',closebuttoncolor=white,toolbarcolor=black");
     expect(stack.push).not.toHaveBeenCalled();
     expect(root.setRoot).not.toHaveBeenCalled();
   });

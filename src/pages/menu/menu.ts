@@ -23,8 +23,7 @@ interface MenuRow {
   readonly open: () => Promise<boolean>;
 }
 
-export const FAQ_WINDOW_OPTIONS =
-  "location='yes',closebuttoncaption=X,toolbarposition='top',closebuttoncolor=white,toolbarcolor=black";
+export const FAQ_WINDOW_OPTIONS = "location='yes',closebuttoncaption=X,toolbarposition='top',closebuttoncolor=white,toolbarcolor=black";
 
 /** The fourth tab: the user's own areas, and an invitation to share the app. */
 @Component({

@@ -4,7 +4,11 @@ import { NewModalPage } from './new-modal';
 describe('NewModalPage', () => {
   it('shows the message formatted under its heading, without the first name, and closes from the cross or hardware back', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const screen = await openScreen(NewModalPage, {}, { params: { firstName: 'Ada', message: '<p>Hello <b>there</b></p><img src="x" onerror="window.ran=1">' } });
+    const screen = await openScreen(
+      NewModalPage,
+      {},
+      { params: { firstName: 'Ada', message: '<p>Hello <b>there</b></p><img src="x" onerror="window.ran=1">' } },
+    );
     const modal = document.createElement('ion-modal');
     modal.dismiss = vi.fn(async () => true);
     document.body.append(modal);

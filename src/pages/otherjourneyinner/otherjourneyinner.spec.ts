@@ -12,8 +12,14 @@ import { OtherjourneyinnerPage } from './otherjourneyinner';
 const day = (n: number, isplay: 0 | 1) => ({ playlistDay: n, isplay, playlist: `https://media.example/105-${n}.mp3` });
 const coach = (catDuration: unknown, sevenday = [day(1, 1), day(2, 0), day(3, 0)], twentyoneday: unknown[] = []) => ({
   introduction: {
-    catFirstTitle: 'Coach journey', catSecondTitle: 'Finding', catDesc: 'Seven talks.', abpath: 'https://media.example/105.jpg',
-    playlist: 'https://media.example/105.mp3', catDuration, vemo_7dayhead: 'Seven days with Vemo', vemo_21dayhead: 'Twenty-one days',
+    catFirstTitle: 'Coach journey',
+    catSecondTitle: 'Finding',
+    catDesc: 'Seven talks.',
+    abpath: 'https://media.example/105.jpg',
+    playlist: 'https://media.example/105.mp3',
+    catDuration,
+    vemo_7dayhead: 'Seven days with Vemo',
+    vemo_21dayhead: 'Twenty-one days',
   },
   sevenday,
   twentyoneday,
@@ -60,7 +66,7 @@ describe('OtherjourneyinnerPage', () => {
     const { tapDay, alerts, stack } = await open({ catid: '105', pagename: 'vemo' });
     await tapDay(1);
     await tapDay(2);
-    expect((alerts.create.mock.calls.map((call) => (call[0] as { buttons: { text: string }[] }).buttons[0]!.text))).toEqual(['OK', 'OK']);
+    expect(alerts.create.mock.calls.map((call) => (call[0] as { buttons: { text: string }[] }).buttons[0]!.text)).toEqual(['OK', 'OK']);
     await tapDay(0);
     expect(stack.push).toHaveBeenCalledExactlyOnceWith(PreframingfivePage, {
       params: { catid: '105', parentpage: 'other', currenttab: 'time', caudio: 'https://media.example/105-1.mp3', currentday: 1 },
@@ -89,7 +95,7 @@ describe('OtherjourneyinnerPage', () => {
     expect(stack.setRoot).toHaveBeenCalledWith(HomePage, { params: {} });
   });
 
-  it('at the end of a day it reports by the journey\'s duration and opens the coach\'s completion for that day', async () => {
+  it("at the end of a day it reports by the journey's duration and opens the coach's completion for that day", async () => {
     const { host, audio, reports, stack, done, back } = await open({ catid: '105', pageindex: 3, currentday: 2, caudio: 'https://media.example/105-2.mp3' });
     expect(host.querySelector('.day-line')?.textContent?.trim()).toBe('7 Days Challenge I Day 2');
     Object.defineProperty(audio(), 'currentTime', { value: 4.5, configurable: true });

@@ -5,7 +5,17 @@ import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 import { PathPage } from './path';
 
 const stored = { userData: JSON.stringify({ id: 7, firstName: 'Ada' }) };
-const ROW = { className: '', percent: 40, borderRadius: 30, stroke: 6, catFirstTitle: 'Coach journey', catSecondTitle: 'Finding', journeyType: '7', playlistid: '105', catid: '' };
+const ROW = {
+  className: '',
+  percent: 40,
+  borderRadius: 30,
+  stroke: 6,
+  catFirstTitle: 'Coach journey',
+  catSecondTitle: 'Finding',
+  journeyType: '7',
+  playlistid: '105',
+  catid: '',
+};
 
 async function openPath(...replies: unknown[]) {
   const screen = await openScreen(PathPage, { pathToSolvaneCompletedPercentage: inTurn(...replies) }, { stored });
@@ -34,7 +44,11 @@ describe('PathPage', () => {
   });
 
   it('draws the ring as percent of 100: none at 0, closed at 100', async () => {
-    const { arcs, done } = await openPath([{ ...ROW, percent: 0 }, { ...ROW, percent: 100 }, { ...ROW, percent: 25 }]);
+    const { arcs, done } = await openPath([
+      { ...ROW, percent: 0 },
+      { ...ROW, percent: 100 },
+      { ...ROW, percent: 25 },
+    ]);
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await done();
     const [none, full, quarter] = arcs();

@@ -41,12 +41,32 @@ const COACH: PreframingNavParams = { catid: '105', parentpage: 'other', currentt
 
 describe('the framing cards', () => {
   it.each([
-    ['a reflection', REFLECTION, SolvaneinnerPage, { catid: '3', subcategory: '17', pageindex: 3, pagename: 'seeall', firstTitle: 'Calm', secondTitle: 'Mornings' }],
-    ['a library journey', JOURNEY_DAY, JourneyinnerPage, { catid: '4', subcategory: '40', pageindex: 3, currenttab: 'timeone', caudio: 'https://media.example/day2.mp3', currentday: '2' }],
-    ['a coach journey', COACH, OtherjourneyinnerPage, { catid: '105', pageindex: 3, currenttab: 'time', caudio: 'https://media.example/d1.mp3', currentday: 1 }],
+    [
+      'a reflection',
+      REFLECTION,
+      SolvaneinnerPage,
+      { catid: '3', subcategory: '17', pageindex: 3, pagename: 'seeall', firstTitle: 'Calm', secondTitle: 'Mornings' },
+    ],
+    [
+      'a library journey',
+      JOURNEY_DAY,
+      JourneyinnerPage,
+      { catid: '4', subcategory: '40', pageindex: 3, currenttab: 'timeone', caudio: 'https://media.example/day2.mp3', currentday: '2' },
+    ],
+    [
+      'a coach journey',
+      COACH,
+      OtherjourneyinnerPage,
+      { catid: '105', pageindex: 3, currenttab: 'time', caudio: 'https://media.example/d1.mp3', currentday: 1 },
+    ],
     ['an opener that named no screen', { catid: '9', subcategoryid: '90' }, OtherjourneyinnerPage, { catid: '9', subcategory: '90', pageindex: 3 }],
   ])('end on the screen that asked, in its player view: %s', async (_case, bag, screen, params) => {
-    for (const [card, control] of [[PreframingPage, 'Skip'], [PreframingtwoPage, 'Skip'], [PreframingthreePage, 'Skip'], [PreframingfourPage, 'Start']] as [Type<FramingCard>, string][]) {
+    for (const [card, control] of [
+      [PreframingPage, 'Skip'],
+      [PreframingtwoPage, 'Skip'],
+      [PreframingthreePage, 'Skip'],
+      [PreframingfourPage, 'Start'],
+    ] as [Type<FramingCard>, string][]) {
       const { tap, stack } = await fresh(card, {}, { params: bag });
       await tap(control);
       expect(stack.push).toHaveBeenCalledExactlyOnceWith(screen, { params });
@@ -56,7 +76,7 @@ describe('the framing cards', () => {
 
   it.each([
     ['a reflection', REFLECTION, false],
-    ['a journey\'s single audio', { ...JOURNEY_DAY, audio: 'singleAudio' }, false],
+    ["a journey's single audio", { ...JOURNEY_DAY, audio: 'singleAudio' }, false],
     ['a journey day', JOURNEY_DAY, true],
     ['a coach journey', COACH, true],
     ['no parent page at all', {}, true],

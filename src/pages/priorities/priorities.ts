@@ -28,9 +28,7 @@ export class PrioritiesPage extends Page<PrioritiesParams> {
   }
 
   private loadPriorities(): Promise<void> {
-    return load('priority list', this.api.send('main', 'getPrioritylist', {}), (list) =>
-      this.prioritylist.set(list),
-    );
+    return load('priority list', this.api.send('main', 'getPrioritylist', {}), (list) => this.prioritylist.set(list));
   }
 
   protected setpriority(index: number): void {

@@ -21,4 +21,3 @@ export function genderLabel(code: unknown): GenderLabel {
 export function genderCode(label: unknown): GenderCode {
   return label === 'Male' ? 'M' : label === 'Female' ? 'F' : 'O';
 }
-

@@ -89,7 +89,9 @@ describe('ProfilePage', () => {
       JSON.stringify([...store.values]),
       JSON.stringify(stack.push.mock.calls),
       // The screen's state: every signal it holds.
-      ...Object.values(page).filter(isSignal).map((state) => JSON.stringify(state())),
+      ...Object.values(page)
+        .filter(isSignal)
+        .map((state) => JSON.stringify(state())),
       ...errors.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' '))),
     ];
     expect(everywhere.filter((place) => place.includes(SECRET))).toEqual([]);

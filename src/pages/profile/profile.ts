@@ -25,7 +25,16 @@ export interface ProfileView {
 }
 
 const EMPTY: ProfileView = {
-  id: '', firstName: '', lastName: '', userEmail: '', profileImg: '', dob: '', dobn: '', gender: '', logintype: undefined, isappleShow: 'no',
+  id: '',
+  firstName: '',
+  lastName: '',
+  userEmail: '',
+  profileImg: '',
+  dob: '',
+  dobn: '',
+  gender: '',
+  logintype: undefined,
+  isappleShow: 'no',
 };
 
 const GONE: ProfileView = { ...EMPTY, isappleShow: '' };
@@ -67,9 +76,7 @@ export class ProfilePage extends Page {
   }
 
   private async loadProfile(): Promise<void> {
-    await load('getUsersRecord', this.api.send('main', 'getUsersRecord', {}, { loading: true }), (reply) =>
-      this.profile.set(profileView(reply)),
-    );
+    await load('getUsersRecord', this.api.send('main', 'getUsersRecord', {}, { loading: true }), (reply) => this.profile.set(profileView(reply)));
   }
 
   private passedOn(): ProfileParams {

@@ -9,7 +9,10 @@ const SIGNED_IN = { userData: JSON.stringify({ id: 7, sessionToken: 's-7' }) };
 
 const LIKED = {
   quotes: ['<p>Breathe <em>in</em></p>', '<p>Let go</p>'],
-  all: [{ quoteid: '1', sharequote: 'Breathe in' }, { quoteid: '2', sharequote: 'Let go' }],
+  all: [
+    { quoteid: '1', sharequote: 'Breathe in' },
+    { quoteid: '2', sharequote: 'Let go' },
+  ],
 };
 
 type AlertOptions = { message: string; buttons: { text: string; handler: () => void }[] };
@@ -57,7 +60,7 @@ describe('QuotesPage', () => {
     expect(screen.host.querySelectorAll('.placeholder .ghost')).toHaveLength(2);
   });
 
-  it('the second card shares the second record\'s text and counts its id, only when the sheet succeeds', async () => {
+  it("the second card shares the second record's text and counts its id, only when the sheet succeeds", async () => {
     const screen = await open({ getQuoteRecordListByUserid: LIKED, quotesharecount: 'success' });
     const share = () => screen.host.querySelectorAll<HTMLElement>('.share')[1]!.click();
     screen.shareSheet.share.mockRejectedValueOnce(new Error('Share canceled'));
@@ -82,7 +85,10 @@ describe('QuotesPage', () => {
     await removeSecond('remove');
     expect(screen.stack.setRoot).not.toHaveBeenCalled();
     await removeSecond('remove');
-    expect(screen.sent('userLikeQuote')).toEqual([{ quoteid: '2', fav: '0' }, { quoteid: '2', fav: '0' }]);
+    expect(screen.sent('userLikeQuote')).toEqual([
+      { quoteid: '2', fav: '0' },
+      { quoteid: '2', fav: '0' },
+    ]);
     expect(screen.stack.setRoot.mock.calls).toEqual([[QuotesPage, { params: {} }]]);
   });
 

@@ -26,7 +26,7 @@ describe('RelatedPage', () => {
     expect(stack.push).toHaveBeenCalledExactlyOnceWith(PlayerPage, { params: { catid: '18' } });
   });
 
-  it('plays the standalone player\'s recording and hands it on; its end rates nothing it cannot name', async () => {
+  it("plays the standalone player's recording and hands it on; its end rates nothing it cannot name", async () => {
     const stored = { userData: USER, [URL_KEY]: 'https://media.example/18.mp3', [POSITION_KEY]: '4' };
     const { host, tap, stack, modals, store, done } = await openScreen(RelatedPage, REPLIES, { params: { catid: '3', subcategory: '17' }, stored });
     const audio = host.querySelector('audio')!;

@@ -8,8 +8,7 @@ const STORED = { [USER_KEY]: JSON.stringify({ id: 7, userEmail: 'ada@example.org
 const FAILED = 'Email not sent, please try again later.';
 
 const open = (replies: Replies = { supportmail: 'success' }) => openScreen(RequestsupportPage, replies, { stored: STORED });
-const sendButton = (host: HTMLElement) =>
-  [...host.querySelectorAll<HTMLIonButtonElement>('ion-button')].find((b) => b.textContent?.trim() === 'Send')!;
+const sendButton = (host: HTMLElement) => [...host.querySelectorAll<HTMLIonButtonElement>('ion-button')].find((b) => b.textContent?.trim() === 'Send')!;
 
 async function typeDescription(screen: Awaited<ReturnType<typeof open>>, value: string) {
   const field = screen.host.querySelector<HTMLIonTextareaElement>('ion-textarea')!;

@@ -63,7 +63,12 @@ describe('SearchPage', () => {
 
   it('a slow reply for an older text never replaces the results of a newer one', async () => {
     const [ca, cat] = [deferred(), deferred()];
-    const screen = await open(inTurn(() => ca.promise, () => cat.promise));
+    const screen = await open(
+      inTurn(
+        () => ca.promise,
+        () => cat.promise,
+      ),
+    );
     await typeInto(screen, 'ca');
     await typeInto(screen, 'cat');
     cat.settle({ solvane: [item('40', 'Cat Nap')] });
@@ -117,8 +122,7 @@ describe('SearchPage', () => {
 });
 
 describe('SearhresultPage', () => {
-  const open = (mainsearchAPI: unknown) =>
-    openScreen(SearhresultPage, { mainsearchAPI }, { params: { searchkeyword: 'sleep well', pagename: 'library' } });
+  const open = (mainsearchAPI: unknown) => openScreen(SearhresultPage, { mainsearchAPI }, { params: { searchkeyword: 'sleep well', pagename: 'library' } });
 
   it('searches its keyword behind the indicator and opens a result or the Library', async () => {
     const screen = await open({ solvane: [item('31', 'Calm Mind')], trending: ['x'] });
@@ -134,7 +138,14 @@ describe('SearhresultPage', () => {
   // Its action outlives it and wins over the search screen's, which was registered before it.
   it.each([
     ['its own screen, on top', (host: HTMLElement) => [{ element: 'search', component: SearchPage }, { element: host }], 1],
-    ['the search screen shown again after it closed', () => [{ element: 'favourites', component: FavoritesPage }, { element: 'search', component: SearchPage }], 1],
+    [
+      'the search screen shown again after it closed',
+      () => [
+        { element: 'favourites', component: FavoritesPage },
+        { element: 'search', component: SearchPage },
+      ],
+      1,
+    ],
     ['nothing once a result replaced the stack', () => [{ element: 'reflection', component: SolvaneinnerPage }], 0],
   ])('hardware back closes %s', async (_case, views, pops) => {
     const screen = await open({ solvane: [] });

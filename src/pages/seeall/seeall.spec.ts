@@ -84,8 +84,12 @@ describe.each(Object.entries(MEMBERS))('%s', (_name, member) => {
     const screen = await open(inTurn(ITEMS, fails, []));
     expect(screen.request.mock.calls).toEqual([['main', member.endpoint, member.fields, { loading: true }]]);
     expect(screen.host.querySelector('.heading')?.textContent).toBe(member.heading);
-    const cards = () => [...screen.host.querySelectorAll('item-card')].map((c) => [c.querySelector('.second')?.textContent, c.querySelector('.badge')?.textContent ?? null]);
-    expect(cards()).toEqual([['Calm Mind', member.badges[0]], ['Night Sky', member.badges[1]]]);
+    const cards = () =>
+      [...screen.host.querySelectorAll('item-card')].map((c) => [c.querySelector('.second')?.textContent, c.querySelector('.badge')?.textContent ?? null]);
+    expect(cards()).toEqual([
+      ['Calm Mind', member.badges[0]],
+      ['Night Sky', member.badges[1]],
+    ]);
     // a failed reload keeps the list; an empty one leaves the heading alone
     await screen.enter();
     expect(cards()).toHaveLength(2);
@@ -94,14 +98,17 @@ describe.each(Object.entries(MEMBERS))('%s', (_name, member) => {
     expect(screen.sent(member.endpoint)).toEqual([member.fields, member.fields, member.fields]);
   });
 
-  it('opens a card with its list\'s parameters, and the arrow and hardware back lead to its back target', async () => {
+  it("opens a card with its list's parameters, and the arrow and hardware back lead to its back target", async () => {
     const { host, tap, back, stack, done } = await open(ITEMS);
     host.querySelectorAll<HTMLElement>('item-card .card')[1]!.click();
     await done();
     expect(stack.push.mock.calls).toEqual([[member.opens[0], { params: member.opens[1] }]]);
     await tap('Back');
     await back();
-    expect(stack.setRoot.mock.calls).toEqual([[member.back, { params: {} }], [member.back, { params: {} }]]);
+    expect(stack.setRoot.mock.calls).toEqual([
+      [member.back, { params: {} }],
+      [member.back, { params: {} }],
+    ]);
   });
 
   it(member.hidesTabBar ? 'takes the tab bar out of the layout while shown' : 'leaves the tab bar alone', async () => {

@@ -35,10 +35,7 @@ async function confirm(answer: 'CANCEL' | 'LOG OUT') {
 describe('SettingPage', () => {
   it('shows the version and the signed-in address, and leads to the four text pages', async () => {
     const { host, tap, stack } = await openScreen(SettingPage, {}, { stored: SIGNED_IN });
-    expect([...host.querySelectorAll('.about')].map((p) => p.textContent?.trim())).toEqual([
-      'Version 2.4.1',
-      'Logged in as ada@example.org',
-    ]);
+    expect([...host.querySelectorAll('.about')].map((p) => p.textContent?.trim())).toEqual(['Version 2.4.1', 'Logged in as ada@example.org']);
     for (const row of ['Support', 'Acknowledgements', 'Terms of use', 'Privacy Policy']) await tap(row);
     expect(stack.push.mock.calls).toEqual([
       [SupportPage, { params: {} }],
@@ -59,14 +56,16 @@ describe('SettingPage', () => {
       'What is thesolvane vask app?Read more',
     ]);
     expect(tiles.map((tile) => [tile.querySelectorAll('br').length, tile.querySelector('.title .brand')?.textContent ?? null])).toEqual([
-      [1, null], [0, null], [1, null], [1, 'solvane vask'], [1, 'solvane vask'],
+      [1, null],
+      [0, null],
+      [1, null],
+      [1, 'solvane vask'],
+      [1, 'solvane vask'],
     ]);
     tiles.forEach((tile) => tile.click());
     await done();
     const FROM_SETTINGS = { params: { pagename: 'setting' } };
-    expect(stack.push.mock.calls).toEqual(
-      [ReflectionPage, PointPage, AboutsolvanePage, WhoPage, WhatPage].map((page) => [page, FROM_SETTINGS]),
-    );
+    expect(stack.push.mock.calls).toEqual([ReflectionPage, PointPage, AboutsolvanePage, WhoPage, WhatPage].map((page) => [page, FROM_SETTINGS]));
   });
 
   it('shows "Logged in as" without an address when no record is stored', async () => {

@@ -86,14 +86,16 @@ export class SettingPage extends Page implements OnInit {
   }
 
   protected async logout(): Promise<void> {
-    const alert = await this.alerts.create(named({
-      header: 'Are you sure?',
-      message: 'Your journey so far will be saved when you log back in.',
-      buttons: [
-        { text: 'CANCEL', role: 'cancel', handler: () => console.debug('sign-out cancelled') },
-        { text: 'LOG OUT', cssClass: 'alert-button-emphasised', handler: () => void this.signOut() },
-      ],
-    }));
+    const alert = await this.alerts.create(
+      named({
+        header: 'Are you sure?',
+        message: 'Your journey so far will be saved when you log back in.',
+        buttons: [
+          { text: 'CANCEL', role: 'cancel', handler: () => console.debug('sign-out cancelled') },
+          { text: 'LOG OUT', cssClass: 'alert-button-emphasised', handler: () => void this.signOut() },
+        ],
+      }),
+    );
     await alert.present();
   }
 

@@ -4,7 +4,13 @@ import { MoredaysPage } from '../moredays/moredays';
 import { SolvanesPage } from '../solvanes/solvanes';
 import { SevendayPage } from './sevenday';
 
-const HEADER = { abpath: 'https://media.example/a.jpg', catFirstTitle: 'Solvane', catSecondTitle: 'From Anger', catDesc: 'Let it pass.', sharecontent: 'Join me' };
+const HEADER = {
+  abpath: 'https://media.example/a.jpg',
+  catFirstTitle: 'Solvane',
+  catSecondTitle: 'From Anger',
+  catDesc: 'Let it pass.',
+  sharecontent: 'Join me',
+};
 const params = { catid: '4', subcategory: 31 };
 const stored = { userData: JSON.stringify({ id: 7, firstName: 'Ada' }) };
 
@@ -69,7 +75,15 @@ describe('SevendayPage and MoredaysPage', () => {
   });
 
   it('a failed load leaves the header empty; the arrow and the hardware button take the screen off its stack', async () => {
-    const screen = await openScreen(MoredaysPage, { getCategoryDetailsFromId: () => { throw new Error('offline'); } }, { params });
+    const screen = await openScreen(
+      MoredaysPage,
+      {
+        getCategoryDetailsFromId: () => {
+          throw new Error('offline');
+        },
+      },
+      { params },
+    );
     expect(screen.host.querySelector('.second')?.textContent).toBe('');
     screen.stack.views.push({ element: {} }, { element: screen.host });
     await screen.tap('Back');

@@ -41,12 +41,14 @@ export class SevendayPage extends StaticJourneyPage {
 
   protected async tapDay(day: number): Promise<void> {
     if (day === 1) return;
-    const alert = await this.alerts.create(named({
-      header: 'Stay with the sequence',
-      message:
-        'There is science behind sequence .We promise you solvane, a 100, from any emotion and limiting beliefs Follow the journey we created and the world is yours',
-      buttons: [{ text: 'OKAY', role: 'cancel' }],
-    }));
+    const alert = await this.alerts.create(
+      named({
+        header: 'Stay with the sequence',
+        message:
+          'There is science behind sequence .We promise you solvane, a 100, from any emotion and limiting beliefs Follow the journey we created and the world is yours',
+        buttons: [{ text: 'OKAY', role: 'cancel' }],
+      }),
+    );
     await alert.present();
   }
 

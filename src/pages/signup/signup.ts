@@ -37,7 +37,17 @@ const TERMS_RULES = [Validators.required, CheckboxValidator.isChecked];
   selector: 'page-signup',
   templateUrl: 'signup.html',
   styleUrl: 'signup.scss',
-  imports: [ReactiveFormsModule, EmailFieldDirective, BackHeaderComponent, PasswordToggleComponent, IonButton, IonCheckbox, IonContent, ScrollFocusDirective, IonInput],
+  imports: [
+    ReactiveFormsModule,
+    EmailFieldDirective,
+    BackHeaderComponent,
+    PasswordToggleComponent,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    ScrollFocusDirective,
+    IonInput,
+  ],
 })
 export class SignupPage extends SecretFormPage {
   private readonly api = inject(Api);

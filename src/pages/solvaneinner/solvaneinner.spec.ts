@@ -179,7 +179,7 @@ describe('SolvaneinnerPage', () => {
     expect(host.querySelector('.heart img')?.getAttribute('src')).toBe(`assets/images/icon/${next === '1' ? 'nounheartactive' : 'nounheart'}.svg`);
   });
 
-  it('shares the reflection\'s text and counts only a share the sheet reports', async () => {
+  it("shares the reflection's text and counts only a share the sheet reports", async () => {
     const { tap, sent, shareSheet } = await open();
     await tap('share');
     shareSheet.share.mockRejectedValueOnce(new Error('Share canceled'));
@@ -200,7 +200,7 @@ describe('SolvaneinnerPage', () => {
   });
 });
 
-describe('the reflection\'s way back', () => {
+describe("the reflection's way back", () => {
   it.each([
     ['home', {}, screens.HomePage, {}],
     ['morelikethis', {}, screens.HomePage, {}],

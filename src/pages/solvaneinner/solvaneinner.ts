@@ -6,15 +6,7 @@ import type { ScreenKey } from '../../app/screen';
 import { Heart, type FavState } from '../../groups/player/fav';
 import { backgroundOf, mediaSource } from '../../groups/player/media';
 import { present, type PlayerNavParams } from '../../groups/player/nav-params';
-import {
-  PLACEHOLDER_AUDIO,
-  PlayReports,
-  PlaybackStore,
-  heldNonZero,
-  itemMark,
-  type Held,
-  type Isfull,
-} from '../../groups/player/playback';
+import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
@@ -144,7 +136,9 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     if (!route) return;
     this.currenttime = null;
     this.islisting.set('yes');
-    void (Object.keys(route.params).length > 0 ? this.navigation.setRoot(this.stack, route.page, route.params as never) : this.returnTo(route.page as ScreenKey));
+    void (Object.keys(route.params).length > 0
+      ? this.navigation.setRoot(this.stack, route.page, route.params as never)
+      : this.returnTo(route.page as ScreenKey));
   }
 
   protected async related(item: Shown): Promise<void> {

@@ -8,7 +8,11 @@ import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 import { SolvanesPage } from './solvanes';
 
 const card = (id: string | number, title: string, badges: Record<string, unknown> = {}) => ({
-  id, abpath: `https://img/${id}.jpg`, catFirstTitle: 'Reflection', catSecondTitle: title, ...badges,
+  id,
+  abpath: `https://img/${id}.jpg`,
+  catFirstTitle: 'Reflection',
+  catSecondTitle: title,
+  ...badges,
 });
 
 const ROWS = [
@@ -28,7 +32,14 @@ describe('SolvanesPage', () => {
     const screen = await openScreen(SolvanesPage, { getnewCategoryList: inTurn(ROWS, fails) });
     expect(screen.request.mock.calls).toEqual([['main', 'getnewCategoryList', {}, { loading: true }]]);
     expect(rows(screen.host)).toEqual([
-      ['Deep', 'Sleep', [['Calm Mind', 'most loved'], ['Night Sky', 'coming soon']]],
+      [
+        'Deep',
+        'Sleep',
+        [
+          ['Calm Mind', 'most loved'],
+          ['Night Sky', 'coming soon'],
+        ],
+      ],
       ['Empty', 'Row', []],
     ]);
     // a failed reload keeps the rows
@@ -37,7 +48,7 @@ describe('SolvanesPage', () => {
     expect(rows(screen.host)).toHaveLength(2);
   });
 
-  it('opens the row\'s list, a card, the journeys and search with the ids as the server sent them', async () => {
+  it("opens the row's list, a card, the journeys and search with the ids as the server sent them", async () => {
     const { host, tap, stack, done } = await openScreen(SolvanesPage, { getnewCategoryList: ROWS });
     host.querySelectorAll<HTMLElement>('.see-all')[1]!.click();
     host.querySelectorAll<HTMLElement>('item-card .card')[1]!.click();
@@ -69,7 +80,14 @@ describe('JourneyPage', () => {
   it('shows the journey rows with badges by tag and makes the tab bar see-through while it shows', async () => {
     const screen = await openScreen(JourneyPage, { getnewjourneyCatList: ROWS });
     expect(screen.request.mock.calls).toEqual([['main', 'getnewjourneyCatList', {}, { loading: true }]]);
-    expect(rows(screen.host)[0]).toEqual(['Deep', 'Sleep', [['Calm Mind', 'coming soon'], ['Night Sky', null]]]);
+    expect(rows(screen.host)[0]).toEqual([
+      'Deep',
+      'Sleep',
+      [
+        ['Calm Mind', 'coming soon'],
+        ['Night Sky', null],
+      ],
+    ]);
     // see-through, never removed: its buttons still take taps
     expect([screen.tabFrame.barSeeThrough(), screen.tabFrame.barRemoved()]).toEqual([true, false]);
     const own = screen.host.querySelector<HTMLElement>('ion-content')!;
@@ -99,6 +117,9 @@ describe('JourneyPage', () => {
       [JourneyinnerPage, { params: { catid: '3', subcategory: '31' } }],
       [SearchPage, { params: { pagename: 'library' } }],
     ]);
-    expect(stack.setRoot.mock.calls).toEqual([[SolvanesPage, { params: {} }], [SolvanesPage, { params: {} }]]);
+    expect(stack.setRoot.mock.calls).toEqual([
+      [SolvanesPage, { params: {} }],
+      [SolvanesPage, { params: {} }],
+    ]);
   });
 });

@@ -31,13 +31,10 @@ describe('the badge of a recommended card', () => {
 describe('SolvaneselectPage', () => {
   it('asks for the chosen priority and shows its description as safe markup over the cards', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined); // the sanitiser reports what it stripped
-    const { host, request } = await enter(
-      { priority: 'CF', desc: '<b>Career</b> <img src="x.png" onerror="alert(1)">', page: 'login' },
-      [
-        { abpath: 'https://img/1.png', singletag: '2', catFirstTitle: 'Reflection', catSecondTitle: 'Abundance' },
-        { abpath: 'https://img/2.png', singletag: 4, catFirstTitle: 'Journey', catSecondTitle: 'Focus' },
-      ],
-    );
+    const { host, request } = await enter({ priority: 'CF', desc: '<b>Career</b> <img src="x.png" onerror="alert(1)">', page: 'login' }, [
+      { abpath: 'https://img/1.png', singletag: '2', catFirstTitle: 'Reflection', catSecondTitle: 'Abundance' },
+      { abpath: 'https://img/2.png', singletag: 4, catFirstTitle: 'Journey', catSecondTitle: 'Focus' },
+    ]);
     expect(request).toHaveBeenCalledExactlyOnceWith('main', 'getprioritySolvanes', { priority: 'CF' });
     const heading = host.querySelector('.heading')!;
     expect(heading.querySelector('b')?.textContent).toBe('Career');
@@ -46,7 +43,10 @@ describe('SolvaneselectPage', () => {
       card.querySelector('.badge')?.textContent ?? null,
       card.querySelector('.second')?.textContent,
     ]);
-    expect(cards).toEqual([['most loved', 'Abundance'], [null, 'Focus']]);
+    expect(cards).toEqual([
+      ['most loved', 'Abundance'],
+      [null, 'Focus'],
+    ]);
   });
 
   it('ends the flow on the greeting with the stored first name, also with no cards', async () => {

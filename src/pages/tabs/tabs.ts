@@ -140,7 +140,10 @@ export class TabsPage extends Page<TabsParams> implements AfterViewInit, TabFram
    * first screen enters by itself.
    */
   protected tabChanged(tab: string): void {
-    const index = Math.max(0, this.tabs.findIndex((t) => t.name === tab));
+    const index = Math.max(
+      0,
+      this.tabs.findIndex((t) => t.name === tab),
+    );
     const changed = index !== this.selected();
     this.selected.set(index);
     // The framework chooses the first tab before the frame chooses its own.

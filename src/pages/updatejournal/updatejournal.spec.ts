@@ -51,7 +51,11 @@ describe('UpdatejournalPage', () => {
   });
 
   it('a failed edit keeps the text and opens nothing', async () => {
-    const { write, tap, field, stack } = await openUpdate({ editSolvaneJournalByUserid: () => { throw new Error('offline'); } });
+    const { write, tap, field, stack } = await openUpdate({
+      editSolvaneJournalByUserid: () => {
+        throw new Error('offline');
+      },
+    });
     await write('mine');
     await tap('SAVE');
     expect([field.value, stack.push.mock.calls]).toEqual(['mine', []]);

@@ -38,9 +38,19 @@ describe('the coach framing cards', () => {
   });
 
   it.each([
-    ['the coach journey, in its player view', BAG, OtherjourneyinnerPage, { catid: '105', subcategory: '5', pageindex: 6, currenttab: 'time', currentday: '1' }],
+    [
+      'the coach journey, in its player view',
+      BAG,
+      OtherjourneyinnerPage,
+      { catid: '105', subcategory: '5', pageindex: 6, currenttab: 'time', currentday: '1' },
+    ],
     ['the coach journey when no parent page is given', { catid: '105' }, OtherjourneyinnerPage, { catid: '105', pageindex: 6 }],
-    ['the Library for a reflection', { ...BAG, parentpage: '0', pagename: 'home' }, SolvanesPage, { catid: '105', subcategory: '5', pageindex: 6, pagename: 'home' }],
+    [
+      'the Library for a reflection',
+      { ...BAG, parentpage: '0', pagename: 'home' },
+      SolvanesPage,
+      { catid: '105', subcategory: '5', pageindex: 6, pagename: 'home' },
+    ],
   ])('start %s', async (_case, bag, screen, params) => {
     const { tap, stack } = await fresh(VemostartFramefivePage, {}, { params: bag });
     await tap('Start');

@@ -29,9 +29,7 @@ describe('ViewjournalPage', () => {
     expect(card.querySelector('b')).toBeNull();
     // Ionic hands a button's label to the native button inside it.
     const label = (b: Element) => b.getAttribute('aria-label') ?? b.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
-    expect([...host.querySelectorAll('.actions ion-button')].map(label)).toEqual([
-      'Delete entry', 'Edit entry', 'Share entry',
-    ]);
+    expect([...host.querySelectorAll('.actions ion-button')].map(label)).toEqual(['Delete entry', 'Edit entry', 'Share entry']);
     expect(request).not.toHaveBeenCalled();
   });
 

@@ -34,14 +34,16 @@ export class ViewjournalPage extends Page<JournalEntryParams> {
   }
 
   protected async deletetext(): Promise<void> {
-    const alert = await this.alerts.create(named({
-      header: '',
-      message: 'Are you sure you want to delete this Solvane Journal?',
-      buttons: [
-        { text: 'CANCEL', role: 'cancel', handler: () => console.debug('journal delete cancelled') },
-        { text: 'DELETE', cssClass: 'alert-button-emphasised', handler: () => void this.delete() },
-      ],
-    }));
+    const alert = await this.alerts.create(
+      named({
+        header: '',
+        message: 'Are you sure you want to delete this Solvane Journal?',
+        buttons: [
+          { text: 'CANCEL', role: 'cancel', handler: () => console.debug('journal delete cancelled') },
+          { text: 'DELETE', cssClass: 'alert-button-emphasised', handler: () => void this.delete() },
+        ],
+      }),
+    );
     await alert.present();
   }
 

@@ -8,7 +8,7 @@ function enter(params: ParamsOf<WelcomebackPage>, replies: Replies) {
 }
 
 describe('WelcomebackPage', () => {
-  it('greets by first name with the server\'s formatted message, then opens the tab frame', async () => {
+  it("greets by first name with the server's formatted message, then opens the tab frame", async () => {
     const { host, sent, tap, root } = await enter(
       { firstName: 'Ada' },
       { getAppRecs: { fulldesc: '<p>Good to see you <b>again</b>.</p><img src="x" onerror="alert(1)">' } },

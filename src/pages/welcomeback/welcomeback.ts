@@ -34,9 +34,7 @@ export class WelcomebackPage extends Page<WelcomebackParams> {
   private loadMessage(): Promise<void> {
     // The request layer fills `userid` from the stored record.
     const reply = this.api.send('main', 'getAppRecs', { recordvalue: 'welcome_message' });
-    return load('welcome message', reply, ({ fulldesc }) =>
-      this.message.set(typeof fulldesc === 'string' ? fulldesc : ''),
-    );
+    return load('welcome message', reply, ({ fulldesc }) => this.message.set(typeof fulldesc === 'string' ? fulldesc : ''));
   }
 
   protected home(): void {

@@ -55,12 +55,7 @@ const withValues = <Row>(query: CompiledQuery<Row>, ...parameters: unknown[]): C
 export default fp(
   async (app) => {
     // Every user-scoped request asks this one: built and compiled once, not per request.
-    const lookup = app.db
-      .selectFrom('sessions')
-      .select(['user_id', 'last_used_at'])
-      .where('token_hash', '=', '')
-      .where('last_used_at', '>', 0)
-      .compile();
+    const lookup = app.db.selectFrom('sessions').select(['user_id', 'last_used_at']).where('token_hash', '=', '').where('last_used_at', '>', 0).compile();
 
     const remembered = new LRUCache<string, Remembered>({ max: REMEMBERED });
     let endings = 0;
@@ -76,8 +71,14 @@ export default fp(
         const token = randomBytes(32).toString('base64url');
         const now = app.now();
         // Sweeps the sessions that ran out, so that they do not pile up.
-        await app.db.deleteFrom('sessions').where('last_used_at', '<=', now - SESSION_IDLE_LIMIT_MS).execute();
-        await app.db.insertInto('sessions').values({ token_hash: hashOf(token), user_id: userId, last_used_at: now, created_at: timestamp(now) }).execute();
+        await app.db
+          .deleteFrom('sessions')
+          .where('last_used_at', '<=', now - SESSION_IDLE_LIMIT_MS)
+          .execute();
+        await app.db
+          .insertInto('sessions')
+          .values({ token_hash: hashOf(token), user_id: userId, last_used_at: now, created_at: timestamp(now) })
+          .execute();
         return token;
       },
       async userFor(token) {

@@ -76,7 +76,11 @@ export default fp(
     }
 
     async function giveBack(address: string): Promise<void> {
-      await db.updateTable('sign_in_addresses').set({ ready_at: sql<number>`ready_at - ${GUESS_INTERVAL}` }).where('address', '=', address).execute();
+      await db
+        .updateTable('sign_in_addresses')
+        .set({ ready_at: sql<number>`ready_at - ${GUESS_INTERVAL}` })
+        .where('address', '=', address)
+        .execute();
       wake(address);
     }
 
@@ -88,7 +92,10 @@ export default fp(
 
     function wake(address: string, delay = 0): void {
       clearTimeout(wakes.get(address));
-      wakes.set(address, setTimeout(() => void admitNext(address).catch((error: unknown) => failAll(address, error)), delay));
+      wakes.set(
+        address,
+        setTimeout(() => void admitNext(address).catch((error: unknown) => failAll(address, error)), delay),
+      );
     }
 
     /** A failing database must not leave sign-ins waiting for ever. */
@@ -120,7 +127,10 @@ export default fp(
           queue.pop()!.turnAway(noPlace());
         }
         if (!wakes.has(address)) {
-          nextGuessIn(address).then((delay) => !wakes.has(address) && wake(address, delay), (error: unknown) => failAll(address, error));
+          nextGuessIn(address).then(
+            (delay) => !wakes.has(address) && wake(address, delay),
+            (error: unknown) => failAll(address, error),
+          );
         }
       });
     }
@@ -142,7 +152,13 @@ export default fp(
       const other = column === 'failures' ? 'turned_away' : 'failures';
       await db
         .insertInto('sign_in_failures')
-        .values({ address, client, since: now, [column]: 1, [other]: 0 } as { address: string; client: string; since: number; failures: number; turned_away: number })
+        .values({ address, client, since: now, [column]: 1, [other]: 0 } as {
+          address: string;
+          client: string;
+          since: number;
+          failures: number;
+          turned_away: number;
+        })
         .onConflict((conflict) =>
           conflict.columns(['address', 'client']).doUpdateSet({
             [column]: sql<number>`CASE WHEN ${expired} THEN 1 ELSE ${sql.ref(column)} + 1 END`,
@@ -157,7 +173,10 @@ export default fp(
       if (now - prunedAt < PRUNE_EVERY) return;
       prunedAt = now;
       await db.deleteFrom('sign_in_addresses').where('ready_at', '<', now).execute();
-      await db.deleteFrom('sign_in_failures').where('since', '<=', now - GUESS_WINDOW).execute();
+      await db
+        .deleteFrom('sign_in_failures')
+        .where('since', '<=', now - GUESS_WINDOW)
+        .execute();
     }
 
     const guard: SignInGuard = {
