@@ -1,5 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
+/** A content row with nothing optional filled in, for fixtures to spread and add to. */
+export const BLANK_ITEM = {
+  kind: 'reflection' as const,
+  image: null,
+  slide_image: null,
+  playlist: null,
+  playback_background: null,
+  playlist_duration: null,
+  cat_duration: null,
+  single_tag: null,
+  tag: null,
+  head_7day: null,
+  head_21day: null,
+};
+
 /**
  * A small catalogue: one reflection category with three reflections (one coming soon, one with
  * its own slide picture), one journey, one coach journey, two priorities and the `home` slider,
@@ -15,18 +30,8 @@ export async function insertCatalogue(app: FastifyInstance): Promise<void> {
     ])
     .execute();
   const base = {
+    ...BLANK_ITEM,
     parent_cat: 1,
-    kind: 'reflection' as const,
-    image: null,
-    slide_image: null,
-    playlist: null,
-    playback_background: null,
-    playlist_duration: null,
-    cat_duration: null,
-    single_tag: null,
-    tag: null,
-    head_7day: null,
-    head_21day: null,
     first_title: '',
     description: '',
     share_content: '',

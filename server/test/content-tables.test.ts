@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { Migrator, sql } from 'kysely';
 import { migrationProvider } from '../src/migrations/index.ts';
 import { openDatabase } from '../src/plugins/app/database.ts';
+import { BLANK_ITEM } from './catalogue-fixture.ts';
 import { build, rowCount, signIn, tempDir } from './helper.ts';
 
 test('favourites and liked quotes hold one row per pair; a deleted account takes its rows along', async (t) => {
@@ -12,21 +13,7 @@ test('favourites and liked quotes hold one row per pair; a deleted account takes
   const other = await signIn(app);
   await app.db
     .insertInto('content_items')
-    .values({
-      id: 1,
-      kind: 'reflection',
-      parent_cat: null,
-      image: null,
-      slide_image: null,
-      playlist: '',
-      playback_background: null,
-      playlist_duration: null,
-      cat_duration: null,
-      single_tag: null,
-      tag: null,
-      head_7day: null,
-      head_21day: null,
-    })
+    .values({ ...BLANK_ITEM, id: 1, parent_cat: null, playlist: '' })
     .execute();
   await app.db.insertInto('quotes').values({ id: 1, title: 'Q', short_desc: '<p>q</p>' }).execute();
 

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { EndpointName } from '../../src/contract/endpoints.ts';
 import { DEMO_ACCOUNTS, DEMO_PLAYS, seedDemo } from '../seed/index.ts';
 import { dailyIndex, mostPlayedEntries, recommendationGroupItems } from '../src/endpoints/home.ts';
-import { insertCatalogue } from './catalogue-fixture.ts';
+import { BLANK_ITEM, insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, signIn } from './helper.ts';
 
 interface Who {
@@ -257,19 +257,7 @@ describe("Home's lists", () => {
         { id: 6, kind: 'reflection', second_title: 'More time', area: 'TP', position: 6 },
       ])
       .execute();
-    const item = {
-      kind: 'reflection' as const,
-      image: null,
-      slide_image: null,
-      playlist: '',
-      playback_background: null,
-      playlist_duration: null,
-      cat_duration: null,
-      single_tag: null,
-      tag: null,
-      head_7day: null,
-      head_21day: null,
-    };
+    const item = { ...BLANK_ITEM, playlist: '' };
     await app.db
       .insertInto('content_items')
       .values([

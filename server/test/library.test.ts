@@ -9,7 +9,7 @@ import { ROW_LENGTH } from '../src/endpoints/library.ts';
 import { migrationProvider } from '../src/migrations/index.ts';
 import { migrateToLatest, openDatabase } from '../src/plugins/app/database.ts';
 import { MAX_RESULTS, TRENDING_DAYS, logSearch, parseQuery, searchReflections } from '../src/search.ts';
-import { insertCatalogue } from './catalogue-fixture.ts';
+import { BLANK_ITEM, insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, tempDir } from './helper.ts';
 
 const call = (app: FastifyInstance, endpoint: EndpointName, fields: [string, string][] = []) => post(app, 'main', endpoint, keyed(app, endpoint, fields));
@@ -25,17 +25,7 @@ const search = async (app: FastifyInstance, text: string, remoteAddress = '127.0
 const trendingTexts = async (app: FastifyInstance) => (await call(app, 'getTerndingSearch')).json().map((t: { search_text: string }) => t.search_text);
 
 const ITEM = {
-  kind: 'reflection' as const,
-  image: null,
-  slide_image: null,
-  playlist: null,
-  playback_background: null,
-  playlist_duration: null,
-  cat_duration: null,
-  single_tag: null,
-  tag: null,
-  head_7day: null,
-  head_21day: null,
+  ...BLANK_ITEM,
   first_title: 'Reflection',
   description: '',
   share_content: '',
