@@ -44,9 +44,9 @@ type Fields = Readonly<Record<string, unknown>>;
 
 /**
  * A reply per endpoint: a value, or a function of the sent fields that returns one (or a promise
- * of one) or throws (a failed request). An endpoint not listed fails the test.
+ * of one) or throws (a failed request). A request to an endpoint not listed fails the test.
  */
-export type Replies = Readonly<Record<string, unknown>>;
+export type Replies = Readonly<Partial<Record<EndpointName, unknown>>>;
 
 export const fails = (): never => {
   throw new Error('HTTP 500');
@@ -115,16 +115,25 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   await allGroups();
   const store = new MemoryStore();
   for (const [key, value] of Object.entries(options.stored ?? {})) store.values.set(key, value);
+  // A request the fixture does not list still reaches the screen as a failure, so the screen
+  // goes on as it would; the test fails once it has run.
+  const unexpected: string[] = [];
+  onTestFinished(() => {
+    if (unexpected.length) throw new Error(`requests the fixture does not list: ${unexpected.join('; ')}`);
+  });
   // As the app's own: a thrown reply is a failure, and every reply is checked against its endpoint's schema.
-  const request = vi.fn(async (_base: string, endpoint: string, fields: Fields = {}, _options?: unknown): Promise<Outcome<unknown>> => {
+  const request = vi.fn(async (_base: string, endpoint: EndpointName, fields: Fields = {}, _options?: unknown): Promise<Outcome<unknown>> => {
     let reply: unknown;
     try {
-      if (!(endpoint in replies)) throw new Error(`unexpected request ${endpoint}`);
-      reply = await answer(replies[endpoint], fields, endpoint as EndpointName);
+      if (!(endpoint in replies)) {
+        unexpected.push(`${endpoint} ${JSON.stringify(fields)}`);
+        throw new Error(`unexpected request ${endpoint}`);
+      }
+      reply = await answer(replies[endpoint], fields, endpoint);
     } catch (error) {
       return { kind: 'failed', status: error instanceof RequestError ? error.status : 0, error };
     }
-    return reply === NOT_SENT ? { kind: 'not-sent' } : checked(endpoint as EndpointName, reply);
+    return reply === NOT_SENT ? { kind: 'not-sent' } : checked(endpoint, reply);
   });
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
@@ -227,7 +236,7 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
     await done();
   };
   const messages = () => [...host.querySelectorAll('.message')].map((el) => el.textContent?.trim());
-  const sent = (endpoint: string) => request.mock.calls.filter((call) => call[1] === endpoint).map((call) => call[2]);
+  const sent = (endpoint: EndpointName) => request.mock.calls.filter((call) => call[1] === endpoint).map((call) => call[2]);
   /** Hardware back: the latest registered action runs, whichever screen registered it. */
   const back = async () => {
     backActions.at(-1)?.();

@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import type { Page } from '../../app/page';
+import type { EndpointName } from '../../contract/endpoints';
 import { fails, inTurn, openScreen } from '../../testing/screen';
 import { HomePage } from '../home/home';
 import { HomeseeallPage } from '../homeseeall/homeseeall';
@@ -21,7 +22,7 @@ interface Member {
   readonly screen: Type<Page<any>>;
   readonly params: Record<string, unknown>;
   readonly heading: string;
-  readonly endpoint: string;
+  readonly endpoint: EndpointName;
   readonly fields: Record<string, unknown>;
   readonly badges: (string | null)[];
   readonly opens: readonly [Type<unknown>, Record<string, unknown>];

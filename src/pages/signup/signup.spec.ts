@@ -84,13 +84,13 @@ describe('SignupPage form rules', () => {
   });
 
   it('keeps the two terms boxes apart: the Facebook box does not satisfy the e-mail form', async () => {
-    const { tick, tap, messages, request, facebook } = await openScreen(SignupPage);
+    const { tick, tap, messages, request, sent } = await openScreen(SignupPage, { facebookuserRegister: fails });
     await tick(1, true);
     await tap('Continue');
     expect(messages()).toContain('Please agree to all the Terms of Use');
     expect(request).not.toHaveBeenCalled();
     await tap('SIGN UP WITH FACEBOOK');
-    expect(facebook.login).toHaveBeenCalledTimes(1);
+    expect(sent('facebookuserRegister')).toEqual([{ firstname: 'Ada King Lovelace', email: 'ada@example.org', fb_token: 'fb-token-1' }]);
   });
 
   it('keeps the two terms boxes apart: the e-mail box does not satisfy the Facebook form', async () => {
