@@ -4,7 +4,7 @@ import type { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from './navigation';
 import { Page } from './page';
-import { LazyScreen, SCREENS, screenKey, type ScreenLoaders } from './screen';
+import { LazyScreen, SCREENS, type ScreenKey, type ScreenLoaders } from './screen';
 import { fakeStack, settle } from '../testing/screen';
 
 @Component({ selector: 'page-far', template: '' })
@@ -13,8 +13,8 @@ class Far extends Page<{ id: number }> {}
 @Component({ selector: 'page-near', template: '' })
 class Near extends Page {}
 
-const FarPage = screenKey<{ id: number }>('Far');
-const NearPage = screenKey('Near');
+const FarPage: ScreenKey<{ id: number }> = { name: 'Far' };
+const NearPage: ScreenKey = { name: 'Near' };
 
 /** A group whose chunk arrives when the test says so (or fails to). */
 function slowGroup<S>(component: Type<S>) {

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { KeyValueStore } from '../platform/key-value-store';
 import { APP_SETTINGS } from './config';
-import { LazyScreen, SCREENS, screenKey } from './screen';
+import { LazyScreen, SCREENS, type ScreenKey } from './screen';
 import { ENDPOINT_NAMES } from '../contract/endpoints';
 import type { AppSettings } from '../contract/settings';
 import { Navigation } from './navigation';
@@ -47,7 +47,7 @@ function setup(reply: () => Response | Promise<Response>) {
       { provide: LoadingController, useValue: { create: async () => loading } },
       { provide: ToastController, useValue: toasts },
       { provide: ModalController, useValue: {} },
-      { provide: LANDING_SCREEN, useValue: screenKey('Landing') },
+      { provide: LANDING_SCREEN, useValue: { name: 'Landing' } satisfies ScreenKey },
       { provide: SCREENS, useValue: { Landing: new LazyScreen(async () => Landing) } },
     ],
   });

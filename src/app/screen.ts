@@ -8,14 +8,12 @@ declare const takes: unique symbol;
 /**
  * A screen as the screens that open it name it: its class name and, as a type only, the record
  * of parameters it takes. A key imports no screen, so opening a screen never imports its group.
+ * The app's keys are made in one table, `groups/screen-keys`, which the compiler checks against
+ * the groups.
  */
 export interface ScreenKey<P extends object = NoParams> {
   readonly name: string;
   readonly [takes]?: P;
-}
-
-export function screenKey<P extends object = NoParams>(name: string): ScreenKey<P> {
-  return Object.freeze({ name });
 }
 
 /**

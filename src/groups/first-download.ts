@@ -6,7 +6,7 @@ export { bootstrapApplication } from '@angular/platform-browser';
 export { provideIonicAngular } from '@ionic/angular/provide';
 export { MyApp, START_SCREENS, type StartScreens } from '../app/app.component';
 export { APP_SETTINGS, loadSettings } from '../app/config';
-export { SCREEN_LINKS, links } from '../app/links';
+export { SCREEN_LINKS, linksOf } from '../app/links';
 export { SCREENS } from '../app/screen';
 export { LANDING_SCREEN } from '../app/session-end';
 export { providePlatformServices } from '../platform/providers';

@@ -1,13 +1,35 @@
 import type { CategorySeeallParams, HomeSeeallParams, PrioritySeeallParams } from '../app/content';
-import { screenKey } from '../app/screen';
+import type { NoParams, ScreenKey } from '../app/screen';
 import type { Id, PlayerNavParams, PreframingNavParams } from './player/nav-params';
 
 /*
- * Every screen as the screens that open it name it: a key (`this.push(MapPage, { pagename: 'home' })`)
- * that carries the record of parameters the screen takes. This module imports no screen, so a
- * screen names the screens it opens without importing them; the loaders sit in `./screens`,
- * which the start-up hands to the navigation, and which checks that each class takes its key's record.
+ * Every screen, as the screens that open it name it: a key (`this.push(MapPage, { pagename: 'home' })`)
+ * that carries the record of parameters the screen takes and the group whose chunk holds it. This
+ * module imports no screen, so a screen names the screens it opens without importing them. It is
+ * the one table of screens: `./screens` derives each key's loader from it (and checks that the
+ * group exports a class of that name taking the key's record), and the link registry its entries.
+ * A new screen is a line here and an export in its group's index.
  */
+
+/** The groups of screens, each fetched as one chunk; their loaders sit in `./screens`. */
+export type GroupName = 'account' | 'home' | 'journal' | 'journeys' | 'landing' | 'library' | 'map' | 'menu' | 'player' | 'startup';
+
+/** A key that also names the group holding its screen, and the screen's export there. */
+export interface GroupKey<P extends object, N extends string, G extends GroupName> extends ScreenKey<P> {
+  readonly name: N;
+  readonly group: G;
+}
+
+declare const record: unique symbol;
+/** The record a screen takes, as a type only. */
+interface Takes<P extends object> {
+  readonly [record]: P;
+}
+const takes = <P extends object>() => undefined as unknown as Takes<P>;
+
+function screenKey<G extends GroupName, N extends string, P extends object = NoParams>(group: G, name: N, _params?: Takes<P>): GroupKey<P, N, G> {
+  return Object.freeze({ name, group });
+}
 
 // The records the screens take; a screen that takes none has a key without one.
 
@@ -108,115 +130,115 @@ export interface JournalEntryParams {
 }
 
 // The first launch
-export const StartframingPage = screenKey('StartframingPage');
-export const WelcomenextPage = screenKey('WelcomenextPage');
+export const StartframingPage = screenKey('startup', 'StartframingPage');
+export const WelcomenextPage = screenKey('startup', 'WelcomenextPage');
 
 // Start-up and landing
-export const Loginframe1Page = screenKey('Loginframe1Page');
-export const Loginframe2Page = screenKey('Loginframe2Page');
-export const Loginframe3Page = screenKey('Loginframe3Page');
-export const MainsignPage = screenKey('MainsignPage');
-export const StartframingonePage = screenKey('StartframingonePage');
-export const StartframingtwoPage = screenKey('StartframingtwoPage');
-export const Step1Page = screenKey('Step1Page');
-export const TrailPage = screenKey('TrailPage');
-export const VideoPage = screenKey('VideoPage');
-export const WelcomePage = screenKey('WelcomePage');
-export const WelcomebackPage = screenKey<WelcomebackParams>('WelcomebackPage');
-export const WelcomeintroPage = screenKey('WelcomeintroPage');
-export const WelcomemessagePage = screenKey('WelcomemessagePage');
+export const Loginframe1Page = screenKey('landing', 'Loginframe1Page');
+export const Loginframe2Page = screenKey('landing', 'Loginframe2Page');
+export const Loginframe3Page = screenKey('landing', 'Loginframe3Page');
+export const MainsignPage = screenKey('landing', 'MainsignPage');
+export const StartframingonePage = screenKey('landing', 'StartframingonePage');
+export const StartframingtwoPage = screenKey('landing', 'StartframingtwoPage');
+export const Step1Page = screenKey('landing', 'Step1Page');
+export const TrailPage = screenKey('landing', 'TrailPage');
+export const VideoPage = screenKey('landing', 'VideoPage');
+export const WelcomePage = screenKey('landing', 'WelcomePage');
+export const WelcomebackPage = screenKey('landing', 'WelcomebackPage', takes<WelcomebackParams>());
+export const WelcomeintroPage = screenKey('landing', 'WelcomeintroPage');
+export const WelcomemessagePage = screenKey('landing', 'WelcomemessagePage');
 
 // Account and sign-in
-export const ForgotpasswordPage = screenKey('ForgotpasswordPage');
-export const LoginPage = screenKey('LoginPage');
-export const PrioritiesPage = screenKey<PrioritiesParams>('PrioritiesPage');
-export const SignupPage = screenKey('SignupPage');
-export const SolvaneselectPage = screenKey<SolvaneselectParams>('SolvaneselectPage');
+export const ForgotpasswordPage = screenKey('account', 'ForgotpasswordPage');
+export const LoginPage = screenKey('account', 'LoginPage');
+export const PrioritiesPage = screenKey('account', 'PrioritiesPage', takes<PrioritiesParams>());
+export const SignupPage = screenKey('account', 'SignupPage');
+export const SolvaneselectPage = screenKey('account', 'SolvaneselectPage', takes<SolvaneselectParams>());
 
 // The tab frame and Home
-export const Home1Page = screenKey('Home1Page');
-export const HomePage = screenKey('HomePage');
-export const HomeseeallPage = screenKey<HomeSeeallParams>('HomeseeallPage');
-export const NewModalPage = screenKey<NewModalParams>('NewModalPage');
-export const OneminutePage = screenKey<OneminuteParams>('OneminutePage');
-export const PriorityseeallPage = screenKey<PrioritySeeallParams>('PriorityseeallPage');
-export const TabsPage = screenKey<TabsParams>('TabsPage');
-export const ThankyouPage = screenKey('ThankyouPage');
-export const WisdomPage = screenKey<WisdomParams>('WisdomPage');
+export const Home1Page = screenKey('home', 'Home1Page');
+export const HomePage = screenKey('home', 'HomePage');
+export const HomeseeallPage = screenKey('home', 'HomeseeallPage', takes<HomeSeeallParams>());
+export const NewModalPage = screenKey('home', 'NewModalPage', takes<NewModalParams>());
+export const OneminutePage = screenKey('home', 'OneminutePage', takes<OneminuteParams>());
+export const PriorityseeallPage = screenKey('home', 'PriorityseeallPage', takes<PrioritySeeallParams>());
+export const TabsPage = screenKey('home', 'TabsPage', takes<TabsParams>());
+export const ThankyouPage = screenKey('home', 'ThankyouPage');
+export const WisdomPage = screenKey('home', 'WisdomPage', takes<WisdomParams>());
 
 // Library, search and favourites
-export const FavoritesPage = screenKey('FavoritesPage');
-export const QuotesPage = screenKey('QuotesPage');
-export const SearchPage = screenKey<SearchParams>('SearchPage');
-export const SearhresultPage = screenKey<SearhresultParams>('SearhresultPage');
-export const SeeallPage = screenKey<CategorySeeallParams>('SeeallPage');
-export const SolvanesPage = screenKey('SolvanesPage');
+export const FavoritesPage = screenKey('library', 'FavoritesPage');
+export const QuotesPage = screenKey('library', 'QuotesPage');
+export const SearchPage = screenKey('library', 'SearchPage', takes<SearchParams>());
+export const SearhresultPage = screenKey('library', 'SearhresultPage', takes<SearhresultParams>());
+export const SeeallPage = screenKey('library', 'SeeallPage', takes<CategorySeeallParams>());
+export const SolvanesPage = screenKey('library', 'SolvanesPage');
 
 // Reflections, framing cards and the player
-export const GreatJobbyPage = screenKey<GreatJobbyParams>('GreatJobbyPage');
-export const GreatjobPage = screenKey<GreatjobParams>('GreatjobPage');
-export const PlayerPage = screenKey<PlayerParams>('PlayerPage');
-export const PlayinnerPage = screenKey<PlayinnerParams>('PlayinnerPage');
-export const PreframingPage = screenKey<PreframingNavParams>('PreframingPage');
-export const PreframingfivePage = screenKey<PreframingNavParams>('PreframingfivePage');
-export const PreframingfourPage = screenKey<PreframingNavParams>('PreframingfourPage');
-export const PreframingthreePage = screenKey<PreframingNavParams>('PreframingthreePage');
-export const PreframingtwoPage = screenKey<PreframingNavParams>('PreframingtwoPage');
-export const RelatedPage = screenKey<RelatedParams>('RelatedPage');
-export const SolvaneinnerPage = screenKey<PlayerNavParams>('SolvaneinnerPage');
-export const VemostartFrameOnePage = screenKey<CoachFramingParams>('VemostartFrameOnePage');
-export const VemostartFramefivePage = screenKey<CoachFramingParams>('VemostartFramefivePage');
-export const VemostartFramefourPage = screenKey<CoachFramingParams>('VemostartFramefourPage');
-export const VemostartFramethreePage = screenKey<CoachFramingParams>('VemostartFramethreePage');
-export const VemostartFrametwoPage = screenKey<CoachFramingParams>('VemostartFrametwoPage');
+export const GreatJobbyPage = screenKey('player', 'GreatJobbyPage', takes<GreatJobbyParams>());
+export const GreatjobPage = screenKey('player', 'GreatjobPage', takes<GreatjobParams>());
+export const PlayerPage = screenKey('player', 'PlayerPage', takes<PlayerParams>());
+export const PlayinnerPage = screenKey('player', 'PlayinnerPage', takes<PlayinnerParams>());
+export const PreframingPage = screenKey('player', 'PreframingPage', takes<PreframingNavParams>());
+export const PreframingfivePage = screenKey('player', 'PreframingfivePage', takes<PreframingNavParams>());
+export const PreframingfourPage = screenKey('player', 'PreframingfourPage', takes<PreframingNavParams>());
+export const PreframingthreePage = screenKey('player', 'PreframingthreePage', takes<PreframingNavParams>());
+export const PreframingtwoPage = screenKey('player', 'PreframingtwoPage', takes<PreframingNavParams>());
+export const RelatedPage = screenKey('player', 'RelatedPage', takes<RelatedParams>());
+export const SolvaneinnerPage = screenKey('player', 'SolvaneinnerPage', takes<PlayerNavParams>());
+export const VemostartFrameOnePage = screenKey('player', 'VemostartFrameOnePage', takes<CoachFramingParams>());
+export const VemostartFramefivePage = screenKey('player', 'VemostartFramefivePage', takes<CoachFramingParams>());
+export const VemostartFramefourPage = screenKey('player', 'VemostartFramefourPage', takes<CoachFramingParams>());
+export const VemostartFramethreePage = screenKey('player', 'VemostartFramethreePage', takes<CoachFramingParams>());
+export const VemostartFrametwoPage = screenKey('player', 'VemostartFrametwoPage', takes<CoachFramingParams>());
 
 // Journeys
-export const IntroinnerPage = screenKey<PlayerNavParams>('IntroinnerPage');
-export const JourneyPage = screenKey('JourneyPage');
-export const JourneygreatjobPage = screenKey<JourneygreatjobParams>('JourneygreatjobPage');
-export const JourneyinnerPage = screenKey<PlayerNavParams>('JourneyinnerPage');
-export const JourneyseeallPage = screenKey<CategorySeeallParams>('JourneyseeallPage');
-export const MoredaysPage = screenKey<StaticJourneyParams>('MoredaysPage');
-export const OtherjourneyinnerPage = screenKey<PlayerNavParams>('OtherjourneyinnerPage');
-export const PathPage = screenKey('PathPage');
-export const SevendayPage = screenKey<StaticJourneyParams>('SevendayPage');
+export const IntroinnerPage = screenKey('journeys', 'IntroinnerPage', takes<PlayerNavParams>());
+export const JourneyPage = screenKey('journeys', 'JourneyPage');
+export const JourneygreatjobPage = screenKey('journeys', 'JourneygreatjobPage', takes<JourneygreatjobParams>());
+export const JourneyinnerPage = screenKey('journeys', 'JourneyinnerPage', takes<PlayerNavParams>());
+export const JourneyseeallPage = screenKey('journeys', 'JourneyseeallPage', takes<CategorySeeallParams>());
+export const MoredaysPage = screenKey('journeys', 'MoredaysPage', takes<StaticJourneyParams>());
+export const OtherjourneyinnerPage = screenKey('journeys', 'OtherjourneyinnerPage', takes<PlayerNavParams>());
+export const PathPage = screenKey('journeys', 'PathPage');
+export const SevendayPage = screenKey('journeys', 'SevendayPage', takes<StaticJourneyParams>());
 
 // The map and its questions
-export const ChartPage = screenKey('ChartPage');
-export const ComparescorePage = screenKey('ComparescorePage');
-export const MapPage = screenKey<MapParams>('MapPage');
-export const QuestioneightPage = screenKey<QuestionNavParams>('QuestioneightPage');
-export const QuestionfivePage = screenKey<QuestionNavParams>('QuestionfivePage');
-export const QuestionfourPage = screenKey<QuestionNavParams>('QuestionfourPage');
-export const QuestiononePage = screenKey<QuestionNavParams>('QuestiononePage');
-export const QuestionsevenPage = screenKey<QuestionNavParams>('QuestionsevenPage');
-export const QuestionsixPage = screenKey<QuestionNavParams>('QuestionsixPage');
-export const QuestionthreePage = screenKey<QuestionNavParams>('QuestionthreePage');
-export const QuestiontwoPage = screenKey<QuestionNavParams>('QuestiontwoPage');
+export const ChartPage = screenKey('map', 'ChartPage');
+export const ComparescorePage = screenKey('map', 'ComparescorePage');
+export const MapPage = screenKey('map', 'MapPage', takes<MapParams>());
+export const QuestioneightPage = screenKey('map', 'QuestioneightPage', takes<QuestionNavParams>());
+export const QuestionfivePage = screenKey('map', 'QuestionfivePage', takes<QuestionNavParams>());
+export const QuestionfourPage = screenKey('map', 'QuestionfourPage', takes<QuestionNavParams>());
+export const QuestiononePage = screenKey('map', 'QuestiononePage', takes<QuestionNavParams>());
+export const QuestionsevenPage = screenKey('map', 'QuestionsevenPage', takes<QuestionNavParams>());
+export const QuestionsixPage = screenKey('map', 'QuestionsixPage', takes<QuestionNavParams>());
+export const QuestionthreePage = screenKey('map', 'QuestionthreePage', takes<QuestionNavParams>());
+export const QuestiontwoPage = screenKey('map', 'QuestiontwoPage', takes<QuestionNavParams>());
 
 // The menu, the profile and the text screens
-export const AboutPage = screenKey('AboutPage');
-export const AboutsolvanePage = screenKey<ExplainerParams>('AboutsolvanePage');
-export const AcknowledgementPage = screenKey<TextPageParams>('AcknowledgementPage');
-export const ChangepasswordPage = screenKey<ProfileParams>('ChangepasswordPage');
-export const ContactPage = screenKey('ContactPage');
-export const EditprofilePage = screenKey<EditprofileParams>('EditprofilePage');
-export const MenuPage = screenKey('MenuPage');
-export const PointPage = screenKey<ExplainerParams>('PointPage');
-export const PrivacyPage = screenKey<TextPageParams>('PrivacyPage');
-export const ProfilePage = screenKey('ProfilePage');
-export const ReflectionPage = screenKey<ExplainerParams>('ReflectionPage');
-export const RequestsupportPage = screenKey('RequestsupportPage');
-export const SentPage = screenKey('SentPage');
-export const SettingPage = screenKey('SettingPage');
-export const SupportPage = screenKey<TextPageParams>('SupportPage');
-export const TermsPage = screenKey<TextPageParams>('TermsPage');
-export const WhatPage = screenKey<ExplainerParams>('WhatPage');
-export const WhoPage = screenKey<ExplainerParams>('WhoPage');
+export const AboutPage = screenKey('menu', 'AboutPage');
+export const AboutsolvanePage = screenKey('menu', 'AboutsolvanePage', takes<ExplainerParams>());
+export const AcknowledgementPage = screenKey('menu', 'AcknowledgementPage', takes<TextPageParams>());
+export const ChangepasswordPage = screenKey('menu', 'ChangepasswordPage', takes<ProfileParams>());
+export const ContactPage = screenKey('menu', 'ContactPage');
+export const EditprofilePage = screenKey('menu', 'EditprofilePage', takes<EditprofileParams>());
+export const MenuPage = screenKey('menu', 'MenuPage');
+export const PointPage = screenKey('menu', 'PointPage', takes<ExplainerParams>());
+export const PrivacyPage = screenKey('menu', 'PrivacyPage', takes<TextPageParams>());
+export const ProfilePage = screenKey('menu', 'ProfilePage');
+export const ReflectionPage = screenKey('menu', 'ReflectionPage', takes<ExplainerParams>());
+export const RequestsupportPage = screenKey('menu', 'RequestsupportPage');
+export const SentPage = screenKey('menu', 'SentPage');
+export const SettingPage = screenKey('menu', 'SettingPage');
+export const SupportPage = screenKey('menu', 'SupportPage', takes<TextPageParams>());
+export const TermsPage = screenKey('menu', 'TermsPage', takes<TextPageParams>());
+export const WhatPage = screenKey('menu', 'WhatPage', takes<ExplainerParams>());
+export const WhoPage = screenKey('menu', 'WhoPage', takes<ExplainerParams>());
 
 // The journal
-export const JournalPage = screenKey('JournalPage');
-export const JournaleditPage = screenKey('JournaleditPage');
-export const StartjournalingPage = screenKey('StartjournalingPage');
-export const UpdatejournalPage = screenKey<JournalEntryParams>('UpdatejournalPage');
-export const ViewjournalPage = screenKey<JournalEntryParams>('ViewjournalPage');
+export const JournalPage = screenKey('journal', 'JournalPage');
+export const JournaleditPage = screenKey('journal', 'JournaleditPage');
+export const StartjournalingPage = screenKey('journal', 'StartjournalingPage');
+export const UpdatejournalPage = screenKey('journal', 'UpdatejournalPage', takes<JournalEntryParams>());
+export const ViewjournalPage = screenKey('journal', 'ViewjournalPage', takes<JournalEntryParams>());
