@@ -97,22 +97,17 @@ export interface ScreenOptions<S> {
 
 /**
  * Every group of screens, fetched before a test opens its screen: a tap then opens the next screen
- * at once, as it does in the app once the group has arrived.
+ * at once, as it does in the app once the group has arrived. They are fetched while the spec file
+ * loads, which takes seconds on a busy machine, so that no test's own time goes to it.
  */
-let groups: Promise<void> | undefined;
-export const allGroups = () => (groups ??= fetchInTurn());
-
 // One at a time: the test runner may hand a module still being evaluated to a second concurrent import.
-async function fetchInTurn(): Promise<void> {
-  for (const screen of Object.values(screens)) await screen.load();
-}
+for (const screen of Object.values(screens)) await screen.load();
 
 const SETTINGS: Partial<AppSettings> = { supportEmail: 'care@solvane.example', mediaAddress: 'https://media.example/' };
 
 /** Makes the screen on a fake stack and enters it, as its stack would. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever it takes
 export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: Replies = {}, options: ScreenOptions<S> = {}) {
-  await allGroups();
   const store = new MemoryStore();
   for (const [key, value] of Object.entries(options.stored ?? {})) store.values.set(key, value);
   // A request the fixture does not list still reaches the screen as a failure, so the screen
