@@ -70,9 +70,11 @@ const TABLE: readonly (readonly [EndpointName, unknown, Expected])[] = [
     }),
   ],
 
-  // The map-completion flag, compared loosely.
+  // The map-completion flag, a text or a number compared loosely; anything else leaves the flag as it was.
   ['getQuestionLockValue', '1', reads('1')],
   ['getQuestionLockValue', 0, reads(0)],
+  ['getQuestionLockValue', null, FAILS],
+  ['getFavRecord', '1', reads('1')],
 
   // Home's priority: "no", or the record with its list; anything else takes the failure's "no".
   ['getnewprioritySolvanesbyuser', 'no', reads('no')],
@@ -181,6 +183,7 @@ describe('a reply read leniently', () => {
     ],
     ['a sign-in reply without its name', 'userlogin' as const, { id: 7 }, 'reply.firstName: missing'],
     ['a confirmation that is not "success"', 'addSolvaneJournalByUserid' as const, 1, 'reply: 1 where "success" is expected'],
+    ['a profile that is neither a record nor "0"', 'getUsersRecord' as const, 'no', 'reply: "no" where (a record | "0" | 0) is expected'],
     ['a row id that names no row', 'questionAnswerByUser' as const, null, 'reply: null where'],
     ['a focus figure that is no text', 'getPriorityFocusCatByUserid' as const, { Calm: null }, 'reply.Calm: null where'],
   ])('names the endpoint and the place: %s', (_what, endpoint, reply, place) => {

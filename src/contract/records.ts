@@ -75,7 +75,11 @@ export function misfits(schema: Schema, value: unknown): string[] {
 }
 
 /** Anything that is not a list or null: JSON's records. */
-const notList = v.custom<object>((value) => value !== null && typeof value === 'object' && !Array.isArray(value), 'not a record');
+const notList = {
+  ...v.custom<object>((value) => value !== null && typeof value === 'object' && !Array.isArray(value), 'not a record'),
+  // Named in the messages of the unions it stands in.
+  expects: 'a record',
+};
 
 /** A record reply: an object that is not a list, its unknown keys left out. */
 function record<const E extends v.ObjectEntries>(entries: E) {
