@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { JOURNEY_LISTS } from '../../src/contract/journey-lists.ts';
-import type { ContentItem } from '../../src/contract/records.ts';
+import type { ContentItem } from './replies.ts';
 import { mediaUrl, servedSettings } from './addresses.ts';
 import type { ContentItemRow } from './db-schema.ts';
 

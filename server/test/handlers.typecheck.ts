@@ -45,6 +45,14 @@ export const wrongReplies = {
   async getAppRecs() {
     return { fulldesc: '', mapimage: '' };
   },
+  // @ts-expect-error a favourite without the id it is removed by (a code the app reads leniently)
+  async getFavRecordList() {
+    return [{ id: '1', parentCat: '2', is_vemolirra: '0', abpath: '', catFirstTitle: 'A', catSecondTitle: 'B' }];
+  },
+  // @ts-expect-error the map records without their count
+  async getChartRecordByUser() {
+    return { mainArr: 'nodata' };
+  },
 } satisfies Handlers;
 
 export const rateLimitOnNoField = {

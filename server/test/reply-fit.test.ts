@@ -53,6 +53,15 @@ describe('a reply held to the exact form of its schema', () => {
     });
   }
 
+  test('a reply of several forms is named by the form it came closest to, and every misfit is listed', () => {
+    const priority = { prioritylist: [item], priority: 'Calm' };
+    assert.equal(misfit(ENDPOINTS.getnewprioritySolvanesbyuser.reply, priority), 'reply.priorityval: missing');
+    assert.equal(misfit(ENDPOINTS.getUsersRecord.reply, { id: 7, firstName: 'Ada' }), 'reply.lastName: missing');
+    assert.throws(() => assertReplyFits('getChartRecordByUser', { mainArr: [{ FF: 1, IR: 2, MP: 3, CF: 4, AC: 5, LG: 6, HE: 7, TP: '8' }] }), {
+      message: 'getChartRecordByUser sent what the app does not read: reply.mainArr[0].answerdate: missing; reply.cnt: missing',
+    });
+  });
+
   test('a bare-text reply must be the text the app compares it with', () => {
     assert.equal(misfit(ENDPOINTS.sharecount.reply, 'success'), null);
     assert.notEqual(misfit(ENDPOINTS.sharecount.reply, 'done'), null);

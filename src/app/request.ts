@@ -16,6 +16,7 @@ import {
   type ReplyOf,
   type UserFieldOf,
 } from '../contract/endpoints';
+import { issuePlaces, misfits } from '../contract/records';
 import { baseAddress } from '../contract/settings';
 import { SessionEnd } from './session-end';
 import { readUser } from './user-record';
@@ -161,14 +162,21 @@ function failed(error: unknown): Outcome<never> {
   return { kind: 'failed', status: error instanceof RequestError ? error.status : 0, error };
 }
 
-/** A reply that does not fit its endpoint's schema is a failed request, with one debug line naming the first issue. */
+/**
+ * A reply that does not fit its endpoint's schema is a failed request, with one debug line naming
+ * the first issue. A reply that fits only as the app reads it leniently (a field missing or odd,
+ * read as its empty value) is delivered, with one debug line per place where it left the exact form.
+ */
 export function checked<N extends EndpointName>(name: N, reply: unknown): Outcome<ReplyOf<N>> {
-  const result = v.safeParse(ENDPOINTS[name].reply, reply);
-  if (result.success) return { kind: 'reply', value: result.output as ReplyOf<N> };
-  const [issue] = result.issues;
-  const where = v.getDotPath(issue) ?? 'reply';
-  console.debug(name, 'reply does not fit:', `${where}: ${issue.message}`);
-  return failed(new ReplyMismatch(name, `${where}: ${issue.message}`));
+  const schema = ENDPOINTS[name].reply;
+  const result = v.safeParse(schema, reply);
+  if (result.success) {
+    for (const place of misfits(schema, reply)) console.debug(name, 'reply read leniently:', place);
+    return { kind: 'reply', value: result.output as ReplyOf<N> };
+  }
+  const [first] = issuePlaces(result.issues);
+  console.debug(name, 'reply does not fit:', first);
+  return failed(new ReplyMismatch(name, first ?? 'reply'));
 }
 
 export class ReplyMismatch extends Error {

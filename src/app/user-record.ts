@@ -31,8 +31,3 @@ export async function readUser(store: KeyValueStore): Promise<StoredUser | null>
 export function storeUser(store: KeyValueStore, reply: unknown): Promise<void> {
   return store.set(USER_KEY, JSON.stringify(reply));
 }
-
-/** The reply's fields when it is a record at all; the writers store it either way. */
-export function asUser(reply: unknown): Partial<UserRecord> {
-  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? reply : {};
-}

@@ -31,6 +31,8 @@ import {
   TrendingSearch,
   UserRecord,
   list,
+  many,
+  type ExactOutput,
 } from './records';
 
 /**
@@ -173,7 +175,7 @@ export const ENDPOINTS = {
   getnewprioritySolvanesbyuser: endpoint('main', 'userId', PriorityRecommendations, { userId: ID }),
   getHomeSliderCatRecordVemo: endpoint('main', null, ContentList, {}),
   getHomeDefaultSliderCatRecordVemo: endpoint('main', 'userid', ContentList, { userid: ID }),
-  getnewMostLovedCatRecord: endpoint('main', null, v.array(MostPlayedEntry), {}),
+  getnewMostLovedCatRecord: endpoint('main', null, many(MostPlayedEntry), {}),
   getnewCatRecsByUserPriority: endpoint('main', 'userId', list(RecommendationRow), { userId: ID }),
   getnewAllCatByPriorId: endpoint('main', null, ContentList, { id: CODE, nameval: CODE }),
   getnewprioritySolvanes: endpoint('main', null, ContentList, { priority: CODE }),
@@ -287,5 +289,8 @@ export type EndpointOn<B extends BasePathName> = {
   [N in EndpointName]: B extends BasesOf<N> ? (FormOn<N, B> extends { readonly fields: readonly string[] } ? N : never) : never;
 }[EndpointName];
 
-/** What endpoint N answers. */
+/** What endpoint N answers, as the app reads it. */
 export type ReplyOf<N extends EndpointName> = v.InferOutput<Table[N]['reply']>;
+
+/** What the server must answer for endpoint N: every field the app reads, in its exact form. */
+export type ExactReplyOf<N extends EndpointName> = ExactOutput<Table[N]['reply']>;

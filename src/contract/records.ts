@@ -2,33 +2,94 @@
 // schema: the app checks every reply against its endpoint's, and the types are derived from them.
 //
 // A field that a screen can do without never fails its reply: a missing or odd value reads as
-// the field's empty value (a text as '', a code or flag as absent). Each such field also carries
-// the exact schema of what the server sends (`exactOf`), which the server's tests hold every
-// reply to, so a field renamed on one side cannot go unnoticed.
+// the field's empty value (a text as '', a code or flag as absent). Each schema also carries the
+// exact schema of what the server sends (`exactOf`): the server's handlers are typed by it and its
+// tests hold every reply to it, and the app writes a debug line for each place where a reply
+// leaves it (`misfits`), so a field renamed on one side cannot go unnoticed.
 import * as v from 'valibot';
 import { JOURNEY_LISTS, type JourneyList } from './journey-lists';
 
 type Schema = v.GenericSchema;
 
-const EXACT = Symbol('exact');
+const EXACT: unique symbol = Symbol('exact');
 
-/** A field read leniently by the screens, with the exact schema the server must send. */
-function lenient<L extends Schema>(exact: Schema, loose: L): L {
+/** A schema as the app reads it, with the exact schema of what the server must send. */
+type Lenient<L extends Schema, E extends Schema> = L & { readonly [EXACT]: E };
+
+/** The exact form of a schema: what the server must send. */
+export type ExactOf<S> = S extends { readonly [EXACT]: infer E extends Schema } ? E : S;
+
+/** What the server must send for a reply of schema S. */
+export type ExactOutput<S extends Schema> = v.InferOutput<ExactOf<S>>;
+
+function lenient<E extends Schema, L extends Schema>(exact: E, loose: L): Lenient<L, E> {
   // A copy: the same loose schema may stand for several exact ones.
   return { ...loose, [EXACT]: exact };
 }
 
-/** The exact form of a lenient schema, or the schema itself where the app is as strict as the server. */
-export function exactOf(schema: Schema): Schema {
-  return (schema as { [EXACT]?: Schema })[EXACT] ?? schema;
+/** The exact form of a schema, or the schema itself where the app is as strict as the server. */
+export function exactOf<S extends Schema>(schema: S): ExactOf<S> {
+  return ((schema as { [EXACT]?: Schema })[EXACT] ?? schema) as ExactOf<S>;
+}
+
+type ExactEntries<E extends v.ObjectEntries> = { readonly [K in keyof E]: ExactOf<E[K]> };
+
+function exactEntries<E extends v.ObjectEntries>(entries: E): ExactEntries<E> {
+  return Object.fromEntries(Object.entries(entries).map(([key, schema]) => [key, exactOf(schema)])) as ExactEntries<E>;
+}
+
+type Path = readonly PropertyKey[];
+
+function pathText(path: Path): string {
+  return path.reduce<string>((text, key) => (typeof key === 'number' ? `${text}[${key}]` : `${text}.${String(key)}`), 'reply');
+}
+
+function issuePath(issue: v.BaseIssue<unknown>): Path {
+  return (issue.path ?? []).map((item) => item.key as PropertyKey);
+}
+
+/** Where the issue lies; within a union, the issues of the forms that came furthest. */
+function placesOf(issue: v.BaseIssue<unknown>, outer: Path): string[] {
+  const path = [...outer, ...issuePath(issue)];
+  const inner = issue.type === 'union' ? (issue.issues ?? []) : [];
+  const depth = Math.max(0, ...inner.map((sub) => issuePath(sub).length));
+  if (depth === 0) return [`${pathText(path)}: ${whatIsWrong(issue)}`];
+  return inner.filter((sub) => issuePath(sub).length === depth).flatMap((sub) => placesOf(sub, path));
+}
+
+function whatIsWrong(issue: v.BaseIssue<unknown>): string {
+  if (issue.type === 'custom' || issue.expected === null) return issue.message;
+  if (issue.input === undefined) return 'missing';
+  return `${issue.received} where ${issue.expected} is expected`;
+}
+
+/** Each place that a schema's issues name, by its path from the reply ("reply.recs[2].id: ..."). */
+export function issuePlaces(issues: readonly v.BaseIssue<unknown>[]): string[] {
+  return [...new Set(issues.flatMap((issue) => placesOf(issue, [])))];
+}
+
+/** Each place where a value leaves the exact form of a schema. */
+export function misfits(schema: Schema, value: unknown): string[] {
+  const result = v.safeParse(exactOf(schema), value);
+  return result.success ? [] : issuePlaces(result.issues);
 }
 
 /** Anything that is not a list or null: JSON's records. */
-const notList = v.custom<object>((value) => value !== null && typeof value === 'object' && !Array.isArray(value), 'a record');
+const notList = {
+  ...v.custom<object>((value) => value !== null && typeof value === 'object' && !Array.isArray(value), 'not a record'),
+  // Named in the messages of the unions it stands in.
+  expects: 'a record',
+};
 
 /** A record reply: an object that is not a list, its unknown keys left out. */
 function record<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(notList, v.object(entries));
+  return lenient(v.pipe(notList, v.object(exactEntries(entries))), v.pipe(notList, v.object(entries)));
+}
+
+/** One of several forms, each read as the app reads it. */
+function oneOf<const O extends readonly Schema[]>(options: O) {
+  const exact = options.map((option) => exactOf(option)) as { readonly [K in keyof O]: ExactOf<O[K]> };
+  return lenient(v.union(exact), v.union(options));
 }
 
 /** What fits `schema`, or absent. */
@@ -56,32 +117,34 @@ const nullableCode = lenient(v.nullable(codeValue), absentUnless(v.nullable(code
  * A flag as the replies carry it; screens compare it loosely, so "1" and 1 count alike. Any other
  * bare value is kept for that comparison; anything else reads as absent.
  */
-const flag = lenient(v.picklist(['0', '1', 0, 1]), absentUnless(v.union([v.string(), v.number(), v.boolean()])));
+const flagRead = absentUnless(v.union([v.string(), v.number(), v.boolean()]));
+const flag = lenient(v.picklist(['0', '1', 0, 1]), flagRead);
+
+const records = v.pipe(
+  v.array(v.unknown()),
+  v.transform((items): unknown[] => items.filter((entry) => v.is(notList, entry))),
+);
 
 /** A list of records inside a reply: anything but a list reads as none; an item that is no record is left out. */
 function rows<S extends Schema>(item: S) {
-  const kept = v.pipe(
-    v.array(v.unknown()),
-    v.transform((items) => items.filter((entry) => v.is(notList, entry))),
-    v.array(item),
-  );
-  return lenient(v.array(item), v.optional(v.fallback(kept, []), []));
+  return lenient(v.array(exactOf(item)), v.optional(v.fallback(v.pipe(records, v.array(item)), []), []));
 }
 
 /** A list reply: a list, of which an item that is no record is left out. */
 export function list<S extends Schema>(item: S) {
-  return lenient(
-    v.array(item),
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((items) => items.filter((entry) => v.is(notList, entry))),
-      v.array(item),
-    ),
-  );
+  return lenient(v.array(exactOf(item)), v.pipe(records, v.array(item)));
 }
 
-/** A bare-text reply; "success" confirms the request was carried out, screens compare it loosely. */
-export const Success = lenient(v.literal('success'), v.string());
+/** A list reply whose items are read as `item` reads them. */
+export function many<S extends Schema>(item: S) {
+  return lenient(v.array(exactOf(item)), v.array(item));
+}
+
+/**
+ * A reply that confirms a request: the server sends "success". The screens that read it compare
+ * it with "success"; to the others any JSON reply counts as done, so none is refused here.
+ */
+export const Success = lenient(v.literal('success'), v.unknown());
 export type Success = v.InferOutput<typeof Success>;
 
 export const Flag = lenient(v.picklist(['0', '1', 0, 1]), codeValue);
@@ -104,13 +167,38 @@ const UserRecordExact = v.pipe(
     sessionToken: v.string(),
   }),
 );
+export type UserRecord = v.InferOutput<typeof UserRecordExact>;
+
+/** The fields of a sign-in reply that the screens read; anything else about it is only stored. */
+const UserFields = v.fallback(
+  v.pipe(
+    notList,
+    v.object({
+      id: code,
+      firstName: text,
+      userEmail: lenient(v.string(), absentUnless(v.string())),
+      /** Absent counts as null: no priority chosen. */
+      priority: nullableText,
+      newuser: lenient(v.string(), absentUnless(v.string())),
+    }),
+  ),
+  () => ({ id: undefined, firstName: '', userEmail: undefined, priority: null, newuser: undefined }),
+);
+export type UserFields = v.InferOutput<typeof UserFields>;
 
 /**
- * The reply of every sign-in and sign-up. The app stores it whole, exactly as it came, and reads
- * its fields one by one (see `asUser`); it never holds a password or its hash.
+ * The reply of every sign-in and sign-up. Any JSON reply is a success and is stored whole, exactly
+ * as it came (`stored`); the screens read its fields one by one (`user`). It never holds a password
+ * or its hash.
  */
-export const UserRecord = lenient(UserRecordExact, v.unknown());
-export type UserRecord = v.InferOutput<typeof UserRecordExact>;
+export const UserRecord = lenient(
+  UserRecordExact,
+  v.pipe(
+    v.unknown(),
+    v.transform((reply) => ({ stored: reply, user: v.parse(UserFields, reply) })),
+  ),
+);
+export type SignInReply = v.InferOutput<typeof UserRecord>;
 
 /** A text message of the app, chosen by its `recordvalue`. */
 export const AppMessage = record({
@@ -202,19 +290,16 @@ export type RecommendationRow = v.InferOutput<typeof RecommendationRow>;
 export type CategoryGroup = CategoryRow | RecommendationRow;
 
 /** The reflections recommended for the user's life priority, or "no" while none is chosen. */
-export const PriorityRecommendations = v.union([
+export const PriorityRecommendations = oneOf([
   v.literal('no'),
-  v.pipe(
-    notList,
-    v.object({
-      // Without its list the reply says nothing: it does not fit.
-      prioritylist: list(ContentItem),
-      /** The priority's name. */
-      priority: code,
-      /** The priority's id, as the app sends it back to ask for the priority's full list. */
-      priorityval: code,
-    }),
-  ),
+  record({
+    // Without its list the reply says nothing: it does not fit.
+    prioritylist: list(ContentItem),
+    /** The priority's name. */
+    priority: code,
+    /** The priority's id, as the app sends it back to ask for the priority's full list. */
+    priorityval: code,
+  }),
 ]);
 export type PriorityRecommendations = v.InferOutput<typeof PriorityRecommendations>;
 
@@ -226,7 +311,7 @@ const bothLists = v.looseTuple([items, items]);
  * record keyed "0" and "1"); an entry of another shape has two empty lists.
  */
 export const MostPlayedEntry = lenient(
-  v.tuple([v.array(ContentItem), v.array(ContentItem)]),
+  v.tuple([v.array(exactOf(ContentItem)), v.array(exactOf(ContentItem))]),
   v.fallback(
     v.union([
       v.pipe(
@@ -256,8 +341,13 @@ export const SearchResult = record({
 });
 export type SearchResult = v.InferOutput<typeof SearchResult>;
 
-/** Search results; other keys may come along and are not read. */
-export const SearchReply = record({ solvane: rows(SearchResult) });
+const searchRecord = record({ solvane: rows(SearchResult) });
+
+/** Search results; other keys may come along and are not read. Any other reply holds no results. */
+export const SearchReply = lenient(
+  exactOf(searchRecord),
+  v.fallback(searchRecord, () => ({ solvane: [] })),
+);
 export type SearchReply = v.InferOutput<typeof SearchReply>;
 
 /** A number where the app takes a number or its text; anything else reads as absent. */
@@ -284,8 +374,22 @@ export const ProfileRecord = record({
 });
 export type ProfileRecord = v.InferOutput<typeof ProfileRecord>;
 
-/** The profile, or "0" (or 0) when the account no longer exists. */
-export const ProfileReply = v.union([ProfileRecord, v.literal('0'), v.literal(0)]);
+/**
+ * The profile, or "0" (or 0) when the account no longer exists. Any other reply reads as a
+ * profile with no fields: the profile screen shows its rows empty.
+ */
+export const ProfileReply = lenient(
+  exactOf(oneOf([ProfileRecord, v.literal('0'), v.literal(0)])),
+  v.union([
+    ProfileRecord,
+    v.literal('0'),
+    v.literal(0),
+    v.pipe(
+      v.unknown(),
+      v.transform(() => v.parse(ProfileRecord, {})),
+    ),
+  ]),
+);
 
 /** A text page of the app. */
 export const CmsRecord = record({
@@ -358,7 +462,7 @@ export const LikedQuotes = record({
   /** Markup, one per card; an entry that is not text shows empty. */
   quotes: lenient(v.array(v.string()), v.optional(v.fallback(v.array(v.pipe(v.unknown(), v.transform(textOf))), []), [])),
   /** Where an entry is no record, its card offers neither removal nor sharing. */
-  all: lenient(v.array(LikedQuote), v.optional(v.fallback(v.array(v.fallback(v.nullable(LikedQuote), null)), []), [])),
+  all: lenient(v.array(exactOf(LikedQuote)), v.optional(v.fallback(v.array(v.fallback(v.nullable(LikedQuote), null)), []), [])),
 });
 export type LikedQuotes = v.InferOutput<typeof LikedQuotes>;
 
@@ -377,13 +481,13 @@ export type JourneyDay = v.InferOutput<typeof JourneyDay>;
 
 /** A nested record a screen can do without: anything but a record reads as one with no fields. */
 function part<const E extends v.ObjectEntries>(entries: E) {
-  const exact = record(entries);
-  const empty = () => v.parse(exact, {});
-  return lenient(exact, v.optional(v.fallback(exact, empty), empty));
+  const read = record(entries);
+  const empty = () => v.parse(read, {});
+  return lenient(exactOf(read), v.optional(v.fallback(read, empty), empty));
 }
 
 // Absent (not an empty list) when the reply holds no list: an optional list's choice is still offered.
-const dayList = lenient(v.array(JourneyDay), absentUnless(list(JourneyDay)));
+const dayList = lenient(v.array(exactOf(JourneyDay)), absentUnless(list(JourneyDay)));
 
 type Place<L extends JourneyList> = ReturnType<typeof part<{ readonly [K in L['startDay'] | L['startFlag']]: typeof code }>>;
 
@@ -412,7 +516,7 @@ export const PathRecord = record({
   /** "7", "21" or another kind. */
   journeyType: code,
   /** "1" for a coach journey. */
-  is_vemolirra: lenient(v.optional(v.string()), flag),
+  is_vemolirra: lenient(v.optional(v.string()), flagRead),
   playlistid: code,
   catid: code,
 });
@@ -438,17 +542,17 @@ export const MapRecord = v.object({
 export type MapRecord = v.InferOutput<typeof MapRecord>;
 
 /**
- * The maps, newest first, or "nodata" when there is none. The map screens check the list and the
- * count themselves, the way they always have: only their own values are read here.
+ * The maps, newest first, or "nodata" when there is none, and their count ("0" when none). A reply
+ * without either does not fit: the screens then take the failure's "nodata" and "0".
  */
 export const ChartRecords = record({
-  mainArr: lenient(v.union([v.array(MapRecord), v.literal('nodata')]), v.unknown()),
-  cnt: lenient(codeValue, v.unknown()),
+  mainArr: oneOf([v.literal('nodata'), list(MapRecord)]),
+  cnt: codeValue,
 });
 export type ChartRecords = v.InferOutput<typeof ChartRecords>;
 
-/** Labels and their figures, in the order shown. */
-export const FocusRecord = v.pipe(notList, v.record(v.string(), v.unknown()));
+/** Labels and their figures, in the order shown; a figure that is no text or number shows empty. */
+export const FocusRecord = lenient(v.pipe(notList, v.record(v.string(), codeValue)), v.pipe(notList, v.record(v.string(), v.fallback(shownText, ''))));
 export type FocusRecord = v.InferOutput<typeof FocusRecord>;
 
 export const JournalEntry = record({
@@ -476,9 +580,24 @@ export type CategoryPlaylistItem = v.InferOutput<typeof CategoryPlaylistItem>;
 export const Text = v.string();
 
 /** The journal's entries, or "no" while there is none. */
-export const JournalList = v.union([v.literal('no'), list(JournalEntry)]);
+export const JournalList = oneOf([v.literal('no'), list(JournalEntry)]);
 
-/** The questionnaire's row id; the first answer's screen checks it, the later ones' reply is not read. */
-export const RowId = lenient(codeValue, v.unknown());
+const rowIdExact = v.union([v.pipe(v.number(), v.safeInteger(), v.minValue(0)), v.pipe(v.string(), v.regex(/^\d+$/))]);
+
+/**
+ * The questionnaire's row id: a number or its digits. Any JSON reply counts as the answer stored;
+ * one that names no row reads as null, which the first answer cannot go on from (later answers do
+ * not read their reply).
+ */
+export const RowId = lenient(
+  rowIdExact,
+  v.union([
+    rowIdExact,
+    v.pipe(
+      v.unknown(),
+      v.transform(() => null),
+    ),
+  ]),
+);
 
 export const ContentList = list(ContentItem);

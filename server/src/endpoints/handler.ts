@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { BasePathName, BasesOf, EndpointName, FieldName, OptionalFieldName, ReplyOf } from '../../../src/contract/endpoints.ts';
+import type { BasePathName, BasesOf, EndpointName, ExactReplyOf, FieldName, OptionalFieldName } from '../../../src/contract/endpoints.ts';
 
 interface ContextOn<N extends EndpointName, B extends BasePathName> {
   /**
@@ -21,10 +21,11 @@ interface ContextOn<N extends EndpointName, B extends BasePathName> {
 export type HandlerContext<N extends EndpointName> = { [B in BasesOf<N>]: ContextOn<N, B> }[BasesOf<N>];
 
 /**
- * Resolves with the endpoint's reply; a string goes out as a JSON string. (Always a promise: with
- * `T | Promise<T>` an async handler's bare-text reply would widen to any string.)
+ * Resolves with the endpoint's reply in its exact form, every field the app reads present; a
+ * string goes out as a JSON string. (Always a promise: with `T | Promise<T>` an async handler's
+ * bare-text reply would widen to any string.)
  */
-export type Handler<N extends EndpointName> = (context: HandlerContext<N>) => Promise<ReplyOf<N>>;
+export type Handler<N extends EndpointName> = (context: HandlerContext<N>) => Promise<ExactReplyOf<N>>;
 
 export interface Limit {
   readonly max: number;

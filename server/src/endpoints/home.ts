@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
-import type { ContentItem, LifeAreaCode, MostPlayedEntry, RecommendationRow } from '../../../src/contract/records.ts';
+import type { LifeAreaCode } from '../../../src/contract/records.ts';
+import type { ContentItem, MostPlayedEntry, RecommendationRow } from '../replies.ts';
 import { contentItems } from '../content-items.ts';
 import { AREA_CODES } from '../migrations/002-catalogue.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';

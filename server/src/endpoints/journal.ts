@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { calendarDayText } from '../../../src/contract/dates.ts';
 import { MAX_JOURNAL_TEXT } from '../../../src/contract/endpoints.ts';
-import type { JournalEntry } from '../../../src/contract/records.ts';
+import type { JournalEntry } from '../replies.ts';
 import { parseTimestamp, timestamp } from '../timestamps.ts';
 import { parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handlers, type Limit } from './handler.ts';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { JOURNEY_LISTS, byList, isJourneyListCode, type JourneyListCode } from '../../../src/contract/journey-lists.ts';
-import type { JourneyDay, JourneyRecord, PathRecord } from '../../../src/contract/records.ts';
+import type { JourneyDay, JourneyRecord, PathRecord } from '../replies.ts';
 import { mediaUrl, servedSettings } from '../addresses.ts';
 import { contentItems } from '../content-items.ts';
 import type { ContentItemRow } from '../db-schema.ts';

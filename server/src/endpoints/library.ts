@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
-import type { CategoryRow, FavouriteRecord } from '../../../src/contract/records.ts';
+import type { CategoryRow, FavouriteRecord } from '../replies.ts';
 import { mediaUrl, servedSettings } from '../addresses.ts';
 import { contentItems } from '../content-items.ts';
 import type { CategoriesTable } from '../db-schema.ts';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
-import type { CategoryPlaylistItem, CoachQuote, RandomQuote } from '../../../src/contract/records.ts';
+import type { CategoryPlaylistItem, CoachQuote, RandomQuote } from '../replies.ts';
 import { mediaUrl, servedSettings } from '../addresses.ts';
 import { contentItems } from '../content-items.ts';
 import { timestamp } from '../timestamps.ts';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ProfileRecord } from '../../../src/contract/records.ts';
+import type { ProfileRecord } from '../replies.ts';
 import { NO_PASSWORD, checkName, checkPassword, lastNameOptional, takesPassword } from '../account-rules.ts';
 import type { User } from '../db-schema.ts';
 import { refuse, sessionUser, type Handlers } from './handler.ts';

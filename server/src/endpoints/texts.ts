@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { CmsRecord } from '../../../src/contract/records.ts';
+import type { CmsRecord } from '../replies.ts';
 import { refuse, type Handlers } from './handler.ts';
 
 /** The page that each screen's `recordvalue` names; each endpoint serves its own pages only. */

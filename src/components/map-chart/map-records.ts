@@ -18,8 +18,8 @@ const RADAR_NAME_LINES: Readonly<Record<LifeAreaCode, readonly string[]>> = {
 };
 
 /** The records' list and count as a screen holds them: a reply, the failure sentinels, or absent. */
-export type MapList = ChartRecords['mainArr'];
-export type MapCount = ChartRecords['cnt'];
+export type MapList = 'nodata' | readonly MapRecord[] | undefined;
+export type MapCount = ChartRecords['cnt'] | undefined;
 
 export const NO_RECORDS = { mainArr: 'nodata', cnt: '0' } as const satisfies ChartRecords;
 

@@ -1,7 +1,7 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { Api } from '../../app/request';
-import { asUser, storeUser } from '../../app/user-record';
-import type { UserRecord } from '../../contract/records';
+import { storeUser } from '../../app/user-record';
+import type { UserFields } from '../../contract/records';
 import type { FacebookLogin, FacebookProfile } from '../../platform/facebook-login';
 import type { KeyValueStore } from '../../platform/key-value-store';
 import { named } from '../../app/alert-name';
@@ -58,7 +58,7 @@ export async function facebookIdentity(facebook: FacebookLogin, alerts: AlertCon
  * `facebookuserRegister` signs the user in or creates the account; the reply is stored as it
  * came (not awaited). Null when the request fails, which shows nothing.
  */
-export async function registerWithFacebook(api: Api, store: KeyValueStore, identity: FacebookIdentity): Promise<Partial<UserRecord> | null> {
+export async function registerWithFacebook(api: Api, store: KeyValueStore, identity: FacebookIdentity): Promise<UserFields | null> {
   const outcome = await api.send(
     'main',
     'facebookuserRegister',
@@ -69,6 +69,6 @@ export async function registerWithFacebook(api: Api, store: KeyValueStore, ident
     if (outcome.kind === 'failed') console.log('facebookuserRegister failed', outcome.error);
     return null;
   }
-  void storeUser(store, outcome.value);
-  return asUser(outcome.value);
+  void storeUser(store, outcome.value.stored);
+  return outcome.value.user;
 }

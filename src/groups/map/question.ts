@@ -26,11 +26,6 @@ export const QUESTIONS: readonly { readonly code: LifeAreaCode; readonly title: 
   { code: 'TP', title: 'Time & Performance' },
 ];
 
-/** A row id is a number or a digit string; anything else cannot name the row later answers go to. */
-export function isRowId(reply: unknown): reply is string | number {
-  return (typeof reply === 'number' && Number.isSafeInteger(reply) && reply >= 0) || (typeof reply === 'string' && /^\d+$/.test(reply));
-}
-
 /**
  * One question of the questionnaire, answered on a strip of numbers. Moving forward or back always
  * makes a new screen on top; the answers given so far go along as parameters.
@@ -110,13 +105,14 @@ export abstract class QuestionPage extends Page<QuestionNavParams> {
       return;
     }
     const reply = outcome.value;
-    if (this.number === 1 && !isRowId(reply)) {
+    // A reply that names no row cannot take the later answers.
+    if (this.number === 1 && reply === null) {
       console.debug('answer not sent', 'no row id in the reply');
       return;
     }
     // A reply that comes after the person left the questionnaire opens nothing.
     if (!this.host.nativeElement.isConnected) return;
-    await this.forward(this.number === 1 ? (reply as string | number) : rowid, answerValue);
+    await this.forward(this.number === 1 ? (reply ?? undefined) : rowid, answerValue);
   }
 
   private forward(rowid: string | number | undefined, answerValue: number): Promise<boolean> {

@@ -49,6 +49,13 @@ describe('ChangepasswordPage', () => {
     }
   });
 
+  it.each([[1], [true], [{}], [{ status: 'success' }]])('takes a reply of %j as the password changed', async (reply) => {
+    const { type, tap, stack } = await open({ editUserPassword: reply });
+    await type('Password (8+ characters)', 'eight888');
+    await tap('Save');
+    expect(stack.setRoot).toHaveBeenCalledWith(ProfilePage, { params: {} });
+  });
+
   it('stays with the typed password when the change fails, and logs nothing of it', async () => {
     const { type, tap, stack, input, logs } = await open({ editUserPassword: fails });
     await type('Password (8+ characters)', 'a new secret');

@@ -21,6 +21,15 @@ describe('ForgotpasswordPage', () => {
     expect(messages()).toEqual([]);
   });
 
+  it.each([[1], [{}], [{ status: 'success' }]])('takes a reply of %j as the mail sent', async (reply) => {
+    const { type, tap, alerts, host, messages } = await openScreen(ForgotpasswordPage, { resetpassword: reply });
+    await type('Enter your email', 'ada@example.org');
+    await tap('Send password');
+    expect(alerts.create).toHaveBeenCalledTimes(1);
+    expect(sendButton(host).disabled).toBe(true);
+    expect(messages()).toEqual([]);
+  });
+
   it('sends nothing for an invalid address and shows its message', async () => {
     const { type, tap, request, messages } = await openScreen(ForgotpasswordPage, { resetpassword: 'success' });
     await tap('Send password');

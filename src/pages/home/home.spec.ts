@@ -104,7 +104,6 @@ describe('HomePage loading', () => {
     const wrong = 'Internal error';
     const { enter, titles, text, host, sections } = await openHome({
       getHomeSliderCatRecordVemo: inTurn(replies()['getHomeSliderCatRecordVemo'], wrong),
-      getnewprioritySolvanesbyuser: inTurn(replies()['getnewprioritySolvanesbyuser'], { prioritylist: wrong, priority: 'Other', priorityval: '9' }),
       getdailyQuote: inTurn(replies()['getdailyQuote'], ['not', 'a', 'quote']),
       getQuestionLockValue: inTurn('0', { flag: 1 }),
       getnewCatRecsByUserPriority: inTurn([{ name: 'Calm', recs: wrong }], wrong),
@@ -128,6 +127,13 @@ describe('HomePage sections', () => {
     ['a priority and no map', {}, ['daily', 'daily', 'coaches', 'greeting', 'priority', 'promotion', 'most-played', 'tiles']],
     ['no priority and no map', { getnewprioritySolvanesbyuser: 'no' }, ['daily', 'daily', 'coaches', 'promotion', 'most-played', 'tiles']],
     ['a failed priority request', { getnewprioritySolvanesbyuser: fails }, ['daily', 'daily', 'coaches', 'promotion', 'most-played', 'tiles']],
+    // A reply that does not fit is a failed request: no priority.
+    ['a priority reply of null', { getnewprioritySolvanesbyuser: null }, ['daily', 'daily', 'coaches', 'promotion', 'most-played', 'tiles']],
+    [
+      'a priority reply without its list',
+      { getnewprioritySolvanesbyuser: { prioritylist: 'Internal error', priority: 'Other', priorityval: '9' } },
+      ['daily', 'daily', 'coaches', 'promotion', 'most-played', 'tiles'],
+    ],
     [
       'a map',
       { getQuestionLockValue: '1', getChartRecordByUser: { mainArr: [record], cnt: '1' } },
@@ -144,6 +150,12 @@ describe('HomePage sections', () => {
       ['daily', 'daily', 'coaches', 'greeting', 'most-played', 'tiles'],
     ],
     ['no flag yet (failed)', { getQuestionLockValue: fails }, ['daily', 'daily', 'coaches', 'most-played', 'tiles']],
+    // Records that do not fit are failed records: "nodata" and "0", no radar card.
+    ...[null, 'nodata', { cnt: '1' }, { mainArr: [record] }].map((reply): [string, Replies, string[]] => [
+      `a done map whose records reply is ${JSON.stringify(reply)}`,
+      { getQuestionLockValue: '1', getChartRecordByUser: reply },
+      ['daily', 'daily', 'coaches', 'greeting', 'group', 'most-played', 'tiles'],
+    ]),
   ])('with %s', async (_case, overrides, expected) => {
     const { sections } = await openHome(overrides);
     expect(sections()).toEqual(expected);

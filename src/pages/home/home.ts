@@ -4,7 +4,7 @@ import { coachHeading, idOf, mediaOf, textOf, type CardItem } from '../../app/co
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { Api, ReplyMismatch } from '../../app/request';
+import { Api } from '../../app/request';
 import { readUser, USER_KEY, type StoredUser } from '../../app/user-record';
 import { MapChartComponent } from '../../components/map-chart/map-chart';
 import { hasMap, type MapCount, type MapList } from '../../components/map-chart/map-records';
@@ -159,9 +159,9 @@ export class HomePage extends Page {
     const outcome = await this.api.send('main', 'getnewprioritySolvanesbyuser');
     if (outcome.kind === 'not-sent') return;
     if (outcome.kind === 'failed') {
+      // A reply that does not fit is a failed request too: no priority.
       console.debug('priority recommendations', 'failed', outcome.error);
-      // A reply without its list says nothing; only a refused or lost request means no priority.
-      if (!(outcome.error instanceof ReplyMismatch)) this.priority.set('no');
+      this.priority.set('no');
       return;
     }
     const reply = outcome.value;
@@ -203,12 +203,8 @@ export class HomePage extends Page {
     const outcome = await this.api.send('main', 'getChartRecordByUser');
     if (outcome.kind === 'not-sent') return;
     if (outcome.kind === 'failed') {
+      // A reply that does not fit is a failed request too: no map.
       console.debug('map records', 'failed', outcome.error);
-      // A reply that is no record leaves the records as they were.
-      if (outcome.error instanceof ReplyMismatch) {
-        this.radarTiming.records(entry, null, null);
-        return;
-      }
       this.maprecord.set('nodata');
       this.mapcount.set('0');
       this.radarTiming.records(entry, 'nodata', '0');

@@ -1,5 +1,6 @@
 import type { MapRecord } from '../../contract/records';
 import { RadarTiming } from './radar-timing';
+import type { MapCount } from '../../components/map-chart/map-records';
 
 const record = { FF: 7, TP: '5', IR: 8, MP: 6, CF: 4, AC: 9, LG: 3, HE: 10, answerdate: '01 Jan 2027' } as MapRecord;
 const map = { list: [record], count: '1' };
@@ -46,12 +47,11 @@ describe('RadarTiming', () => {
     expect(draw).toHaveBeenCalledExactlyOnceWith(record);
   });
 
-  it.each<[string, unknown, MapRecord[] | 'nodata' | null, unknown]>([
+  it.each<[string, unknown, MapRecord[] | 'nodata', MapCount]>([
     ['the flag is "0"', '0', [record], '1'],
     ['the count is "0"', '1', [record], '0'],
     ['the count is the number 0', '1', [record], 0],
     ['the list is "nodata" (a failed request)', '1', 'nodata', '0'],
-    ['the reply held no records', '1', null, null],
     ['the list is empty', '1', [], '1'],
     ['the flag is an odd reply', { value: 1 }, [record], '1'],
   ])('never draws when %s', (_case, flag, list, count) => {

@@ -42,11 +42,11 @@ export class RadarTiming {
     }, this.delay);
   }
 
-  /** The records' reply, or the failure sentinels; null for a reply that holds no usable records. */
+  /** The records' reply, or the failure sentinels. */
   records(entry: number, list: MapList, count: MapCount): void {
     const current = this.current(entry);
     if (!current) return;
-    current.record = list === null || count === null ? null : newestRecord(list, count);
+    current.record = newestRecord(list, count);
     this.drawWhenDue(current);
   }
 

@@ -65,6 +65,14 @@ describe('JournaleditPage', () => {
     expect(host.querySelector('h1')?.textContent?.trim()).toBe('5 Jan 2027');
   });
 
+  // The reply is not read: any JSON reply means the entry is saved, so SAVE cannot write it twice.
+  it.each([[1], [true], [{}], [{ status: 'success' }], [null]])('a reply of %j closes the editor on a new list', async (reply) => {
+    const { write, tap, stack } = await openEditor({ addSolvaneJournalByUserid: reply });
+    await write('Thankful');
+    await tap('SAVE');
+    expect(stack.push.mock.calls).toEqual([[JournalPage, { params: {} }]]);
+  });
+
   it('ignores SAVE while the entry is on its way, then takes the next press', async () => {
     const pending = held();
     let calls = 0;

@@ -3,9 +3,9 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { loose } from '../../app/loose';
 import { Api } from '../../app/request';
-import { asUser, storeUser } from '../../app/user-record';
+import { storeUser } from '../../app/user-record';
 import { EMAIL_PATTERN } from '../../contract/account-rules';
-import type { UserRecord } from '../../contract/records';
+import type { UserFields } from '../../contract/records';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
@@ -87,16 +87,16 @@ export class LoginPage extends SecretFormPage {
     }
     const reply = outcome.value;
     this.pushClient.setExternalUserId(useremail);
-    void storeUser(this.store, reply);
-    await this.route(asUser(reply));
+    void storeUser(this.store, reply.stored);
+    await this.route(reply.user);
   }
 
   /** A user with neither a map nor a life priority chooses a priority before the greeting. */
-  private async route(user: Partial<UserRecord>): Promise<void> {
+  private async route(user: UserFields): Promise<void> {
     // The id comes from the reply itself, not from the record just stored.
     const outcome = await this.api.send('main', 'getQuestionLockValue', user.id === undefined ? {} : { userId: user.id });
     if (outcome.kind !== 'reply') return;
-    if (loose(outcome.value, '0') && (user.priority === null || user.priority === undefined)) {
+    if (loose(outcome.value, '0') && user.priority === null) {
       await this.push(PrioritiesPage, { page: 'login' });
     } else {
       await this.setAppRoot(WelcomebackPage, { firstName: user.firstName });

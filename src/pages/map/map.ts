@@ -82,7 +82,7 @@ export class MapPage extends Page<MapParams> {
     const list = reply.mainArr;
     this.maprecord.set(list);
     this.mapcount.set(reply.cnt);
-    const newest = Array.isArray(list) ? (list[0] as MapRecord | undefined) : undefined;
+    const newest = Array.isArray(list) ? list[0] : undefined;
     if (newest) this.lastupdatedDate.set(String(newest.answerdate ?? ''));
     setTimeout(() => {
       this.getRadarChart();

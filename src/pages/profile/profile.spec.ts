@@ -64,6 +64,13 @@ describe('ProfilePage', () => {
     expect(values(host)).toEqual(['', '', '', '••••••••', '', 'Other']);
   });
 
+  it.each([['no'], [null], [['a', 'list']]])('empties its rows on a reply of %j, gender "Other"', async (reply) => {
+    const { host, enter } = await open(inTurn(RECORD, reply));
+    expect(values(host)[0]).toBe('Ada');
+    await enter();
+    expect(values(host)).toEqual(['', '', '', '••••••••', '', 'Other']);
+  });
+
   it('hands the edit and password screens what it shows, and never a password, even one the reply carries', async () => {
     const errors = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'info')];
     const { host, tap, stack, store, logs, page } = await open({ ...RECORD, userPassword: SECRET });

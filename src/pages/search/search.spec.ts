@@ -90,6 +90,14 @@ describe('SearchPage', () => {
     expect(titles(screen.host)).toEqual([]);
   });
 
+  it.each([[[]], [null], ['none'], [{ solvane: 'none' }]])('a reply of %j holds no results: it empties the grid', async (reply) => {
+    const screen = await open(inTurn({ solvane: [item('41', 'Calm')] }, reply));
+    await typeInto(screen, 'ca');
+    expect(titles(screen.host)).toEqual(['Calm']);
+    await typeInto(screen, 'cax');
+    expect(titles(screen.host)).toEqual([]);
+  });
+
   it('an empty trending list shows the heading alone', async () => {
     const screen = await open({ solvane: [] }, []);
     expect(screen.host.querySelector('.trending-heading')?.textContent).toBe('Top trending searches');

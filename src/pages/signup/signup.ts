@@ -109,7 +109,7 @@ export class SignupPage extends SecretFormPage {
     this.pushClient.setExternalUserId(email);
     this.attribution.trackEvent(REGISTRATION_EVENT, REGISTRATION_VALUES);
     this.isUnique.set(false);
-    void storeUser(this.store, reply);
+    void storeUser(this.store, reply.stored);
     await this.setAppRoot(TrailPage);
   }
 

@@ -32,6 +32,13 @@ describe('UpdatejournalPage', () => {
     expect(stack.push.mock.calls).toEqual([[JournalPage, { params: {} }]]);
   });
 
+  it.each([[1], [{}], [{ status: 'success' }]])('a reply of %j opens a new list too', async (reply) => {
+    const { write, tap, stack } = await openUpdate({ editSolvaneJournalByUserid: reply });
+    await write('changed');
+    await tap('SAVE');
+    expect(stack.push.mock.calls).toEqual([[JournalPage, { params: {} }]]);
+  });
+
   it('keeps and sends whole a text longer than the field takes from typing', async () => {
     const long = 'x'.repeat(800);
     const { field, tap, sent } = await openUpdate(undefined, { ...params, description: long });

@@ -53,6 +53,12 @@ describe('ViewjournalPage', () => {
     expect(screen.stack.push.mock.calls).toEqual([[JournalPage, { params: {} }]]);
   });
 
+  it.each([[1], [true], [{ status: 'success' }]])('DELETE answered %j opens a new list', async (reply) => {
+    const screen = await openView({ deleteSolvaneJournalByUserid: reply });
+    await answer(screen, 'DELETE');
+    expect(screen.stack.push.mock.calls).toEqual([[JournalPage, { params: {} }]]);
+  });
+
   it('edit opens the editor with the parameters as received', async () => {
     const { tap, stack } = await openView();
     await tap('Edit entry');
