@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../src/db-schema.ts';
+import { listingBytes } from '../src/endpoints/journal.ts';
 import type { Passwords } from '../src/passwords.ts';
 import { timestamp } from '../src/timestamps.ts';
 import {
@@ -241,7 +242,15 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       if ('journal' in account) {
         await trx
           .insertInto('journal_entries')
-          .values(DEMO_JOURNAL.map((entry) => ({ user_id: user.id, text: entry.text, created_at: entry.createdAt, updated_at: entry.createdAt })))
+          .values(
+            DEMO_JOURNAL.map((entry) => ({
+              user_id: user.id,
+              text: entry.text,
+              listed_bytes: listingBytes(entry.text),
+              created_at: entry.createdAt,
+              updated_at: entry.createdAt,
+            })),
+          )
           .execute();
       }
     }

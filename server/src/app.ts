@@ -7,6 +7,7 @@ import type { GraphTransport } from './identity/graph-verifier.ts';
 import endpoints from './endpoints/index.ts';
 import { logRequests, loggerOptions, type LoggerChoice } from './logger.ts';
 import accounts from './plugins/app/accounts.ts';
+import connectionLimit from './plugins/app/connection-limit.ts';
 import database from './plugins/app/database.ts';
 import identity from './plugins/app/identity.ts';
 import outbox from './plugins/app/outbox.ts';
@@ -65,6 +66,8 @@ export interface BuildOptions {
    */
   readonly devIdentity?: boolean;
   readonly timeouts?: Timeouts;
+  /** Bytes of JSON that replies may hold at once; the server's own unless a test asks for less. */
+  readonly replyBudget?: number;
 }
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -112,6 +115,7 @@ export function build(options: BuildOptions): FastifyInstance {
     });
   }
 
+  app.register(connectionLimit);
   app.register(multipart);
   app.register(rateLimit);
 
@@ -139,6 +143,6 @@ export function build(options: BuildOptions): FastifyInstance {
     await pages.register(devIdentity);
   });
   app.register(signOut);
-  app.register(endpoints);
+  app.register(endpoints, options.replyBudget ? { replyBudget: options.replyBudget } : {});
   return app;
 }

@@ -182,6 +182,8 @@ export interface JournalEntriesTable {
   id: Generated<number>;
   user_id: number;
   text: string;
+  /** What the entry adds to a listing of the journal: bytes of JSON (`listingBytes`); every write sets it. */
+  listed_bytes: Generated<number>;
   /** UTC, as SQLite's CURRENT_TIMESTAMP writes it: YYYY-MM-DD HH:MM:SS. */
   created_at: CreatedAt;
   updated_at: UpdatedAt;
