@@ -88,6 +88,32 @@ const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '
 const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
 
 /**
+ * Takes the demo accounts away on a start without `--demo`: anyone who has read the README knows
+ * their passwords. An account at a demo address whose password is no longer the README's is its
+ * holder's own and stays. Their data goes with them; the next `--demo` start writes it afresh.
+ */
+export async function removeDemoAccounts(db: Kysely<Database>, passwords: Pick<Passwords, 'verify'>): Promise<number> {
+  const rows = await db
+    .selectFrom('users')
+    .select(['id', 'email', 'password_hash'])
+    .where(
+      'email',
+      'in',
+      DEMO_ACCOUNTS.map((a) => a.email),
+    )
+    .execute();
+  const known = await Promise.all(
+    rows.map(async (row) => {
+      const account = DEMO_ACCOUNTS.find((a) => a.email === row.email);
+      return account && row.password_hash !== null && (await passwords.verify(account.password, row.password_hash)) ? row.id : null;
+    }),
+  );
+  const ids = known.filter((id) => id !== null);
+  if (ids.length > 0) await db.deleteFrom('users').where('id', 'in', ids).execute();
+  return ids.length;
+}
+
+/**
  * Fills the demo catalogue. Runs on every `--demo` start, so it must leave existing rows alone.
  * The demo passwords are hashed by the server's own password functions, at the cost they use;
  * `now` is the server's clock, which stamps every row the seed writes.
