@@ -51,6 +51,11 @@ export interface HandlerRoute<N extends EndpointName> {
   readonly userRateLimit?: Limit;
   /** How many of one user's requests to the endpoint may be answered at once; more are refused (429). */
   readonly userInFlight?: number;
+  /**
+   * From all clients together, for the requests that name no user (a signed-in person is counted
+   * by `userRateLimit`): what any number of addresses may write between them.
+   */
+  readonly totalRateLimit?: Limit;
 }
 
 export interface FieldLimit<F extends string = string> extends Limit {
@@ -81,6 +86,7 @@ export interface DispatchedRoute {
   readonly fieldRateLimits?: readonly FieldLimit[];
   readonly userRateLimit?: Limit;
   readonly userInFlight?: number;
+  readonly totalRateLimit?: Limit;
 }
 
 /** A refusal the client may see; its message is sent as `{ error }`. */

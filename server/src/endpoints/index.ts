@@ -148,6 +148,17 @@ function userLimiter(app: FastifyInstance, limit: Limit): UserLimiter {
   };
 }
 
+/** Whether one more request that names no user stays within the endpoint's limit for all clients. */
+type TotalLimiter = (request: FastifyRequest) => Promise<boolean>;
+
+function totalLimiter(app: FastifyInstance, limit: Limit): TotalLimiter {
+  const check = app.createRateLimit({ max: limit.max, timeWindow: limit.timeWindow, keyGenerator: () => 'all' });
+  return async (request) => {
+    const result = await check(request);
+    return result.isAllowed || !result.isExceeded;
+  };
+}
+
 /** One user's requests to one endpoint being answered: a request over the bound waits a second. */
 type InFlight = (userId: number, reply: FastifyReply) => void;
 
@@ -215,6 +226,7 @@ interface Limiters {
   readonly fields?: FieldLimiter;
   readonly user?: UserLimiter;
   readonly inFlight?: InFlight;
+  readonly total?: TotalLimiter;
 }
 
 async function answer(
@@ -262,6 +274,8 @@ async function answer(
     delete fields[SESSION_FIELD];
     if (limiters.user && !(await limiters.user(request, userId))) refuse(429, 'too many requests');
     limiters.inFlight?.(userId, reply);
+  } else if (limiters.total && !(await limiters.total(request))) {
+    refuse(429, 'too many requests');
   }
   const value = await route.handle({ fields, userId, sessionToken, client: request.ip, base, app, reserve });
   if (value === undefined) throw new Error(`${name} produced no reply`);
@@ -302,6 +316,7 @@ export default async function endpoints(app: FastifyInstance, options: { replyBu
       ...(route?.fieldRateLimits?.length ? { fields: fieldLimiter(app, route.fieldRateLimits) } : {}),
       ...(route?.userRateLimit ? { user: userLimiter(app, route.userRateLimit) } : {}),
       ...(route?.userInFlight ? { inFlight: inFlight(route.userInFlight) } : {}),
+      ...(route?.totalRateLimit ? { total: totalLimiter(app, route.totalRateLimit) } : {}),
     };
     const keyDigest = digest(app.settings.app.accessKeys[name]);
     for (const base of ['main', 'second'] as const) {
