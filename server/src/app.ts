@@ -12,6 +12,7 @@ import database from './plugins/app/database.ts';
 import identity from './plugins/app/identity.ts';
 import outbox from './plugins/app/outbox.ts';
 import passwordResets from './plugins/app/password-resets.ts';
+import searchLog from './plugins/app/search-log.ts';
 import sessions from './plugins/app/sessions.ts';
 import signInGuard from './plugins/app/sign-in-guard.ts';
 import compression from './plugins/external/compress.ts';
@@ -120,6 +121,7 @@ export function build(options: BuildOptions): FastifyInstance {
   app.register(rateLimit);
 
   app.register(database, { file: join(options.dataDir, 'solvane.sqlite') });
+  app.register(searchLog);
   app.register(sessions);
   app.register(signInGuard);
   app.register(accounts, options.passwordCost ? { passwordCost: options.passwordCost } : {});
