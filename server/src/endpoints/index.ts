@@ -185,13 +185,9 @@ export const REPLY_BUDGET = 64 * 1024 * 1024;
  * makes it and is refused when there is none; every reply's text counts from when it is made
  * until it has gone out (or its connection has), whether claimed or not.
  */
-export class ReplyBudget {
+class ReplyBudget {
   #held = 0;
   constructor(readonly limit: number) {}
-
-  get held(): number {
-    return this.#held;
-  }
 
   /** A request's share: `claim` may refuse it, `settle` counts what its reply came to. */
   share(reply: FastifyReply): { claim: (bytes: number) => void; settle: (bytes: number) => void } {

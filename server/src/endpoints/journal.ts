@@ -11,7 +11,7 @@ import { refuse, sessionUser, type Handlers, type Limit } from './handler.ts';
 /**
  * What one account's journal may hold: entries, and the bytes a listing of them sends (JSON, in
  * which a control character takes six). Years of daily entries of the editor's 500 characters
- * fit, in any script; the listing sends all of it at once.
+ * fit; the listing sends all of it at once.
  */
 export const JOURNAL_LIMITS = { entries: 2_000, bytes: 4 * 1024 * 1024 } as const;
 /** Saves and edits per account, from any client. */
