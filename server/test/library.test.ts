@@ -1,14 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { Migrator } from 'kysely';
+import { Migrator, type Kysely } from 'kysely';
 import type { EndpointName } from '../../src/contract/endpoints.ts';
 import { seedDemo } from '../seed/index.ts';
 import { DEMO_SEARCHES } from '../seed/searches.ts';
 import { ROW_LENGTH, SEARCH_REQUESTS, TRENDING_REQUESTS } from '../src/endpoints/library.ts';
 import { migrationProvider } from '../src/migrations/index.ts';
 import { migrateToLatest, openDatabase } from '../src/plugins/app/database.ts';
-import { LOGGED_PER_CLIENT_DAY, LOGGED_PER_DAY, MAX_RESULTS, TRENDING_DAYS, logSearch, parseQuery, pruneSearchLog, searchReflections } from '../src/search.ts';
+import {
+  LOGGED_PER_CLIENT_DAY,
+  LOGGED_PER_DAY,
+  MAX_RESULTS,
+  TRENDING_DAYS,
+  logSearch,
+  parseQuery,
+  pruneSearchLog,
+  searchReflections,
+  trending,
+} from '../src/search.ts';
 import { BLANK_ITEM, insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, tempDir } from './helper.ts';
 
@@ -397,4 +407,26 @@ test('the demo trends with searches that find its reflections, logged once howev
     await rowCount(app, 'search_log'),
     DEMO_SEARCHES.reduce((sum, [, times]) => sum + times, 0),
   );
+});
+
+test('a search log written by an earlier version trends the same once migrated', async (t) => {
+  const db = openDatabase(`${tempDir(t)}/older.db`);
+  t.after(() => db.destroy());
+  await new Migrator({ db, provider: migrationProvider }).migrateTo('013-journal-listed-bytes');
+  const day = 20_000;
+  await (db as Kysely<any>)
+    .insertInto('search_log')
+    .values([
+      { term: 'calm', searched_at: 1, client: '10.0.0.1', day },
+      { term: 'night', searched_at: 2, client: '10.0.0.1', day },
+      { term: 'calm', searched_at: 3, client: '10.0.0.2', day: day + 1 },
+      { term: 'sleep', searched_at: 4, client: null, day: null },
+    ])
+    .execute();
+  await migrateToLatest(db);
+  assert.deepEqual(await trending(db), ['calm', 'sleep', 'night']);
+  assert.deepEqual(await db.selectFrom('search_log_days').selectAll().orderBy('day').execute(), [
+    { day, logged: 2 },
+    { day: day + 1, logged: 1 },
+  ]);
 });
