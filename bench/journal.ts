@@ -9,14 +9,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MAX_JOURNAL_TEXT } from '../src/contract/endpoints.ts';
-import { JOURNAL_LIMITS } from '../server/src/endpoints/journal.ts';
+import { JOURNAL_LIMITS, listingBytes } from '../server/src/endpoints/journal.ts';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';
+import { sql } from 'kysely';
 import { freePort, multipart, spawnServer } from './server.ts';
 import { timestamp } from '../server/src/timestamps.ts';
 
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
 const LISTINGS_AT_ONCE = 8;
+// Each lister takes turns between accounts of its own, since one account's listings are limited.
+const ACCOUNTS_PER_LISTER = 2;
 const PROBE_EVERY_MS = 10;
 
 const WORDS = 'today I felt calm and then restless so I walked by the river and wrote this down to remember how it went'.split(' ');
@@ -28,10 +31,12 @@ function entryText(length: number, seed: number): string {
   return text.slice(0, length);
 }
 
-/** The largest journal the server accepts: as many entries as it takes, each as long as allowed. */
+/** The largest journal the server accepts: as many entries as it takes, each as long as the listing's bytes allow. */
 export function largestJournal(): { entries: number; length: number } {
-  const length = Math.min(MAX_JOURNAL_TEXT, Math.floor(JOURNAL_LIMITS.bytes / JOURNAL_LIMITS.entries) || MAX_JOURNAL_TEXT);
-  return { entries: Math.min(JOURNAL_LIMITS.entries, Math.floor(JOURNAL_LIMITS.bytes / length)), length };
+  const sample = Math.min(MAX_JOURNAL_TEXT, 1000);
+  const overhead = listingBytes(entryText(sample, 0)) - sample;
+  const length = Math.min(MAX_JOURNAL_TEXT, Math.floor(JOURNAL_LIMITS.bytes / JOURNAL_LIMITS.entries) - overhead);
+  return { entries: Math.min(JOURNAL_LIMITS.entries, Math.floor(JOURNAL_LIMITS.bytes / listingBytes(entryText(length, 0)))), length };
 }
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))]!;
@@ -41,43 +46,57 @@ export async function journalBench(figure: (name: string, value: string) => void
   const port = await freePort();
   ensureSettings(dataDir, { host: `127.0.0.1:${port}` });
   const settings = loadSettings(dataDir);
-  const token = randomBytes(32).toString('base64url');
+  const accounts: { id: number; token: string }[] = [];
   const db = openDatabase(join(dataDir, 'solvane.sqlite'));
   try {
     await migrateToLatest(db);
     const at = timestamp(Date.now());
-    const { id } = await db
-      .insertInto('users')
-      .values({
-        first_name: 'Bench',
-        last_name: 'Writer',
-        email: 'journal@solvane.test',
-        login_type: 'email',
-        password_hash: null,
-        priority: null,
-        created_at: at,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    await db
-      .insertInto('sessions')
-      .values({ token_hash: createHash('sha256').update(token).digest('hex'), user_id: id, last_used_at: Date.now(), created_at: at })
-      .execute();
-    for (let start = 0; start < shape.entries; start += 100) {
-      const rows = [];
-      for (let i = start; i < Math.min(shape.entries, start + 100); i++)
-        rows.push({ user_id: id, text: entryText(shape.length, i), created_at: at, updated_at: at });
-      await db.insertInto('journal_entries').values(rows).execute();
+    for (let n = 0; n < LISTINGS_AT_ONCE * ACCOUNTS_PER_LISTER; n++) {
+      const token = randomBytes(32).toString('base64url');
+      const { id } = await db
+        .insertInto('users')
+        .values({
+          first_name: 'Bench',
+          last_name: 'Writer',
+          email: `journal${n}@solvane.test`,
+          login_type: 'email',
+          password_hash: null,
+          priority: null,
+          created_at: at,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      await db
+        .insertInto('sessions')
+        .values({ token_hash: createHash('sha256').update(token).digest('hex'), user_id: id, last_used_at: Date.now(), created_at: at })
+        .execute();
+      accounts.push({ id, token });
+      if (n > 0) {
+        await sql`INSERT INTO journal_entries (user_id, text, listed_bytes, created_at, updated_at)
+        SELECT ${id}, text, listed_bytes, created_at, updated_at FROM journal_entries WHERE user_id = ${accounts[0]!.id}`.execute(db);
+        continue;
+      }
+      for (let start = 0; start < shape.entries; start += 100) {
+        const rows = [];
+        for (let i = start; i < Math.min(shape.entries, start + 100); i++) {
+          const text = entryText(shape.length, i);
+          rows.push({ user_id: id, text, listed_bytes: listingBytes(text), created_at: at, updated_at: at });
+        }
+        await db.insertInto('journal_entries').values(rows).execute();
+      }
     }
     await db.destroy();
 
     const { url, child } = await spawnServer(dataDir, port, { logLevel: 'warn', readyPath: 'settings.json' });
     try {
-      const listing = multipart([
-        ['security_key', settings.app.accessKeys.listingSolvaneJournalByUserid],
-        ['userId', String(id)],
-        ['session_token', token],
-      ]);
+      const forms = accounts.map(({ id, token }) =>
+        multipart([
+          ['security_key', settings.app.accessKeys.listingSolvaneJournalByUserid],
+          ['userId', String(id)],
+          ['session_token', token],
+        ]),
+      );
+      const listing = forms[0]!;
       const list = async () => {
         const reply = await fetch(`${url}${settings.app.basePaths.main}listingSolvaneJournalByUserid`, {
           method: 'POST',
@@ -98,7 +117,7 @@ export async function journalBench(figure: (name: string, value: string) => void
       const job: Job = {
         url,
         path: settings.app.basePaths.main,
-        listing: { body: listing.body.toString('latin1'), type: listing.type },
+        listings: forms.map((form) => ({ body: form.body.toString('latin1'), type: form.type })),
         probe: { body: slider.body.toString('latin1'), type: slider.type },
         seconds: SECONDS,
       };
@@ -130,7 +149,7 @@ interface Form {
 interface Job {
   readonly url: string;
   readonly path: string;
-  readonly listing: Form;
+  readonly listings: readonly Form[];
   readonly probe: Form;
   readonly seconds: number;
 }
@@ -149,15 +168,17 @@ function inChild<T>(role: 'list' | 'probe', job: Job): Promise<T> {
 async function listings(job: Job): Promise<number[]> {
   const end = performance.now() + job.seconds * 1000;
   const times: number[] = [];
-  const lister = async () => {
-    while (performance.now() < end) {
+  const lister = async (_: unknown, k: number) => {
+    for (let turn = 0; performance.now() < end; turn++) {
       const sent = performance.now();
+      const listing = job.listings[k * ACCOUNTS_PER_LISTER + (turn % ACCOUNTS_PER_LISTER)]!;
       const reply = await fetch(`${job.url}${job.path}listingSolvaneJournalByUserid`, {
         method: 'POST',
-        headers: { 'content-type': job.listing.type },
-        body: new Uint8Array(Buffer.from(job.listing.body, 'latin1')),
+        headers: { 'content-type': listing.type },
+        body: new Uint8Array(Buffer.from(listing.body, 'latin1')),
       });
       await reply.arrayBuffer();
+      if (!reply.ok) throw new Error(`a listing failed with HTTP ${reply.status}`);
       times.push(performance.now() - sent);
     }
   };

@@ -13,6 +13,7 @@ import { ensureSettings, loadSettings, type Settings } from '../server/src/setti
 import { timestamp } from '../server/src/timestamps.ts';
 import type { LoadJob, LoadResult, SignInJob, SignInResult } from './load.ts';
 import { journalBench } from './journal.ts';
+import { journalFloodBench } from './journal-flood.ts';
 import { firstScreenBench, listedFiles } from './first-screen.ts';
 import { searchBench } from './search.ts';
 import { freePort, multipart, spawnServer } from './server.ts';
@@ -276,7 +277,7 @@ async function homeSections(server: Server): Promise<void> {
 }
 
 // `npm run bench -- --only=search` (or BENCH_ONLY=search) runs that part alone, without a build,
-// and so does `--only=journal`; `--only=home` runs Home's figures alone, `--only=first-screen` the
+// and so do `--only=journal` and `--only=journal-flood`; `--only=home` runs Home's figures alone, `--only=first-screen` the
 // first screen beside the floor app and the first openings of screens (add `--no-build` to reuse dist/).
 const ONLY = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length) ?? process.env['BENCH_ONLY'];
 
@@ -301,8 +302,8 @@ async function withServer(run: (server: Server) => Promise<void>): Promise<void>
 }
 
 async function main(): Promise<void> {
-  if (ONLY === 'search' || ONLY === 'journal') {
-    await (ONLY === 'search' ? searchBench : journalBench)(figure);
+  if (ONLY === 'search' || ONLY === 'journal' || ONLY === 'journal-flood') {
+    await { search: searchBench, journal: journalBench, 'journal-flood': journalFloodBench }[ONLY](figure);
     summary();
     return;
   }
@@ -318,7 +319,7 @@ async function main(): Promise<void> {
     summary();
     return;
   }
-  if (ONLY !== undefined) throw new Error(`--only=${ONLY}: the parts are search, journal, home and first-screen`);
+  if (ONLY !== undefined) throw new Error(`--only=${ONLY}: the parts are search, journal, journal-flood, home and first-screen`);
 
   await withServer(async (server) => {
     await firstScreen(server);
@@ -327,6 +328,7 @@ async function main(): Promise<void> {
     await pageDuringSignIns(server);
     await searchBench(figure);
     await journalBench(figure);
+    await journalFloodBench(figure);
   });
   summary();
 }

@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { sql } from 'kysely';
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';
 import { freePort, multipart, spawnServer } from './server.ts';
@@ -124,10 +125,14 @@ export async function scratchCatalogue(dataDir: string, reflections: number): Pr
   return words;
 }
 
-const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+// Searches are limited per client address: the samples take turns among addresses of their own,
+// each on one kept connection.
+const agents = Array.from({ length: 32 }, (_, n) => new Agent({ keepAlive: true, maxSockets: 1, localAddress: `127.0.2.${n + 1}` }));
+let turn = 0;
 
 /** One search, timed from sending to the last byte of its reply. */
 function timedPost(url: string, body: { body: Buffer; type: string }): Promise<number> {
+  const agent = agents[turn++ % agents.length]!;
   const started = process.hrtime.bigint();
   return new Promise((resolve, reject) => {
     const req = request(url, { method: 'POST', agent, headers: { 'content-type': body.type, 'content-length': body.body.length } }, (res) => {
@@ -188,5 +193,61 @@ export async function searchBench(figure: (name: string, value: string) => void)
   }
   const [smallest, largest] = [results[0]!, results.at(-1)!];
   figure('mainsearchAPI p50, largest / smallest', `${(largest.p50 / smallest.p50).toFixed(2)}x`);
-  agent.destroy();
+  await trendingBench(figure);
+  for (const agent of agents) agent.destroy();
+}
+
+/** Searches in the log for the trending figure: what one client logged in minutes before it was bounded. */
+const LOGGED = 510_000;
+const TRENDING_CALLS = 50;
+
+/**
+ * Trending with a log that holds half a million searches of the last 30 days (written straight
+ * into the database, with the counts a server keeps beside them where it keeps any): the time of
+ * one call, one after another.
+ */
+export async function trendingBench(figure: (name: string, value: string) => void): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'solvane-trending-bench-'));
+  let child: ChildProcess | undefined;
+  try {
+    ensureSettings(dataDir);
+    const db = openDatabase(join(dataDir, 'solvane.sqlite'));
+    try {
+      await migrateToLatest(db);
+      const now = Date.now();
+      await sql`WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i + 1 < ${LOGGED})
+        INSERT INTO search_log (term, searched_at, client, day)
+        SELECT 'calm ' || i, ${now} - i * 1000, '10.0.0.1', ${Math.floor(now / 86_400_000)} - i / 86400 FROM n`.execute(db);
+      const kept = await sql<{ n: number }>`SELECT count(*) AS n FROM sqlite_master WHERE name = 'search_totals'`.execute(db);
+      if (kept.rows[0]!.n > 0) {
+        await sql`INSERT INTO search_totals (term, times, last) SELECT term, count(*), max(searched_at) FROM search_log GROUP BY term`.execute(db);
+      }
+    } finally {
+      await db.destroy();
+    }
+    const settings = loadSettings(dataDir);
+    const server = await spawnServer(dataDir, await freePort(), { logLevel: 'warn', readyPath: 'settings.json' });
+    child = server.child;
+    const url = `${server.url}${settings.app.basePaths.main}getTerndingSearch`;
+    const body = multipart([['security_key', settings.app.accessKeys.getTerndingSearch]]);
+    const times: number[] = [];
+    for (let n = 0; n < TRENDING_CALLS; n++) times.push(await timedPost(url, body));
+    times.sort((a, b) => a - b);
+    figure(
+      `getTerndingSearch, ${LOGGED.toLocaleString('en')} searches logged`,
+      `p50 ${quantile(times, 0.5).toFixed(2)} ms, max ${times.at(-1)!.toFixed(2)} ms`,
+    );
+  } finally {
+    if (child) {
+      child.kill('SIGTERM');
+      await new Promise((resolve) => child!.once('exit', resolve));
+    }
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1]?.endsWith('search.ts') && process.argv.includes('--trending')) {
+  // Run alone: `node --import tsx bench/search.ts --trending`.
+  await trendingBench((name, value) => console.log(`${name}: ${value}`));
+  for (const agent of agents) agent.destroy();
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { JOURNAL_LIMITS } from '../server/src/endpoints/journal.ts';
+import { JOURNAL_LIMITS, listingBytes } from '../server/src/endpoints/journal.ts';
 import { LATER, account, storedRecord } from './accounts.ts';
 import { device, field, names, pressBack, screenshot, stackForFile, tap, topScreen, waitForSent, type Phone } from './harness.ts';
 import { menuRow, onMenu, tabBarShown } from './menu-rows.ts';
@@ -131,10 +131,11 @@ describe('the journal', () => {
     const id = (JSON.parse(userData) as { id: number }).id;
     // Full to all but a few bytes, so that a short entry does not fit.
     const long = 'A long day, written out in full. '.repeat(600).slice(0, 20_000);
-    const count = Math.floor(JOURNAL_LIMITS.bytes / long.length) - 1;
-    const last = 'x'.repeat(JOURNAL_LIMITS.bytes - count * long.length - 100);
+    const count = Math.floor(JOURNAL_LIMITS.bytes / listingBytes(long)) - 1;
+    const frame = listingBytes('x'.repeat(1000)) - 1000;
+    const last = 'x'.repeat(JOURNAL_LIMITS.bytes - count * listingBytes(long) - frame - 100);
     const at = timestamp(app.stack.app.now());
-    const entry = (text: string) => ({ user_id: id, text, created_at: at, updated_at: at });
+    const entry = (text: string) => ({ user_id: id, text, listed_bytes: listingBytes(text), created_at: at, updated_at: at });
     await app.stack.app.db
       .insertInto('journal_entries')
       .values([...Array.from({ length: count }, () => entry(long)), entry(last)])

@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../src/db-schema.ts';
+import { listingBytes } from '../src/endpoints/journal.ts';
 import type { Passwords } from '../src/passwords.ts';
 import { timestamp } from '../src/timestamps.ts';
 import {
@@ -85,6 +86,32 @@ function playlistDuration(item: DemoItem): string | null {
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
+
+/**
+ * Takes the demo accounts away on a start without `--demo`: anyone who has read the README knows
+ * their passwords. An account at a demo address whose password is no longer the README's is its
+ * holder's own and stays. Their data goes with them; the next `--demo` start writes it afresh.
+ */
+export async function removeDemoAccounts(db: Kysely<Database>, passwords: Pick<Passwords, 'verify'>): Promise<number> {
+  const rows = await db
+    .selectFrom('users')
+    .select(['id', 'email', 'password_hash'])
+    .where(
+      'email',
+      'in',
+      DEMO_ACCOUNTS.map((a) => a.email),
+    )
+    .execute();
+  const known = await Promise.all(
+    rows.map(async (row) => {
+      const account = DEMO_ACCOUNTS.find((a) => a.email === row.email);
+      return account && row.password_hash !== null && (await passwords.verify(account.password, row.password_hash)) ? row.id : null;
+    }),
+  );
+  const ids = known.filter((id) => id !== null);
+  if (ids.length > 0) await db.deleteFrom('users').where('id', 'in', ids).execute();
+  return ids.length;
+}
 
 /**
  * Fills the demo catalogue. Runs on every `--demo` start, so it must leave existing rows alone.
@@ -241,7 +268,15 @@ export async function seedDemo(db: Kysely<Database>, passwords: Pick<Passwords, 
       if ('journal' in account) {
         await trx
           .insertInto('journal_entries')
-          .values(DEMO_JOURNAL.map((entry) => ({ user_id: user.id, text: entry.text, created_at: entry.createdAt, updated_at: entry.createdAt })))
+          .values(
+            DEMO_JOURNAL.map((entry) => ({
+              user_id: user.id,
+              text: entry.text,
+              listed_bytes: listingBytes(entry.text),
+              created_at: entry.createdAt,
+              updated_at: entry.createdAt,
+            })),
+          )
           .execute();
       }
     }

@@ -7,10 +7,12 @@ import type { GraphTransport } from './identity/graph-verifier.ts';
 import endpoints from './endpoints/index.ts';
 import { logRequests, loggerOptions, type LoggerChoice } from './logger.ts';
 import accounts from './plugins/app/accounts.ts';
+import connectionLimit from './plugins/app/connection-limit.ts';
 import database from './plugins/app/database.ts';
 import identity from './plugins/app/identity.ts';
 import outbox from './plugins/app/outbox.ts';
 import passwordResets from './plugins/app/password-resets.ts';
+import searchLog from './plugins/app/search-log.ts';
 import sessions from './plugins/app/sessions.ts';
 import signInGuard from './plugins/app/sign-in-guard.ts';
 import compression from './plugins/external/compress.ts';
@@ -65,6 +67,8 @@ export interface BuildOptions {
    */
   readonly devIdentity?: boolean;
   readonly timeouts?: Timeouts;
+  /** Bytes of JSON that replies may hold at once; the server's own unless a test asks for less. */
+  readonly replyBudget?: number;
 }
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -112,10 +116,12 @@ export function build(options: BuildOptions): FastifyInstance {
     });
   }
 
+  app.register(connectionLimit);
   app.register(multipart);
   app.register(rateLimit);
 
   app.register(database, { file: join(options.dataDir, 'solvane.sqlite') });
+  app.register(searchLog);
   app.register(sessions);
   app.register(signInGuard);
   app.register(accounts, options.passwordCost ? { passwordCost: options.passwordCost } : {});
@@ -139,6 +145,6 @@ export function build(options: BuildOptions): FastifyInstance {
     await pages.register(devIdentity);
   });
   app.register(signOut);
-  app.register(endpoints);
+  app.register(endpoints, options.replyBudget ? { replyBudget: options.replyBudget } : {});
   return app;
 }

@@ -182,6 +182,8 @@ export interface JournalEntriesTable {
   id: Generated<number>;
   user_id: number;
   text: string;
+  /** What the entry adds to a listing of the journal: bytes of JSON (`listingBytes`); every write sets it. */
+  listed_bytes: Generated<number>;
   /** UTC, as SQLite's CURRENT_TIMESTAMP writes it: YYYY-MM-DD HH:MM:SS. */
   created_at: CreatedAt;
   updated_at: UpdatedAt;
@@ -294,6 +296,19 @@ export interface SearchLogTable {
   day: number | null;
 }
 
+/** Each logged text's searches still in the log, and the newest of them: what trending ranks. */
+export interface SearchTotalsTable {
+  term: string;
+  times: number;
+  last: number;
+}
+
+/** Searches logged on each day (days since the epoch, UTC), of every client together. */
+export interface SearchLogDaysTable {
+  day: number;
+  logged: number;
+}
+
 export interface SignInAddressesTable {
   /** The e-mail address as typed, letter case folded. */
   address: string;
@@ -338,6 +353,8 @@ export interface Database {
   ratings: RatingsTable;
   journey_days: JourneyDaysTable;
   search_log: SearchLogTable;
+  search_totals: SearchTotalsTable;
+  search_log_days: SearchLogDaysTable;
   sign_in_addresses: SignInAddressesTable;
   sign_in_failures: SignInFailuresTable;
 }

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { SettingsError, isLoopbackHost } from '../../src/contract/settings.ts';
-import { seedDemo } from '../seed/index.ts';
+import { removeDemoAccounts, seedDemo } from '../seed/index.ts';
 import { build } from './app.ts';
 import { UnusableDatabase } from './plugins/app/database.ts';
 import { ensureSettings, loadSettings, type Settings } from './settings.ts';
@@ -49,7 +49,9 @@ try {
   if (!(error instanceof UnusableDatabase)) throw error;
   stop(error.message);
 }
+// Demo accounts exist only while asked for: a folder seeded once keeps no known passwords.
 if (demo) await seedDemo(app.db, app.passwords, app.now());
+else await removeDemoAccounts(app.db, app.passwords);
 try {
   await app.listen({ port, host });
 } catch (error) {

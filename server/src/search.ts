@@ -78,35 +78,105 @@ async function matchesWholeWords(db: Kysely<Database>, query: SearchQuery): Prom
   return rows.length > 0;
 }
 
+/** Searches one client may add to the log in a day, and all clients together. */
+export const LOGGED_PER_CLIENT_DAY = 50;
+export const LOGGED_PER_DAY = 10_000;
+/** Rows one pruning step deletes: each step is short, and requests run between steps. */
+export const PRUNE_BATCH = 500;
+
 /**
  * Counts a search towards the trending list. Only texts that find a reflection by whole words
  * are counted: the letters typed on the way to a word are not searches anyone would repeat, and
  * a text that names nothing in the catalogue is never shown to other users. One client's searches
- * of a text count once a day, so that nobody can push a text up by repeating it.
+ * of a text count once a day, so that nobody can push a text up by repeating it; a client's and
+ * everyone's logged searches are bounded a day, so that no number of texts fills the log.
  */
 export async function logSearch(db: Kysely<Database>, query: SearchQuery, found: boolean, now: number, client: string | null = null): Promise<void> {
   if (!found) return;
   if (query.typing && !(await matchesWholeWords(db, query))) return;
-  await db
-    .insertInto('search_log')
-    .values({ term: query.words.join(' '), searched_at: now, client, day: client === null ? null : Math.floor(now / DAY_MS) })
-    .onConflict((conflict) => conflict.doNothing())
-    .execute();
+  const term = query.words.join(' ');
+  const day = Math.floor(now / DAY_MS);
+  await db.transaction().execute(async (trx) => {
+    const today = await trx.selectFrom('search_log_days').select('logged').where('day', '=', day).executeTakeFirst();
+    if ((today?.logged ?? 0) >= LOGGED_PER_DAY) return;
+    if (client !== null) {
+      const mine = await trx
+        .selectFrom('search_log')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('client', '=', client)
+        .where('day', '=', day)
+        .executeTakeFirstOrThrow();
+      if (mine.n >= LOGGED_PER_CLIENT_DAY) return;
+    }
+    const logged = await trx
+      .insertInto('search_log')
+      .values({ term, searched_at: now, client, day: client === null ? null : day })
+      .onConflict((conflict) => conflict.doNothing())
+      .executeTakeFirst();
+    if (logged.numInsertedOrUpdatedRows !== 1n) return;
+    await trx
+      .insertInto('search_log_days')
+      .values({ day, logged: 1 })
+      .onConflict((c) => c.column('day').doUpdateSet({ logged: sql`logged + 1` }))
+      .execute();
+    await trx
+      .insertInto('search_totals')
+      .values({ term, times: 1, last: now })
+      .onConflict((c) => c.column('term').doUpdateSet({ times: sql`times + 1`, last: sql`max(last, excluded.last)` }))
+      .execute();
+  });
 }
 
-/** The most searched texts of the last 30 days; among equals the one searched last comes first. */
-export async function trending(db: Kysely<Database>, now: number): Promise<string[]> {
-  const since = now - TRENDING_DAYS * DAY_MS;
-  await db.deleteFrom('search_log').where('searched_at', '<', since).execute();
+/** The most searched texts still in the log; among equals the one searched last comes first. */
+export async function trending(db: Kysely<Database>): Promise<string[]> {
   const rows = await db
-    .selectFrom('search_log')
-    .select((eb) => ['term', eb.fn.countAll<number>().as('times'), eb.fn.max('searched_at').as('last')])
-    .where('searched_at', '>=', since)
-    .groupBy('term')
+    .selectFrom('search_totals')
+    .select('term')
     .orderBy('times', 'desc')
     .orderBy('last', 'desc')
     .orderBy('term')
     .limit(TRENDING_COUNT)
     .execute();
   return rows.map((row) => row.term);
+}
+
+/**
+ * Deletes one batch of searches older than 30 days, and takes them off their texts' counts.
+ * Resolves with whether older ones remain.
+ */
+export async function pruneSearchLog(db: Kysely<Database>, now: number, batch = PRUNE_BATCH): Promise<boolean> {
+  const since = now - TRENDING_DAYS * DAY_MS;
+  return db.transaction().execute(async (trx) => {
+    const old = await trx.selectFrom('search_log').select(['id', 'term']).where('searched_at', '<', since).orderBy('searched_at').limit(batch).execute();
+    if (old.length === 0) {
+      await trx
+        .deleteFrom('search_log_days')
+        .where('day', '<', Math.floor(since / DAY_MS))
+        .execute();
+      return false;
+    }
+    await trx
+      .deleteFrom('search_log')
+      .where(
+        'id',
+        'in',
+        old.map((row) => row.id),
+      )
+      .execute();
+    const counts = new Map<string, number>();
+    for (const { term } of old) counts.set(term, (counts.get(term) ?? 0) + 1);
+    for (const [term, times] of counts) {
+      await trx
+        .updateTable('search_totals')
+        .set({ times: sql`times - ${times}` })
+        .where('term', '=', term)
+        .execute();
+    }
+    await trx
+      .deleteFrom('search_totals')
+      .where('times', '<=', 0)
+      .where('term', 'in', [...counts.keys()])
+      .execute();
+    return old.length === batch;
+  });
 }

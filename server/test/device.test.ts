@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { DEVICE_REPORTS } from '../src/endpoints/device.ts';
+import { ALL_DEVICE_REPORTS, DEVICE_REPORTS } from '../src/endpoints/device.ts';
 import { build, keyed, post, rowCount } from './helper.ts';
 
 function sendDetails(app: FastifyInstance, id: string, registration: string, version = '14', from = '127.0.0.1') {
@@ -55,4 +55,12 @@ test('devicedetails takes a bounded number of reports from one client, new devic
   assert.equal(refused.statusCode, 429);
   assert.equal(await rowCount(app, 'devices'), DEVICE_REPORTS.max);
   assert.equal((await sendDetails(app, 'another-client', 'reg', '14', '203.0.113.6')).statusCode, 200);
+});
+
+test('devicedetails spread over many addresses takes a bounded number a minute from all of them together', async (t) => {
+  const { app } = await build(t);
+  const from = (n: number) => `198.51.${n >> 8}.${n & 255}`;
+  for (let n = 0; n < ALL_DEVICE_REPORTS.max; n++) assert.equal((await sendDetails(app, `phone-${n}`, 'reg', '14', from(n))).statusCode, 200);
+  assert.equal((await sendDetails(app, 'one-more', 'reg', '14', from(ALL_DEVICE_REPORTS.max))).statusCode, 429);
+  assert.equal(await rowCount(app, 'devices'), ALL_DEVICE_REPORTS.max);
 });

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { Migrator, type Kysely } from 'kysely';
 import type { JournalEntry } from '../../src/contract/records.ts';
-import { JOURNAL_LIMITS, JOURNAL_WRITES, dayText, excerpt } from '../src/endpoints/journal.ts';
-import { build, keyed, post, rowCount, signIn } from './helper.ts';
+import { JOURNAL_LIMITS, JOURNAL_LISTINGS, JOURNAL_WRITES, dayText, excerpt, listingBytes } from '../src/endpoints/journal.ts';
+import { migrationProvider } from '../src/migrations/index.ts';
+import { migrateToLatest, openDatabase } from '../src/plugins/app/database.ts';
+import { build, keyed, post, rowCount, signIn, tempDir } from './helper.ts';
 
 interface Who {
   userId: number;
@@ -94,9 +98,15 @@ test('listingSolvaneJournalByUserid answers "no" without entries, else the own e
   await app.db
     .insertInto('journal_entries')
     .values([
-      { user_id: alice.userId, text: 'First entry', created_at: '2026-12-31 23:30:00', updated_at: '2026-12-31 23:30:00' },
-      { user_id: alice.userId, text: long, created_at: '2027-01-01 08:00:00', updated_at: '2027-01-01 08:00:00' },
-      { user_id: bob.userId, text: "Bob's own", created_at: '2027-01-01 09:00:00', updated_at: '2027-01-01 09:00:00' },
+      {
+        user_id: alice.userId,
+        text: 'First entry',
+        listed_bytes: listingBytes('First entry'),
+        created_at: '2026-12-31 23:30:00',
+        updated_at: '2026-12-31 23:30:00',
+      },
+      { user_id: alice.userId, text: long, listed_bytes: listingBytes(long), created_at: '2027-01-01 08:00:00', updated_at: '2027-01-01 08:00:00' },
+      { user_id: bob.userId, text: "Bob's own", listed_bytes: listingBytes("Bob's own"), created_at: '2027-01-01 09:00:00', updated_at: '2027-01-01 09:00:00' },
     ])
     .execute();
 
@@ -193,7 +203,10 @@ test('an edit keeps the entry and its date, and a delete removes only that entry
   const { app } = await build(t);
   const alice = await signIn(app);
   const written = '2026-09-14 10:00:00';
-  await app.db.insertInto('journal_entries').values({ user_id: alice.userId, text: 'first', created_at: written, updated_at: written }).execute();
+  await app.db
+    .insertInto('journal_entries')
+    .values({ user_id: alice.userId, text: 'first', listed_bytes: listingBytes('first'), created_at: written, updated_at: written })
+    .execute();
   const first = String((await app.db.selectFrom('journal_entries').select('id').executeTakeFirstOrThrow()).id);
   const second = await entryOf(app, alice, 'second');
 
@@ -233,10 +246,22 @@ async function fill(app: FastifyInstance, who: Who, count: number, length: numbe
   for (let start = 0; start < count; start += 500) {
     const rows = Array.from({ length: Math.min(500, count - start) }, (_, k) => {
       const i = start + k;
-      return { user_id: who.userId, text: `${i} `.padEnd(length, 'x'), created_at: at(i), updated_at: at(i) };
+      const text = `${i} `.padEnd(length, 'x');
+      return { user_id: who.userId, text, listed_bytes: listingBytes(text), created_at: at(i), updated_at: at(i) };
     });
     await app.db.insertInto('journal_entries').values(rows).execute();
   }
+}
+
+/** The most repeats of `char` whose entry takes at most `room` bytes of a listing. */
+function longestFitting(char: string, room: number): number {
+  let [low, high] = [0, room];
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (listingBytes(char.repeat(middle)) <= room) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 test('a journal holds a bounded number of entries and bytes: more is refused whole, and a delete makes room', async (t) => {
@@ -252,17 +277,23 @@ test('a journal holds a bounded number of entries and bytes: more is refused who
   assert.equal((await remove(app, full, String(last.id))).statusCode, 200);
   assert.equal((await add(app, full, 'one more')).statusCode, 200);
 
-  // Bytes as stored: "é" takes two.
-  const heavy = await signIn(app);
-  const length = 20_000;
-  const count = Math.floor(JOURNAL_LIMITS.bytes / length) - 1;
-  await fill(app, heavy, count, length);
-  const room = JOURNAL_LIMITS.bytes - count * length;
-  assert.equal((await add(app, heavy, 'é'.repeat(room / 2 + 1))).statusCode, 413);
-  const id = await entryOf(app, heavy, 'é'.repeat(room / 4));
-  assert.equal((await edit(app, heavy, id, 'é'.repeat(room / 2 + 1))).statusCode, 413);
-  assert.equal((await app.db.selectFrom('journal_entries').select('text').where('id', '=', Number(id)).executeTakeFirstOrThrow()).text, 'é'.repeat(room / 4));
-  assert.equal((await edit(app, heavy, id, 'é'.repeat(room / 2))).statusCode, 200);
+  // Bytes as a listing sends them: "é" takes two, a control character six, in the text and its excerpt.
+  for (const char of ['x', 'é', '\u0001']) {
+    const heavy = await signIn(app);
+    const length = 20_000;
+    const count = Math.floor(JOURNAL_LIMITS.bytes / listingBytes(''.padEnd(length, 'x')));
+    await fill(app, heavy, count, length);
+    const room = JOURNAL_LIMITS.bytes - count * listingBytes(''.padEnd(length, 'x'));
+    const most = longestFitting(char, room);
+    assert.equal((await add(app, heavy, char.repeat(most + 1))).statusCode, 413, JSON.stringify(char));
+    const id = await entryOf(app, heavy, char);
+    assert.equal((await edit(app, heavy, id, char.repeat(most + 1))).statusCode, 413, JSON.stringify(char));
+    assert.equal((await app.db.selectFrom('journal_entries').select('text').where('id', '=', Number(id)).executeTakeFirstOrThrow()).text, char);
+    assert.equal((await edit(app, heavy, id, char.repeat(most))).statusCode, 200, JSON.stringify(char));
+    // What the listing then sends stays within what was counted.
+    const listed = await journal(app, heavy);
+    assert.ok(listed.rawPayload.byteLength <= JOURNAL_LIMITS.bytes + 2, `${listed.rawPayload.byteLength} bytes of ${JSON.stringify(char)}`);
+  }
   // Another person's journal is not touched by either.
   assert.equal((await add(app, await signIn(app), 'mine')).statusCode, 200);
 });
@@ -293,5 +324,68 @@ test('dates are written with three-letter months', () => {
   assert.deepEqual(
     ['2027-01-01', '2027-06-30', '2027-09-01', '2027-12-31'].map((d) => dayText(new Date(`${d}T12:00:00Z`))),
     ['1 Jan 2027', '30 Jun 2027', '1 Sep 2027', '31 Dec 2027'],
+  );
+});
+
+test('one person has at most two listings answered at once and 30 a minute; others are not held back', async (t) => {
+  const { app } = await build(t);
+  const alice = await signIn(app);
+  const bob = await signIn(app);
+  // Long enough to take many turns of the event loop, so that all three are answered together.
+  await fill(app, alice, 1000, 1000);
+  const replies = await Promise.all([journal(app, alice), journal(app, alice), journal(app, alice), journal(app, bob)]);
+  assert.deepEqual(
+    replies.map((r) => r.statusCode),
+    [200, 200, 429, 200],
+  );
+  assert.equal(replies[2].headers['retry-after'], '1');
+  // Once they are answered, the next is taken.
+  assert.equal((await journal(app, alice)).statusCode, 200);
+
+  for (let i = 0; i < JOURNAL_LISTINGS.max - 4; i++) assert.equal((await journal(app, alice)).statusCode, 200);
+  assert.equal((await journal(app, alice)).statusCode, 429);
+  assert.equal((await journal(app, bob)).statusCode, 200);
+});
+
+test('listings that would take the replies in flight over the server bound are refused with 503 until room is made', async (t) => {
+  const length = 1000;
+  const count = 300;
+  const listing = count * listingBytes(''.padEnd(length, 'x')) + 2;
+  // Room for one such listing, not two.
+  const { app } = await build(t, { replyBudget: Math.floor(listing * 1.5) });
+  const people = [await signIn(app), await signIn(app)];
+  for (const who of people) await fill(app, who, count, length);
+  const replies = await Promise.all(people.map((who) => journal(app, who)));
+  assert.deepEqual(
+    replies.map((r) => r.statusCode),
+    [200, 503],
+  );
+  assert.deepEqual([replies[1]!.headers['retry-after'], replies[1]!.json()], ['1', { error: 'the server is busy' }]);
+  // Small replies still go out meanwhile, and the room is given back once a reply has gone.
+  for (const who of people) assert.equal((await journal(app, who)).statusCode, 200);
+});
+
+test('a journal written by an earlier version is counted as a listing sends it', async (t) => {
+  const dir = tempDir(t);
+  const db = openDatabase(join(dir, 'solvane.sqlite'));
+  t.after(() => db.destroy());
+  assert.equal((await new Migrator({ db, provider: migrationProvider }).migrateTo('012-proven-addresses')).error, undefined);
+  const at = '2026-01-01 00:00:00';
+  const { id } = await db
+    .insertInto('users')
+    .values({ first_name: 'Old', last_name: 'Hand', email: 'old@example.test', login_type: 'email', password_hash: null, priority: null, created_at: at })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const texts = ['\u0001'.repeat(20_000), 'plain words', 'é\n"quoted"'];
+  // Written as that version wrote them: no size of their own.
+  await (db as Kysely<any>)
+    .insertInto('journal_entries')
+    .values(texts.map((text) => ({ user_id: id, text, created_at: at, updated_at: at })))
+    .execute();
+  await migrateToLatest(db);
+  const rows = await db.selectFrom('journal_entries').select(['text', 'listed_bytes']).orderBy('id').execute();
+  assert.deepEqual(
+    rows.map((row) => row.listed_bytes),
+    texts.map(listingBytes),
   );
 });

@@ -1,14 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { Migrator } from 'kysely';
+import { Migrator, type Kysely } from 'kysely';
 import type { EndpointName } from '../../src/contract/endpoints.ts';
 import { seedDemo } from '../seed/index.ts';
 import { DEMO_SEARCHES } from '../seed/searches.ts';
-import { ROW_LENGTH } from '../src/endpoints/library.ts';
+import { ROW_LENGTH, SEARCH_REQUESTS, TRENDING_REQUESTS } from '../src/endpoints/library.ts';
 import { migrationProvider } from '../src/migrations/index.ts';
 import { migrateToLatest, openDatabase } from '../src/plugins/app/database.ts';
-import { MAX_RESULTS, TRENDING_DAYS, logSearch, parseQuery, searchReflections } from '../src/search.ts';
+import {
+  LOGGED_PER_CLIENT_DAY,
+  LOGGED_PER_DAY,
+  MAX_RESULTS,
+  TRENDING_DAYS,
+  logSearch,
+  parseQuery,
+  pruneSearchLog,
+  searchReflections,
+  trending,
+} from '../src/search.ts';
 import { BLANK_ITEM, insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, tempDir } from './helper.ts';
 
@@ -306,7 +316,7 @@ describe('trending searches', () => {
     assert.deepEqual(await trendingTexts(app), ['night', 'calm']);
   });
 
-  test('counts only the last 30 days and keeps at most ten texts', async (t) => {
+  test('counts only the last 30 days once the log is pruned, a batch at a time, and keeps at most ten texts', async (t) => {
     const { app } = await build(t);
     await catalogue(app);
     const day = 24 * 60 * 60 * 1000;
@@ -318,10 +328,49 @@ describe('trending searches', () => {
     await at('recent', now - (TRENDING_DAYS - 1) * day, 2);
     for (let n = 0; n < 11; n++) await at(`word${n}`, now - n * 1000);
 
+    // Two rows a batch: three batches take the five old ones.
+    const batches = [];
+    for (let more = true; more;) batches.push((more = await pruneSearchLog(app.db, now, 2)));
+    assert.deepEqual(batches, [true, true, false]);
     const texts = await trendingTexts(app);
     // equal counts: the one searched last first
     assert.deepEqual(texts, ['recent', ...Array.from({ length: 9 }, (_, n) => `word${n}`)]);
     assert.equal(await rowCount(app, 'search_log'), 13);
+    assert.equal(await rowCount(app, 'search_totals'), 12);
+  });
+
+  test('one client adds at most 50 texts a day to the log, and all clients together 10,000', async (t) => {
+    const clock = { now: Date.UTC(2027, 0, 4, 12) };
+    const { app } = await build(t, { now: () => clock.now });
+    await catalogue(app);
+    const log = (text: string, client: string) => logSearch(app.db, parseQuery(`${text} `)!, true, clock.now, client);
+    for (let n = 0; n <= LOGGED_PER_CLIENT_DAY; n++) await log(`text${n}`, '10.0.0.1');
+    assert.equal(await rowCount(app, 'search_log'), LOGGED_PER_CLIENT_DAY);
+    await log('text0', '10.0.0.2');
+    assert.deepEqual((await trendingTexts(app))[0], 'text0');
+
+    const clients = Math.ceil(LOGGED_PER_DAY / LOGGED_PER_CLIENT_DAY);
+    for (let c = 0; c < clients; c++) for (let n = 0; n < LOGGED_PER_CLIENT_DAY; n++) await log(`spread${c}x${n}`, `10.1.${c >> 8}.${c & 255}`);
+    assert.equal(await rowCount(app, 'search_log'), LOGGED_PER_DAY);
+    // The next day takes searches again.
+    clock.now += 24 * 60 * 60 * 1000;
+    await log('text0', '10.2.0.1');
+    assert.equal(await rowCount(app, 'search_log'), LOGGED_PER_DAY + 1);
+  });
+
+  test('trending and search are limited per client', async (t) => {
+    const { app } = await build(t);
+    await catalogue(app);
+    const from = (endpoint: 'getTerndingSearch' | 'mainsearchAPI', remoteAddress: string) =>
+      post(app, 'main', endpoint, keyed(app, endpoint, endpoint === 'mainsearchAPI' ? [['searchKeyword', 'calm']] : []), { remoteAddress });
+    for (const [endpoint, limit] of [
+      ['getTerndingSearch', TRENDING_REQUESTS],
+      ['mainsearchAPI', SEARCH_REQUESTS],
+    ] as const) {
+      for (let n = 0; n < limit.max; n++) assert.equal((await from(endpoint, '10.0.0.1')).statusCode, 200);
+      assert.equal((await from(endpoint, '10.0.0.1')).statusCode, 429, endpoint);
+      assert.equal((await from(endpoint, '10.0.0.2')).statusCode, 200);
+    }
   });
 });
 
@@ -358,4 +407,26 @@ test('the demo trends with searches that find its reflections, logged once howev
     await rowCount(app, 'search_log'),
     DEMO_SEARCHES.reduce((sum, [, times]) => sum + times, 0),
   );
+});
+
+test('a search log written by an earlier version trends the same once migrated', async (t) => {
+  const db = openDatabase(`${tempDir(t)}/older.db`);
+  t.after(() => db.destroy());
+  await new Migrator({ db, provider: migrationProvider }).migrateTo('013-journal-listed-bytes');
+  const day = 20_000;
+  await (db as Kysely<any>)
+    .insertInto('search_log')
+    .values([
+      { term: 'calm', searched_at: 1, client: '10.0.0.1', day },
+      { term: 'night', searched_at: 2, client: '10.0.0.1', day },
+      { term: 'calm', searched_at: 3, client: '10.0.0.2', day: day + 1 },
+      { term: 'sleep', searched_at: 4, client: null, day: null },
+    ])
+    .execute();
+  await migrateToLatest(db);
+  assert.deepEqual(await trending(db), ['calm', 'sleep', 'night']);
+  assert.deepEqual(await db.selectFrom('search_log_days').selectAll().orderBy('day').execute(), [
+    { day, logged: 2 },
+    { day: day + 1, logged: 1 },
+  ]);
 });

@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { sql, type Kysely } from 'kysely';
+import { DEMO_ACCOUNTS, seedDemo } from '../seed/index.ts';
 import type { Database } from '../src/db-schema.ts';
+import { TEST_COST, createPasswords, hashPassword } from '../src/passwords.ts';
 import { migrateToLatest, openDatabase } from '../src/plugins/app/database.ts';
 import { SETTINGS_FILE, ensureSettings } from '../src/settings.ts';
 import { tempDir } from './helper.ts';
@@ -204,4 +206,41 @@ test('the development Facebook sign-in is off unless the start asks for it, on l
     const reply = await fetch(`${address[1]}dev/facebook/token`, { method: 'POST', body: new URLSearchParams({ name: 'Mia', email: 'mia@example.test' }) });
     assert.equal(reply.status, args.length ? 200 : 404, args.join(' '));
   }
+});
+
+test('a data folder seeded with --demo keeps no demo account that the README opens on a start without it', async (t) => {
+  const dataDir = tempDir(t);
+  ensureSettings(dataDir, { host: '127.0.0.1:8100' });
+  const file = join(dataDir, 'solvane.sqlite');
+  const seeded = openDatabase(file);
+  await migrateToLatest(seeded);
+  await seedDemo(seeded, createPasswords(TEST_COST), Date.now());
+  // One demo address has since been given a password of its holder's own.
+  const [own] = DEMO_ACCOUNTS;
+  await seeded
+    .updateTable('users')
+    .set({ password_hash: await hashPassword('words of my own', TEST_COST) })
+    .where('email', '=', own.email)
+    .execute();
+  await seeded.destroy();
+
+  const { child, done } = start({ DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1' });
+  t.after(() => child.kill());
+  const { line, stderr } = await done;
+  assert.match(line ?? '', /^Solvane is running at /, stderr);
+  const db = openDatabase(file);
+  t.after(() => db.destroy());
+  const left = await db
+    .selectFrom('users')
+    .select('email')
+    .where(
+      'email',
+      'in',
+      DEMO_ACCOUNTS.map((a) => a.email),
+    )
+    .execute();
+  assert.deepEqual(
+    left.map((row) => row.email),
+    [own.email],
+  );
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { VIDEO_REPORTS } from '../src/endpoints/onboarding.ts';
+import { ALL_VIDEO_REPORTS, USER_VIDEO_REPORTS, VIDEO_REPORTS } from '../src/endpoints/onboarding.ts';
 import { insertCatalogue } from './catalogue-fixture.ts';
 import { build, keyed, post, rowCount, signIn } from './helper.ts';
 
@@ -113,5 +113,33 @@ describe('introvideoDuration', () => {
     assert.equal((await send('203.0.113.5')).statusCode, 429);
     assert.equal(await rowCount(app, 'intro_video_reports'), VIDEO_REPORTS.max);
     assert.equal((await send('203.0.113.6')).statusCode, 200);
+  });
+
+  test("takes a bounded number of reports from one person, whatever the address, and of the explainer's from all addresses together", async (t) => {
+    const { app } = await build(t);
+    const alice = await signIn(app);
+    const from = (n: number) => ({ remoteAddress: `198.51.${n >> 8}.${n & 255}` });
+    const mine = (n: number) =>
+      post(
+        app,
+        'main',
+        'introvideoDuration',
+        keyed(app, 'introvideoDuration', [
+          ['introvideo1', '1'],
+          ['introvideo2', '2'],
+          ['userid', String(alice.userId)],
+          ['session_token', alice.token],
+        ]),
+        from(n),
+      );
+    for (let n = 0; n < USER_VIDEO_REPORTS.max; n++) assert.equal((await mine(n)).statusCode, 200);
+    assert.equal((await mine(USER_VIDEO_REPORTS.max)).statusCode, 429);
+
+    const explainer = (n: number) => post(app, 'second', 'introvideoDuration', keyed(app, 'introvideoDuration', [['introvideo2', '8.5']]), from(1000 + n));
+    for (let n = 0; n < ALL_VIDEO_REPORTS.max; n++) assert.equal((await explainer(n)).statusCode, 200);
+    assert.equal((await explainer(ALL_VIDEO_REPORTS.max)).statusCode, 429);
+    assert.equal(await rowCount(app, 'intro_video_reports'), USER_VIDEO_REPORTS.max + ALL_VIDEO_REPORTS.max);
+    // A signed-in person's reports are counted as theirs, not with the explainer's.
+    assert.equal((await report(app, await signIn(app), '1', '1')).statusCode, 200);
   });
 });

@@ -150,6 +150,23 @@ describe('database', () => {
     for (const name of files) assert.equal(statSync(join(dataDir, name)).mode & 0o777, 0o600, name);
   });
 
+  test('a database that an earlier version left open to others is made private on start', async (t) => {
+    const dataDir = tempDir(t);
+    ensureSettings(dataDir);
+    const file = join(dataDir, 'solvane.sqlite');
+    const earlier = new SQLite(file);
+    earlier.pragma('journal_mode = WAL');
+    earlier.exec('CREATE TABLE kept (n)');
+    // Its -wal and -shm files stay behind, as after a crash.
+    const held = new SQLite(file);
+    held.exec('INSERT INTO kept VALUES (1)');
+    for (const name of ['solvane.sqlite', 'solvane.sqlite-wal', 'solvane.sqlite-shm']) chmodSync(join(dataDir, name), 0o644);
+    earlier.close();
+    t.after(() => held.close());
+    await build(t, { dataDir, settings: loadSettings(dataDir) });
+    for (const name of ['solvane.sqlite', 'solvane.sqlite-wal', 'solvane.sqlite-shm']) assert.equal(statSync(join(dataDir, name)).mode & 0o777, 0o600, name);
+  });
+
   test('prepares a query once and reuses it, within a bounded number of statements', async (t) => {
     const sqlite = new SQLite(':memory:');
     let prepared = 0;

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { MAX_PASSWORD_LENGTH } from '../../src/contract/account-rules.ts';
+import { join } from 'node:path';
+import { build as buildApp } from '../src/app.ts';
+import { TEST_COST } from '../src/passwords.ts';
 import { build, keyed, mails, multipart, post, rowCount } from './helper.ts';
 
 const HOUR = 60 * 60 * 1000;
@@ -74,6 +77,35 @@ describe('resetpassword', () => {
     for (let n = 0; n < 3; n++) assert.equal((await askReset(app, EMAIL, `10.0.0.${n}`)).statusCode, 200);
     assert.equal((await askReset(app, EMAIL.toUpperCase(), '10.0.0.9')).statusCode, 429);
     assert.equal(mails(app).length, 3);
+  });
+
+  test('the count per address outlasts a restart and any number of requests for other addresses', async (t) => {
+    const clock = { now: Date.UTC(2025, 0, 1) };
+    const { app, settings, dataDir } = await build(t, { now: () => clock.now });
+    await app.accounts.create({ firstName: 'Mia', lastName: 'Rossi', email: EMAIL, loginType: 'email', password: OLD });
+    for (let n = 0; n < 3; n++) assert.equal((await askReset(app, EMAIL, `10.0.0.${n}`)).statusCode, 200);
+    // Well-formed addresses from many clients, each within its own limit, as a flood would send them.
+    for (let n = 0; n < 6000; n++) await askReset(app, `other${n}@example.test`, `10.1.${n >> 8}.${n & 255}`);
+    assert.equal((await askReset(app, EMAIL, '10.2.0.1')).statusCode, 429);
+    await app.close();
+
+    const again = buildApp({
+      dataDir,
+      settings,
+      logger: false,
+      distDir: join(dataDir, 'dist'),
+      mediaDir: join(dataDir, 'media'),
+      passwordCost: TEST_COST,
+      now: () => clock.now,
+    });
+    t.after(() => again.close());
+    await again.ready();
+    const refused = await askReset(again, EMAIL, '10.2.0.2');
+    assert.equal(refused.statusCode, 429);
+    assert.equal(refused.headers['retry-after'], String(60 * 60));
+    assert.equal(mails(again).length, 3);
+    clock.now += HOUR;
+    assert.equal((await askReset(again, EMAIL, '10.2.0.3')).statusCode, 200);
   });
 });
 

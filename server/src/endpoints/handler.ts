@@ -15,6 +15,11 @@ interface ContextOn<N extends EndpointName, B extends BasePathName> {
   readonly client: string;
   readonly base: B;
   readonly app: FastifyInstance;
+  /**
+   * Claims room for a large reply before it is made: bytes of JSON, held until the reply has been
+   * sent. Refuses the request (503) when the server's replies in flight would take too much memory.
+   */
+  readonly reserve: (bytes: number) => void;
 }
 
 /** What a handler of endpoint N is given: one form per base path it is served on. */
@@ -45,6 +50,13 @@ export interface HandlerRoute<N extends EndpointName> {
   readonly fieldRateLimits?: readonly FieldLimit<FieldName<N>>[];
   /** Per signed-in user, from any client; counted once the session is known. */
   readonly userRateLimit?: Limit;
+  /** How many of one user's requests to the endpoint may be answered at once; more are refused (429). */
+  readonly userInFlight?: number;
+  /**
+   * From all clients together, for the requests that name no user (a signed-in person is counted
+   * by `userRateLimit`): what any number of addresses may write between them.
+   */
+  readonly totalRateLimit?: Limit;
 }
 
 export interface FieldLimit<F extends string = string> extends Limit {
@@ -69,10 +81,13 @@ export interface DispatchedRoute {
     readonly client: string;
     readonly base: BasePathName;
     readonly app: FastifyInstance;
+    readonly reserve: (bytes: number) => void;
   }): unknown;
   readonly rateLimit?: Limit;
   readonly fieldRateLimits?: readonly FieldLimit[];
   readonly userRateLimit?: Limit;
+  readonly userInFlight?: number;
+  readonly totalRateLimit?: Limit;
 }
 
 /** A refusal the client may see; its message is sent as `{ error }`. */

@@ -1,6 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { setImmediate as nextTurn } from 'node:timers/promises';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   ENDPOINT_NAMES,
   MAX_SESSION_TOKEN_LENGTH,
@@ -148,14 +148,88 @@ function userLimiter(app: FastifyInstance, limit: Limit): UserLimiter {
   };
 }
 
+/** Whether one more request that names no user stays within the endpoint's limit for all clients. */
+type TotalLimiter = (request: FastifyRequest) => Promise<boolean>;
+
+function totalLimiter(app: FastifyInstance, limit: Limit): TotalLimiter {
+  const check = app.createRateLimit({ max: limit.max, timeWindow: limit.timeWindow, keyGenerator: () => 'all' });
+  return async (request) => {
+    const result = await check(request);
+    return result.isAllowed || !result.isExceeded;
+  };
+}
+
+/** One user's requests to one endpoint being answered: a request over the bound waits a second. */
+type InFlight = (userId: number, reply: FastifyReply) => void;
+
+function inFlight(bound: number): InFlight {
+  const answering = new Map<number, number>();
+  return (userId, reply) => {
+    const count = answering.get(userId) ?? 0;
+    if (count >= bound) refuse(429, 'too many requests at once', 1);
+    answering.set(userId, count + 1);
+    // Until the reply has gone out, or its connection has.
+    reply.raw.once('close', () => {
+      const left = answering.get(userId)! - 1;
+      if (left === 0) answering.delete(userId);
+      else answering.set(userId, left);
+    });
+  };
+}
+
+/** Replies a server may hold at once, made or being sent: bytes of JSON. */
+export const REPLY_BUDGET = 64 * 1024 * 1024;
+
+/**
+ * The memory that replies take, server-wide. A handler claims room for a large reply before it
+ * makes it and is refused when there is none; every reply's text counts from when it is made
+ * until it has gone out (or its connection has), whether claimed or not.
+ */
+class ReplyBudget {
+  #held = 0;
+  constructor(readonly limit: number) {}
+
+  /** A request's share: `claim` may refuse it, `settle` counts what its reply came to. */
+  share(reply: FastifyReply): { claim: (bytes: number) => void; settle: (bytes: number) => void } {
+    let taken = 0;
+    let settled = false;
+    reply.raw.once('close', () => {
+      this.#held -= taken;
+      taken = 0;
+      settled = true;
+    });
+    return {
+      claim: (bytes) => {
+        if (settled) return;
+        if (this.#held + bytes > this.limit) refuse(503, 'the server is busy', 1);
+        this.#held += bytes;
+        taken += bytes;
+      },
+      settle: (bytes) => {
+        if (settled) return;
+        settled = true;
+        // A reply larger than claimed still counts whole while it is sent.
+        if (bytes > taken) {
+          this.#held += bytes - taken;
+          taken = bytes;
+        }
+      },
+    };
+  }
+}
+
 interface Limiters {
   readonly fields?: FieldLimiter;
   readonly user?: UserLimiter;
+  readonly inFlight?: InFlight;
+  readonly total?: TotalLimiter;
 }
 
 async function answer(
   app: FastifyInstance,
   request: FastifyRequest,
+  reply: FastifyReply,
+  reserve: (bytes: number) => void,
   name: EndpointName,
   base: BasePathName,
   route: DispatchedRoute | undefined,
@@ -195,8 +269,11 @@ async function answer(
     // eslint-disable-next-line @typescript-eslint/no-dynamic-delete -- one named field, taken out before the handler sees the form
     delete fields[SESSION_FIELD];
     if (limiters.user && !(await limiters.user(request, userId))) refuse(429, 'too many requests');
+    limiters.inFlight?.(userId, reply);
+  } else if (limiters.total && !(await limiters.total(request))) {
+    refuse(429, 'too many requests');
   }
-  const value = await route.handle({ fields, userId, sessionToken, client: request.ip, base, app });
+  const value = await route.handle({ fields, userId, sessionToken, client: request.ip, base, app, reserve });
   if (value === undefined) throw new Error(`${name} produced no reply`);
   return value;
 }
@@ -226,21 +303,27 @@ export async function jsonText(value: unknown): Promise<string> {
 }
 
 /** One POST route per endpoint and base path it is served on; any other path is a 404. */
-export default async function endpoints(app: FastifyInstance) {
+export default async function endpoints(app: FastifyInstance, options: { replyBudget?: number }) {
+  const budget = new ReplyBudget(options.replyBudget ?? REPLY_BUDGET);
   for (const name of ENDPOINT_NAMES) {
     const route = HANDLED.get(name);
     // One count per endpoint, whichever base path the request came by.
     const limiters: Limiters = {
       ...(route?.fieldRateLimits?.length ? { fields: fieldLimiter(app, route.fieldRateLimits) } : {}),
       ...(route?.userRateLimit ? { user: userLimiter(app, route.userRateLimit) } : {}),
+      ...(route?.userInFlight ? { inFlight: inFlight(route.userInFlight) } : {}),
+      ...(route?.totalRateLimit ? { total: totalLimiter(app, route.totalRateLimit) } : {}),
     };
     const keyDigest = digest(app.settings.app.accessKeys[name]);
     for (const base of ['main', 'second'] as const) {
       if (!servesBase(name, base)) continue;
       checkForm(name, formOf(name, base));
       app.post(`/${app.settings.app.basePaths[base]}${name}`, { config: route?.rateLimit ? { rateLimit: route.rateLimit } : {} }, async (request, reply) => {
-        const value = await answer(app, request, name, base, route, limiters, keyDigest);
-        return reply.type('application/json; charset=utf-8').send(await jsonText(value));
+        const share = budget.share(reply);
+        const value = await answer(app, request, reply, share.claim, name, base, route, limiters, keyDigest);
+        const text = await jsonText(value);
+        share.settle(Buffer.byteLength(text));
+        return reply.type('application/json; charset=utf-8').send(text);
       });
     }
   }

@@ -9,15 +9,22 @@ import { parseId } from './catalogue.ts';
 import { refuse, sessionUser, type Handlers, type Limit } from './handler.ts';
 
 /**
- * What one account's journal may hold: entries, and bytes of text (UTF-8) in all of them. Years
- * of daily entries of the editor's 500 characters fit; the listing sends all of it at once.
+ * What one account's journal may hold: entries, and the bytes a listing of them sends (JSON, in
+ * which a control character takes six). Years of daily entries of the editor's 500 characters
+ * fit; the listing sends all of it at once.
  */
-export const JOURNAL_LIMITS = { entries: 2_000, bytes: 2 * 1024 * 1024 } as const;
+export const JOURNAL_LIMITS = { entries: 2_000, bytes: 4 * 1024 * 1024 } as const;
 /** Saves and edits per account, from any client. */
 export const JOURNAL_WRITES: Limit = { max: 30, timeWindow: 15 * 60 * 1000 };
-/** What a listing reads and converts before it lets other requests run: rows, bytes of text. */
+/** Listings per account: the app lists on each visit of the menu and the journal. */
+export const JOURNAL_LISTINGS: Limit = { max: 30, timeWindow: 60 * 1000 };
+/** One account's listings answered at once (the menu's and the journal's may overlap). */
+export const LISTINGS_IN_FLIGHT = 2;
+/** What a listing reads and converts before it lets other requests run: rows, bytes sent. */
 const LISTING_PAGE = 100;
 const LISTING_PAGE_BYTES = 64 * 1024;
+/** What a listing's brackets and commas add; an entry's own share is in its `listed_bytes`. */
+const LISTING_FRAME = 2;
 
 /** How much of an entry its card shows; the card adds its own "..". */
 export const EXCERPT_LENGTH = 120;
@@ -52,6 +59,21 @@ export function dayText(date: Date): string {
   return calendarDayText(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 }
 
+// The widest id, weekday and date an entry can carry, so that the size is never under.
+const WIDEST_FRAME: JournalEntry = {
+  id: String(Number.MAX_SAFE_INTEGER),
+  journalTitle: 'Wednesday',
+  journeydate: '30 Sep 2000',
+  journeyText: '',
+  fulldescription: '',
+};
+const FRAME_BYTES = JSON.stringify(WIDEST_FRAME).length + 1;
+
+/** The bytes one entry of this text adds to a listing, its comma included. */
+export function listingBytes(text: string): number {
+  return FRAME_BYTES + Buffer.byteLength(JSON.stringify(text)) + Buffer.byteLength(JSON.stringify(excerpt(text))) - 4;
+}
+
 function entryOf(row: { id: number; text: string; created_at: string }): JournalEntry {
   const created = new Date(parseTimestamp(row.created_at));
   return {
@@ -78,21 +100,17 @@ function entryText(sent: string): string {
  * Refuses a text that would take the journal over its limits; `replacing` is the entry an edit
  * replaces, whose text no longer counts. Run inside the write's transaction.
  */
-async function checkRoom(db: FastifyInstance['db'], userId: number, text: string, replacing?: number): Promise<void> {
+async function checkRoom(db: FastifyInstance['db'], userId: number, bytes: number, replacing?: number): Promise<void> {
   const held = await db
     .selectFrom('journal_entries')
-    .select([
-      (eb) => eb.fn.countAll().as('entries'),
-      // octet_length reads the size from the record, not the text.
-      sql<number | bigint | string>`coalesce(sum(octet_length(text)), 0)`.as('bytes'),
-    ])
+    .select([(eb) => eb.fn.countAll().as('entries'), sql<number | bigint | string>`coalesce(sum(listed_bytes), 0)`.as('bytes')])
     .where('user_id', '=', userId)
     .$if(replacing !== undefined, (q) => q.where('id', '!=', replacing!))
     .executeTakeFirstOrThrow();
   if (replacing === undefined && Number(held.entries) >= JOURNAL_LIMITS.entries) {
     refuse(413, `the journal is full: it holds at most ${JOURNAL_LIMITS.entries} entries`);
   }
-  if (Number(held.bytes) + Buffer.byteLength(text) > JOURNAL_LIMITS.bytes) {
+  if (Number(held.bytes) + bytes > JOURNAL_LIMITS.bytes) {
     refuse(413, `the journal is full: its entries hold at most ${JOURNAL_LIMITS.bytes / 1024 / 1024} MB of text`);
   }
 }
@@ -100,42 +118,47 @@ async function checkRoom(db: FastifyInstance['db'], userId: number, text: string
 const WRITE = { userRateLimit: JOURNAL_WRITES } as const;
 
 export default {
-  // The sizes first (read from the records, not the texts), then the texts a bounded page at a
-  // time, letting other requests run between pages: the largest journal must not hold the server
-  // up for everyone else.
-  async listingSolvaneJournalByUserid(context) {
-    const db = context.app.db;
-    const userId = sessionUser(context);
-    const index = await db
-      .selectFrom('journal_entries')
-      .select(['id', 'created_at', sql<number>`octet_length(text)`.as('bytes')])
-      .where('user_id', '=', userId)
-      .orderBy('created_at', 'desc')
-      .orderBy('id', 'desc')
-      .execute();
-    const entries: JournalEntry[] = [];
-    for (let start = 0; start < index.length;) {
-      let end = start + 1;
-      let bytes = index[start]!.bytes;
-      while (end < index.length && end - start < LISTING_PAGE && bytes + index[end]!.bytes <= LISTING_PAGE_BYTES) {
-        bytes += index[end]!.bytes;
-        end += 1;
-      }
-      const [newest, oldest] = [index[start]!, index[end - 1]!];
-      const rows = await db
+  // The sizes first, then room for the whole reply, then the texts a bounded page at a time,
+  // letting other requests run between pages: the largest journal must not hold the server up
+  // for everyone else, nor many listings of it take its memory.
+  listingSolvaneJournalByUserid: {
+    userRateLimit: JOURNAL_LISTINGS,
+    userInFlight: LISTINGS_IN_FLIGHT,
+    async handle(context) {
+      const db = context.app.db;
+      const userId = sessionUser(context);
+      const index = await db
         .selectFrom('journal_entries')
-        .select(['id', 'text', 'created_at'])
+        .select(['id', 'created_at', 'listed_bytes as bytes'])
         .where('user_id', '=', userId)
-        .where((eb) => eb(eb.refTuple('created_at', 'id'), '<=', eb.tuple(newest.created_at, newest.id)))
-        .where((eb) => eb(eb.refTuple('created_at', 'id'), '>=', eb.tuple(oldest.created_at, oldest.id)))
         .orderBy('created_at', 'desc')
         .orderBy('id', 'desc')
         .execute();
-      for (const row of rows) entries.push(entryOf(row));
-      start = end;
-      if (start < index.length) await nextTurn();
-    }
-    return entries.length ? entries : 'no';
+      context.reserve(index.reduce((sum, entry) => sum + entry.bytes, LISTING_FRAME));
+      const entries: JournalEntry[] = [];
+      for (let start = 0; start < index.length;) {
+        let end = start + 1;
+        let bytes = index[start]!.bytes;
+        while (end < index.length && end - start < LISTING_PAGE && bytes + index[end]!.bytes <= LISTING_PAGE_BYTES) {
+          bytes += index[end]!.bytes;
+          end += 1;
+        }
+        const [newest, oldest] = [index[start]!, index[end - 1]!];
+        const rows = await db
+          .selectFrom('journal_entries')
+          .select(['id', 'text', 'created_at'])
+          .where('user_id', '=', userId)
+          .where((eb) => eb(eb.refTuple('created_at', 'id'), '<=', eb.tuple(newest.created_at, newest.id)))
+          .where((eb) => eb(eb.refTuple('created_at', 'id'), '>=', eb.tuple(oldest.created_at, oldest.id)))
+          .orderBy('created_at', 'desc')
+          .orderBy('id', 'desc')
+          .execute();
+        for (const row of rows) entries.push(entryOf(row));
+        start = end;
+        if (start < index.length) await nextTurn();
+      }
+      return entries.length ? entries : 'no';
+    },
   },
 
   addSolvaneJournalByUserid: {
@@ -144,9 +167,10 @@ export default {
       const text = entryText(context.fields.text);
       const userId = sessionUser(context);
       const at = timestamp(context.app.now());
+      const bytes = listingBytes(text);
       await context.app.db.transaction().execute(async (trx) => {
-        await checkRoom(trx, userId, text);
-        await trx.insertInto('journal_entries').values({ user_id: userId, text, created_at: at, updated_at: at }).execute();
+        await checkRoom(trx, userId, bytes);
+        await trx.insertInto('journal_entries').values({ user_id: userId, text, listed_bytes: bytes, created_at: at, updated_at: at }).execute();
       });
       return 'success';
     },
@@ -160,11 +184,12 @@ export default {
       const id = parseId(context.fields.editid, 'editid');
       const text = entryText(context.fields.text);
       const userId = sessionUser(context);
+      const bytes = listingBytes(text);
       await context.app.db.transaction().execute(async (trx) => {
-        await checkRoom(trx, userId, text, id);
+        await checkRoom(trx, userId, bytes, id);
         const result = await trx
           .updateTable('journal_entries')
-          .set({ text, updated_at: timestamp(context.app.now()) })
+          .set({ text, listed_bytes: bytes, updated_at: timestamp(context.app.now()) })
           .where('id', '=', id)
           .where('user_id', '=', userId)
           .executeTakeFirst();

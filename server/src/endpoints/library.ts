@@ -7,8 +7,12 @@ import type { CategoriesTable } from '../db-schema.ts';
 import { logSearch, parseQuery, searchReflections, trending } from '../search.ts';
 import { timestamp } from '../timestamps.ts';
 import { parseId } from './catalogue.ts';
-import { refuse, sessionUser, type Handlers } from './handler.ts';
+import { refuse, sessionUser, type Handlers, type Limit } from './handler.ts';
 import { recommendationGroupItems } from './home.ts';
+
+/** Per client: the search screen asks for trending on each entry, and searches on each key typed. */
+export const TRENDING_REQUESTS: Limit = { max: 60, timeWindow: 60 * 1000 };
+export const SEARCH_REQUESTS: Limit = { max: 300, timeWindow: 60 * 1000 };
 
 /** A row's slider shows its first items; "See All" lists the rest. */
 export const ROW_LENGTH = 10;
@@ -100,26 +104,32 @@ export default {
     return rows.map(contentItems(app));
   },
 
-  async getTerndingSearch({ app }) {
-    return (await trending(app.db, app.now())).map((term) => ({ search_text: term }));
+  getTerndingSearch: {
+    rateLimit: TRENDING_REQUESTS,
+    async handle({ app }) {
+      return (await trending(app.db)).map((term) => ({ search_text: term }));
+    },
   },
 
   // A text with no word in it finds nothing, rather than everything.
-  async mainsearchAPI({ fields, client, app }) {
-    const query = parseQuery(fields.searchKeyword);
-    if (!query) return { solvane: [] };
-    const rows = await searchReflections(app.db, query);
-    await logSearch(app.db, query, rows.length > 0, app.now(), client);
-    const media = servedSettings(app).mediaAddress;
-    return {
-      solvane: rows.map((row) => ({
-        id: String(row.id),
-        parentCat: row.parent_cat === null ? null : String(row.parent_cat),
-        catImage: mediaUrl(media, row.image),
-        catFirstTitle: row.first_title,
-        catSecondTitle: row.second_title,
-      })),
-    };
+  mainsearchAPI: {
+    rateLimit: SEARCH_REQUESTS,
+    async handle({ fields, client, app }) {
+      const query = parseQuery(fields.searchKeyword);
+      if (!query) return { solvane: [] };
+      const rows = await searchReflections(app.db, query);
+      await logSearch(app.db, query, rows.length > 0, app.now(), client);
+      const media = servedSettings(app).mediaAddress;
+      return {
+        solvane: rows.map((row) => ({
+          id: String(row.id),
+          parentCat: row.parent_cat === null ? null : String(row.parent_cat),
+          catImage: mediaUrl(media, row.image),
+          catFirstTitle: row.first_title,
+          catSecondTitle: row.second_title,
+        })),
+      };
+    },
   },
 
   // Newest first. The item's own id is the one its heart adds and the Favorites tab removes.

@@ -5,6 +5,9 @@ import { MAX_POSITION_SECONDS } from './player.ts';
 
 /** A report per tap; the explainer's needs no sign-in, so each client is held to a few. */
 export const VIDEO_REPORTS: Limit = { max: 60, timeWindow: 15 * 60 * 1000 };
+/** A signed-in person's, from any client; and the explainer's, from every client together. */
+export const USER_VIDEO_REPORTS: Limit = { max: 60, timeWindow: 15 * 60 * 1000 };
+export const ALL_VIDEO_REPORTS: Limit = { max: 600, timeWindow: 60 * 1000 };
 
 /** A watched position as the app sends it: seconds, a non-negative decimal number. */
 function position(text: string, field: string): number {
@@ -28,6 +31,8 @@ export default {
   // The explainer screen reports on the second base path with video 2 alone and no user.
   introvideoDuration: {
     rateLimit: VIDEO_REPORTS,
+    userRateLimit: USER_VIDEO_REPORTS,
+    totalRateLimit: ALL_VIDEO_REPORTS,
     async handle(context) {
       const { fields, base, app } = context;
       const userId = base === 'main' ? sessionUser(context) : null;

@@ -11,6 +11,8 @@ import * as journeys from './009-journeys.ts';
 import * as mapSittings from './010-map-sittings.ts';
 import * as attemptCounts from './011-attempt-counts.ts';
 import * as provenAddresses from './012-proven-addresses.ts';
+import * as journalListedBytes from './013-journal-listed-bytes.ts';
+import * as searchSummary from './014-search-summary.ts';
 
 /** Every migration, by name; names sort in the order they run. */
 const MIGRATIONS: Record<string, Migration> = {
@@ -26,6 +28,8 @@ const MIGRATIONS: Record<string, Migration> = {
   '010-map-sittings': mapSittings,
   '011-attempt-counts': attemptCounts,
   '012-proven-addresses': provenAddresses,
+  '013-journal-listed-bytes': journalListedBytes,
+  '014-search-summary': searchSummary,
 };
 
 export const migrationProvider: MigrationProvider = {

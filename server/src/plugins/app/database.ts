@@ -1,4 +1,4 @@
-import { accessSync, closeSync, constants, existsSync, openSync } from 'node:fs';
+import { accessSync, chmodSync, closeSync, constants, existsSync, openSync, statSync } from 'node:fs';
 import SQLite from 'better-sqlite3';
 import fp from 'fastify-plugin';
 import { Kysely, Migrator, SqliteDialect, type SqliteDatabase } from 'kysely';
@@ -46,12 +46,25 @@ export function reusingStatements(sqlite: SQLite.Database, size = STATEMENT_CACH
   };
 }
 
+/** A file that others may read or write is made the owner's alone; a missing one, or another user's, is left. */
+function makePrivate(file: string): void {
+  try {
+    const { mode } = statSync(file);
+    if (mode & 0o077) chmodSync(file, mode & 0o700);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code !== 'ENOENT' && code !== 'EPERM') throw error;
+  }
+}
+
 export function openDatabase(file: string): Kysely<Database> {
   // SQLite gives its -wal and -shm files the mode of the database file: private from the start.
   try {
     closeSync(openSync(file, 'wx', 0o600));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    // Written by a version that left it open to others: mended before SQLite copies its mode.
+    for (const name of [file, `${file}-wal`, `${file}-shm`]) makePrivate(name);
   }
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');

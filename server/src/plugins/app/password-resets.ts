@@ -1,12 +1,21 @@
 import { createHash, randomBytes } from 'node:crypto';
 import fp from 'fastify-plugin';
 import { takesPassword } from '../../account-rules.ts';
-import { timestamp } from '../../timestamps.ts';
+import { refuse } from '../../endpoints/handler.ts';
+import { parseTimestamp, timestamp } from '../../timestamps.ts';
 
 export const RESET_LIFETIME_MS = 60 * 60 * 1000;
+/**
+ * Links mailed to one account in an hour, whoever asks. Counted from the links kept in the
+ * database, so that no number of requests for other addresses, and no restart, makes room.
+ */
+export const RESET_MAILS = { max: 3, windowMs: 60 * 60 * 1000 } as const;
 
 export interface PasswordResets {
-  /** A new link token for the user, valid for an hour and once; only its hash is kept. */
+  /**
+   * A new link token for the user, valid for an hour and once; only its hash is kept. Refuses
+   * (429) when the account has had its links for the hour.
+   */
   issue(userId: number): Promise<string>;
   /** The user whose live, unused token this is; null for any other text. */
   holder(token: string): Promise<number | null>;
@@ -31,10 +40,25 @@ export default fp(
       async issue(userId) {
         const token = randomBytes(32).toString('base64url');
         const now = app.now();
-        await app.db
-          .insertInto('password_resets')
-          .values({ token_hash: hashOf(token), user_id: userId, expires_at: now + RESET_LIFETIME_MS, used_at: null, created_at: timestamp(now) })
-          .execute();
+        // Counted and written in one transaction, so that requests side by side count each other.
+        await app.db.transaction().execute(async (trx) => {
+          const recent = await trx
+            .selectFrom('password_resets')
+            .select('created_at')
+            .where('user_id', '=', userId)
+            .where('created_at', '>', timestamp(now - RESET_MAILS.windowMs))
+            .orderBy('created_at', 'desc')
+            .limit(RESET_MAILS.max)
+            .execute();
+          if (recent.length >= RESET_MAILS.max) {
+            const free = parseTimestamp(recent.at(-1)!.created_at) + RESET_MAILS.windowMs - now;
+            refuse(429, 'too many requests', Math.max(1, Math.ceil(free / 1000)));
+          }
+          await trx
+            .insertInto('password_resets')
+            .values({ token_hash: hashOf(token), user_id: userId, expires_at: now + RESET_LIFETIME_MS, used_at: null, created_at: timestamp(now) })
+            .execute();
+        });
         return token;
       },
       async holder(token) {
