@@ -1,0 +1,94 @@
+// The build's chunks as the network sees them: which file holds a group, and a way to make its
+// requests fail, wait or hang, as a poor connection would.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Route } from 'playwright-core';
+import { hung, type Phone } from './harness.ts';
+
+const DIST = join(import.meta.dirname, '..', 'dist', 'app');
+
+interface Output {
+  readonly inputs: Record<string, unknown>;
+  readonly imports: readonly { readonly path: string; readonly kind: string }[];
+}
+
+const outputs = () => (JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as { outputs: Record<string, Output> }).outputs;
+
+/** The files the first download names (its script and its preload hints). */
+function firstDownload(): Set<string> {
+  const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]!));
+}
+
+/**
+ * The files fetched on demand when a screen of a group under `src/groups/` first opens: the
+ * loader's own chunk (the group's, or a small one that reaches it) and the group's chunk unless
+ * the first download holds it. None for a group that comes with the first download.
+ */
+export function groupChunks(group: string): string[] {
+  const all = outputs();
+  const holds = (file: string, input: string) => Object.keys(all[file]?.inputs ?? {}).includes(input);
+  const own = Object.keys(all).find((file) => holds(file, `src/groups/${group}/index.ts`));
+  const loaders = Object.keys(all).filter((file) => holds(file, 'src/groups/screens.ts'));
+  const targets = loaders.flatMap((file) => all[file]!.imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path));
+  const reaches = (file: string) => file === own || all[file]!.imports.some((i) => i.kind === 'import-statement' && i.path === own);
+  const first = firstDownload();
+  const needed = targets.filter((file) => file === own || (reaches(file) && !Object.keys(all[file]!.inputs).some((i) => i.startsWith('src/groups/'))));
+  return [...new Set(needed)].filter((file) => !first.has(file));
+}
+
+export type Hold = 'abort' | 'stall';
+
+export interface Held {
+  /** How many requests for the files came while held. */
+  readonly asked: () => number;
+  /** Lets the held requests through, and every later one. */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds the requests for these files from now on: each fails as without a connection (`abort`)
+ * or waits unanswered until released (`stall`, which is also a slow network's delay).
+ */
+export async function hold(context: BrowserContext, files: readonly string[], how: Hold): Promise<Held> {
+  const names = new Set(files);
+  const waiting: Route[] = [];
+  let asked = 0;
+  const matcher = (url: URL) => names.has(url.pathname.split('/').at(-1) ?? '');
+  const handler = async (route: Route) => {
+    asked++;
+    if (how === 'abort') await route.abort('internetdisconnected');
+    else {
+      hung.add(route.request());
+      waiting.push(route);
+    }
+  };
+  await context.route(matcher, handler);
+  const held: Held = {
+    asked: () => asked,
+    async release() {
+      await Promise.all(waiting.splice(0).map((route) => route.continue()));
+      await context.unroute(matcher, handler);
+    },
+  };
+  return held;
+}
+
+/** The shell's message about a screen that could not be loaded, once it shows. */
+export async function notLoadedShown(phone: Phone): Promise<void> {
+  await phone.page.getByRole('alert').getByText('This screen could not be loaded. Check your connection and try again.').waitFor();
+}
+
+export const progressShown = (phone: Phone) => phone.page.getByRole('progressbar', { name: 'Loading' }).isVisible();
+
+export async function tryAgain(phone: Phone): Promise<void> {
+  await phone.page.getByRole('button', { name: 'Try again' }).click();
+  await phone.settle();
+}
+
+/** The connection drops and comes back, as the browser reports it. */
+export async function reconnect(phone: Phone): Promise<void> {
+  await phone.context.setOffline(true);
+  await phone.context.setOffline(false);
+  await phone.settle();
+}
