@@ -18,6 +18,7 @@ import {
 } from '../contract/endpoints';
 import { baseAddress } from '../contract/settings';
 import { SessionEnd } from './session-end';
+import { ShellNotice } from './shell-notice';
 import { readUser } from './user-record';
 
 export type FieldValue = string | number;
@@ -84,9 +85,22 @@ export class Api {
   private readonly store = inject(KeyValueStore);
   private readonly injector = inject(Injector);
   private readonly sessionEnd = inject(SessionEnd);
+  private readonly notice = inject(ShellNotice);
 
   send<B extends BasePathName, N extends EndpointOn<B>>(base: B, name: N, ...args: RequestArgs<N, B>): Promise<Outcome<ReplyOf<N>>>;
   async send(base: BasePathName, name: EndpointName, fields: Fields = {}, options: RequestOptions = {}): Promise<Outcome<unknown>> {
+    // Taken before anything is awaited, so that the tap that sent this is the only one.
+    const uncover = options.loading ? this.notice.cover() : undefined;
+    const indicator = options.loading ? this.showLoading() : undefined;
+    try {
+      return await this.post(base, name, fields);
+    } finally {
+      indicator?.close();
+      uncover?.();
+    }
+  }
+
+  private async post(base: BasePathName, name: EndpointName, fields: Fields): Promise<Outcome<unknown>> {
     const form = formOf(name, base);
     const order = form.fields;
     if (!order) throw new Error(`${name}: its fields are not known yet`);
@@ -118,7 +132,6 @@ export class Api {
     }
     if (sessionToken !== undefined) body.append(SESSION_FIELD, sessionToken);
 
-    const indicator = options.loading ? await this.showLoading() : undefined;
     try {
       const reply = await fetch(baseAddress(this.settings, base) + name, { method: 'POST', body });
       if (!reply.ok) {
@@ -129,8 +142,6 @@ export class Api {
       return checked(name, JSON.parse(await reply.text()));
     } catch (error) {
       return failed(error);
-    } finally {
-      void indicator?.dismiss();
     }
   }
 
@@ -147,13 +158,29 @@ export class Api {
     if (!reply.ok || (await reply.json()) !== 'success') throw new Error(`sign-out failed with HTTP ${reply.status}`);
   }
 
-  // The indicator's code is fetched when first shown (or ahead, once the first screen is idle), so
-  // that the first download does not carry it.
-  private async showLoading(): Promise<HTMLIonLoadingElement> {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    const indicator = await this.injector.get(LoadingController).create({ message: 'Loading..' });
-    await indicator.present();
-    return indicator;
+  /**
+   * The "Loading.." indicator. Its code is fetched when first shown (or ahead, once the first
+   * screen is idle), so that the first download does not carry it; the request does not wait for
+   * it (the shell's cover takes the taps meanwhile), and a request without it is still a request.
+   */
+  private showLoading(): { close(): void } {
+    let closed = false;
+    const shown = (async () => {
+      const { LoadingController } = await import('@ionic/angular/loading-controller');
+      if (closed) return undefined;
+      const indicator = await this.injector.get(LoadingController).create({ message: 'Loading..' });
+      await indicator.present();
+      return indicator;
+    })().catch((error: unknown) => {
+      console.debug('no loading indicator', error);
+      return undefined;
+    });
+    return {
+      close: () => {
+        closed = true;
+        void shown.then((indicator) => indicator?.dismiss());
+      },
+    };
   }
 }
 
