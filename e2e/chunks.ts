@@ -14,6 +14,13 @@ interface Output {
 
 const outputs = () => (JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as { outputs: Record<string, Output> }).outputs;
 
+/** The chunk files whose code includes this source file (a framework file, say). */
+export function chunksWith(input: string): string[] {
+  return Object.entries(outputs())
+    .filter(([file, output]) => file.endsWith('.js') && input in output.inputs)
+    .map(([file]) => file);
+}
+
 /** The files the first download names (its script and its preload hints). */
 function firstDownload(): Set<string> {
   const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');

@@ -27,7 +27,7 @@ function slowGroup<S>(component: Type<S>) {
 }
 
 function opened(loaders: ScreenLoaders) {
-  const modal = { present: vi.fn(async () => undefined), querySelector: () => null };
+  const modal = Object.assign(document.createElement('ion-modal'), { present: vi.fn(async () => undefined), onDidDismiss: async () => undefined });
   const modals = { create: vi.fn(async (_options: unknown) => modal) };
   // The check for a newer build finds no server.
   vi.stubGlobal(

@@ -80,8 +80,8 @@ export class Navigation {
       page,
       async (component) => {
         const modal = await this.modals.create({ component, componentProps: { params: params[0] ?? {} }, injector });
-        await modal.present();
         labelByHeading(modal);
+        await modal.present();
         return modal;
       },
       undefined,
@@ -176,10 +176,20 @@ export class Navigation {
   }
 }
 
-/** A pop-up screen is named by its first heading, as a screen reader announces a dialog. */
+/**
+ * A pop-up screen is named by its first heading, as a screen reader announces a dialog; the
+ * heading may be drawn only after the pop-up shows.
+ */
 function labelByHeading(modal: HTMLIonModalElement): void {
-  const heading = modal.querySelector<HTMLElement>('h1, h2, h3, ion-title');
-  if (!heading) return;
-  heading.id ||= `${modal.id || 'pop-up'}-heading`;
-  modal.setAttribute('aria-labelledby', heading.id);
+  const label = (): boolean => {
+    const heading = modal.querySelector<HTMLElement>('h1, h2, h3, ion-title');
+    if (!heading) return false;
+    heading.id ||= `${modal.id || 'pop-up'}-heading`;
+    modal.setAttribute('aria-labelledby', heading.id);
+    return true;
+  };
+  if (label()) return;
+  const watch = new MutationObserver(() => label() && watch.disconnect());
+  watch.observe(modal, { childList: true, subtree: true });
+  void modal.onDidDismiss().then(() => watch.disconnect());
 }
