@@ -1,6 +1,7 @@
 // The build's chunks as the network sees them: which file holds a group, and a way to make its
 // requests fail, wait or hang, as a poor connection would.
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Route } from 'playwright-core';
 import { hung, type Phone } from './harness.ts';
@@ -98,4 +99,32 @@ export async function reconnect(phone: Phone): Promise<void> {
   await phone.context.setOffline(true);
   await phone.context.setOffline(false);
   await phone.settle();
+}
+
+/** A copy of the production build in a folder of its own, laid out as the build lays it out. */
+export function copyOfBuild(): { readonly root: string; readonly distDir: string; readonly earlierDir: string } {
+  const root = mkdtempSync(join(tmpdir(), 'solvane-build-'));
+  const distDir = join(root, 'app', 'browser');
+  cpSync(join(DIST, 'browser'), distDir, { recursive: true });
+  return { root, distDir, earlierDir: join(root, 'earlier') };
+}
+
+const BUNDLE = /^(?:main|chunk|styles|polyfills)-[\w-]{8}\.(?:js|css)$/;
+
+/**
+ * What a new build does to the folder a server serves: every bundle gets a new name, every file
+ * that names one is rewritten, and the files of the build before are gone.
+ */
+let builds = 10;
+
+export function rebuild(distDir: string): void {
+  const generation = String(builds++);
+  const bundles = readdirSync(distDir).filter((file) => BUNDLE.test(file));
+  const renamed = new Map(bundles.map((file) => [file, file.replace(/-([\w-]{8})\./, (_, hash: string) => `-${generation}${hash.slice(2)}.`)]));
+  const names = new RegExp([...renamed.keys()].map((file) => file.replace(/[.-]/g, '\\$&')).join('|'), 'g');
+  for (const file of [...bundles, 'index.html']) {
+    const text = readFileSync(join(distDir, file), 'utf8').replace(names, (name) => renamed.get(name) ?? name);
+    for (const copy of [file, `${file}.br`, `${file}.gz`]) rmSync(join(distDir, copy), { force: true });
+    writeFileSync(join(distDir, renamed.get(file) ?? file), text);
+  }
 }

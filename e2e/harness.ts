@@ -27,6 +27,8 @@ export interface StackOptions {
   readonly passwordCost?: ScryptCost;
   /** The server's clock, for a road that must see a later day; the system clock unless given. */
   readonly now?: () => number;
+  /** The build the server serves; the production build unless given. */
+  readonly distDir?: string;
 }
 
 /** The production build served by a fresh stand-in server with its own data directory. */
@@ -44,6 +46,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     passwordCost: options.passwordCost ?? TEST_COST,
     devIdentity: true,
     ...(options.now ? { now: options.now } : {}),
+    ...(options.distDir ? { distDir: options.distDir } : {}),
   });
   await app.ready();
   if (options.demo ?? true) await seedDemo(app.db, app.passwords, app.now());
@@ -119,7 +122,7 @@ export interface LaunchOptions {
  * The server and browser that the tests of one file share: started before the first test and
  * closed after the last. Files run in parallel, each with its own.
  */
-export function stackForFile(options: Pick<StackOptions, 'demo' | 'now'> = {}) {
+export function stackForFile(options: Pick<StackOptions, 'demo' | 'now' | 'distDir'> = {}) {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
   before(async () => {
