@@ -22,6 +22,9 @@ import { ShellNotice } from './shell-notice';
 import { readUser } from './user-record';
 
 export type FieldValue = string | number;
+
+/** How long a request waits for its indicator's code before it leaves without the indicator. */
+export const INDICATOR_WAIT_MS = 1000;
 export type Fields = Readonly<Record<string, FieldValue>>;
 
 /**
@@ -93,6 +96,7 @@ export class Api {
     const uncover = options.loading ? this.notice.cover() : undefined;
     const indicator = options.loading ? this.showLoading() : undefined;
     try {
+      if (indicator) await indicator.shown;
       return await this.post(base, name, fields);
     } finally {
       indicator?.close();
@@ -159,11 +163,12 @@ export class Api {
   }
 
   /**
-   * The "Loading.." indicator. Its code is fetched when first shown (or ahead, once the first
-   * screen is idle), so that the first download does not carry it; the request does not wait for
-   * it (the shell's cover takes the taps meanwhile), and a request without it is still a request.
+   * The "Loading.." indicator, shown before the request leaves. Its code is fetched when first
+   * shown (or ahead, once the first screen is idle), so that the first download does not carry
+   * it: when that code fails the request goes without it, and when it is slow the request waits
+   * for it no longer than `INDICATOR_WAIT_MS` (the shell's cover takes the taps meanwhile).
    */
-  private showLoading(): { close(): void } {
+  private showLoading(): { shown: Promise<void>; close(): void } {
     let closed = false;
     const shown = (async () => {
       const { LoadingController } = await import('@ionic/angular/loading-controller');
@@ -175,7 +180,10 @@ export class Api {
       console.debug('no loading indicator', error);
       return undefined;
     });
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => (limit = setTimeout(resolve, INDICATOR_WAIT_MS)));
     return {
+      shown: Promise.race([shown.then(() => undefined), waited]).finally(() => clearTimeout(limit)),
       close: () => {
         closed = true;
         void shown.then((indicator) => indicator?.dismiss());
