@@ -89,16 +89,22 @@ export async function notLoadedShown(phone: Phone): Promise<void> {
 
 export const progressShown = (phone: Phone) => phone.page.getByRole('progressbar', { name: 'Loading' }).isVisible();
 
+/** The message goes as the next try starts; then the app is at rest once that try has ended. */
+async function retried(phone: Phone): Promise<void> {
+  await phone.page.locator('.shell-failure').waitFor({ state: 'detached' });
+  await phone.settle();
+}
+
 export async function tryAgain(phone: Phone): Promise<void> {
   await phone.page.getByRole('button', { name: 'Try again' }).click();
-  await phone.settle();
+  await retried(phone);
 }
 
 /** The connection drops and comes back, as the browser reports it. */
 export async function reconnect(phone: Phone): Promise<void> {
   await phone.context.setOffline(true);
   await phone.context.setOffline(false);
-  await phone.settle();
+  await retried(phone);
 }
 
 /** A copy of the production build in a folder of its own, laid out as the build lays it out. */
