@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import type { AppSettings } from '../src/contract/settings.ts';
 import { seedDemo } from '../server/seed/index.ts';
 import { build } from '../server/src/app.ts';
@@ -27,6 +27,8 @@ export interface StackOptions {
   readonly passwordCost?: ScryptCost;
   /** The server's clock, for a road that must see a later day; the system clock unless given. */
   readonly now?: () => number;
+  /** The build the server serves; the production build unless given. */
+  readonly distDir?: string;
 }
 
 /** The production build served by a fresh stand-in server with its own data directory. */
@@ -44,6 +46,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     passwordCost: options.passwordCost ?? TEST_COST,
     devIdentity: true,
     ...(options.now ? { now: options.now } : {}),
+    ...(options.distDir ? { distDir: options.distDir } : {}),
   });
   await app.ready();
   if (options.demo ?? true) await seedDemo(app.db, app.passwords, app.now());
@@ -109,13 +112,17 @@ export interface LaunchOptions {
   readonly device?: Readonly<Record<string, unknown>>;
   /** The phone's time zone, when it matters to the road. */
   readonly timezoneId?: string;
+  /** Network conditions set up before the first launch (`context.route`). */
+  readonly network?: (context: BrowserContext) => Promise<void>;
+  /** False: returns as soon as the page is asked for, for a road that watches the launch itself. */
+  readonly settled?: boolean;
 }
 
 /**
  * The server and browser that the tests of one file share: started before the first test and
  * closed after the last. Files run in parallel, each with its own.
  */
-export function stackForFile(options: Pick<StackOptions, 'demo' | 'now'> = {}) {
+export function stackForFile(options: Pick<StackOptions, 'demo' | 'now' | 'distDir'> = {}) {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
   before(async () => {
@@ -151,6 +158,9 @@ export function stackForFile(options: Pick<StackOptions, 'demo' | 'now'> = {}) {
   };
 }
 
+/** Requests a road keeps unanswered on purpose: the app is at rest while they hang. */
+export const hung = new WeakSet<Request>();
+
 /** A phone-sized browser profile with the app opened in it. */
 export async function openApp(browser: Browser, stack: Stack, options: LaunchOptions = {}): Promise<Phone> {
   const context = await browser.newContext({
@@ -170,15 +180,17 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
     },
     { stored: options.stored ?? {}, device: options.device ?? {} },
   );
+  await options.network?.(context);
   const page = await context.newPage();
   const sent: SentRequest[] = [];
   const consoleLines: string[] = [];
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  let pending = 0;
-  page.on('request', () => pending++);
-  page.on('requestfinished', () => pending--);
-  page.on('requestfailed', () => pending--);
+  const inFlight = new Set<Request>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  const pending = () => [...inFlight].filter((request) => !hung.has(request)).length;
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('request', (request) => {
     const [, base, endpoint] = /\/index\.php\/([^/]+)\/([^/?]+)$/.exec(new URL(request.url()).pathname) ?? [];
@@ -202,10 +214,10 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
       await page.reload();
       await phone.settle();
     },
-    settle: () => settle(page, () => pending),
+    settle: () => settle(page, pending),
   };
   await page.goto(stack.url);
-  await phone.settle();
+  if (options.settled ?? true) await phone.settle();
   return phone;
 }
 
@@ -214,7 +226,8 @@ export async function openApp(browser: Browser, stack: Stack, options: LaunchOpt
  * twice in a row (a reply can start a transition, and a transition a request).
  */
 export async function settle(page: Page, pending: () => number = () => 0): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('ion-nav .ion-page') !== null);
+  // A screen, or the message of one that could not be loaded.
+  await page.waitForFunction(() => document.querySelector('ion-nav .ion-page, .shell-failure') !== null);
   const deadline = Date.now() + 10_000;
   let calm = 0;
   while (calm < 2 && Date.now() < deadline) {

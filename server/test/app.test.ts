@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { keepBuild } from '../src/plugins/external/static.ts';
 import { build, keyed, post, tempDir } from './helper.ts';
 
 test('serves the app build at / and the media at /dump/, and nothing else falls back to the app', async (t) => {
@@ -135,4 +136,36 @@ test('with the development sign-in on, only requests to a loopback name are answ
   // Without it the server stands behind its real name: any Host is answered.
   const { app: plain } = await build(t);
   assert.equal((await plain.inject({ url: '/settings.json', headers: { host: 'solvane.example' } })).statusCode, 200);
+});
+
+test('after a rebuild, a hashed file of the last five builds is still served, cached for a year; nothing else of theirs is', async (t) => {
+  const root = tempDir(t);
+  const distDir = join(root, 'app', 'browser');
+  const earlierDir = join(root, 'earlier');
+  const chunk = (n: number) => `chunk-B000000${n}.js`;
+  for (let n = 1; n <= 6; n++) {
+    rmSync(distDir, { recursive: true, force: true });
+    mkdirSync(join(distDir, 'assets'), { recursive: true });
+    writeFileSync(join(distDir, 'index.html'), `<title>${n}</title>`);
+    writeFileSync(join(distDir, chunk(n)), `export const build = ${n};`);
+    writeFileSync(join(distDir, `${chunk(n)}.br`), brotliCompressSync(`export const build = ${n};`));
+    writeFileSync(join(distDir, 'assets', 'logo-B000000X.svg'), `<svg>${n}</svg>`);
+    keepBuild(distDir, earlierDir);
+  }
+  const { app } = await build(t, { distDir });
+
+  for (const n of [6, 2]) {
+    const reply = await app.inject({ url: `/${chunk(n)}`, headers: { 'accept-encoding': 'br' } });
+    assert.equal(reply.statusCode, 200, chunk(n));
+    assert.equal(reply.headers['content-encoding'], 'br');
+    assert.equal(brotliDecompressSync(reply.rawPayload).toString(), `export const build = ${n};`);
+    assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal((await app.inject({ url: `/${chunk(n)}`, headers: { 'accept-encoding': 'identity' } })).body, `export const build = ${n};`);
+  }
+  assert.equal((await app.inject({ url: '/' })).body, '<title>6</title>');
+  assert.equal((await app.inject({ url: '/assets/logo-B000000X.svg' })).body, '<svg>6</svg>');
+  for (const url of [`/${chunk(1)}`, '/builds.json', '/earlier/chunk-B0000002.js', '/..%2fearlier/builds.json']) {
+    const { statusCode } = await app.inject({ url });
+    assert.ok(statusCode === 404 || statusCode === 403, `${url}: ${statusCode}`);
+  }
 });

@@ -19,6 +19,7 @@ import { APP_SETTINGS } from './config';
 import { AppsFlyerInitOptions, appsFlyerConstants } from './models/appsflyer.options.model';
 import { Navigation } from './navigation';
 import { Api } from './request';
+import { ShellNoticeComponent } from './shell-notice';
 import type { ScreenKey } from './screen';
 import { readUser } from './user-record';
 
@@ -51,7 +52,7 @@ function parsed(text: string): unknown {
 @Component({
   selector: 'app-root',
   templateUrl: 'app.html',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, IonNav, ShellNoticeComponent],
 })
 export class MyApp implements AfterViewInit {
   private readonly settings = inject(APP_SETTINGS);

@@ -11,6 +11,7 @@ import type { AppSettings } from '../contract/settings';
 import { Navigation } from './navigation';
 import { Api, ReplyMismatch, RequestError, fieldText } from './request';
 import { LANDING_SCREEN, SESSION_ENDED } from './session-end';
+import { ShellNotice } from './shell-notice';
 
 class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
@@ -32,9 +33,9 @@ const settings = {
   accessKeys: keys,
 } as unknown as AppSettings;
 
-function setup(reply: () => Response | Promise<Response>) {
+function setup(reply: () => Response | Promise<Response>, indicator: () => Promise<unknown> = async () => undefined) {
   const store = new MemoryStore();
-  const loading = { dismiss: vi.fn(async () => true), present: vi.fn(async () => undefined) };
+  const loading = { dismiss: vi.fn(async () => true), present: vi.fn(indicator) };
   const fetchMock = vi.fn(async (_url: string | URL, _init: RequestInit) => reply());
   vi.stubGlobal('fetch', fetchMock);
   const toast = { present: vi.fn(async () => undefined) };
@@ -159,10 +160,42 @@ describe('Api.send', () => {
     ['an error status', () => json({ error: 'x' }, 403), 403],
     ['a network failure', () => Promise.reject(new TypeError('offline')), 0],
   ])('fails on %s and still closes the loading indicator', async (_what, reply, status) => {
-    const { api, loading } = setup(reply);
+    // The reply comes once the indicator shows, as over a real network.
+    const { api, loading } = setup(async () => {
+      await vi.waitFor(() => expect(loading.present).toHaveBeenCalled());
+      return reply();
+    });
     await expect(api.send('main', 'devicedetails', deviceFields, { loading: true })).resolves.toMatchObject({ kind: 'failed', status });
-    expect(loading.present).toHaveBeenCalled();
+    await settle();
     expect(loading.dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot be shown', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))],
+    ['never comes', () => new Promise<never>(() => undefined)],
+  ])('sends the request and settles when the indicator %s, with taps taken from the first moment to the outcome', async (_what, indicator) => {
+    const { api, fetchMock } = setup(() => json('success'), indicator);
+    const notice = TestBed.inject(ShellNotice);
+    const outcome = api.send('main', 'devicedetails', deviceFields, { loading: true });
+    expect(notice.covered()).toBe(true);
+    await expect(outcome).resolves.toEqual({ kind: 'reply', value: 'success' });
+    expect(fetchMock).toHaveBeenCalledOnce();
+    expect(notice.covered()).toBe(false);
+  });
+
+  it('closes an indicator still on its way in when the outcome comes', async () => {
+    let shown!: () => void;
+    const { api, loading } = setup(
+      async () => {
+        await vi.waitFor(() => expect(loading.present).toHaveBeenCalled());
+        return json('success');
+      },
+      () => new Promise<void>((resolve) => (shown = resolve)),
+    );
+    await api.send('main', 'devicedetails', deviceFields, { loading: true });
+    expect(loading.dismiss).not.toHaveBeenCalled();
+    shown();
+    await vi.waitFor(() => expect(loading.dismiss).toHaveBeenCalled());
   });
 
   describe('a reply that does not fit its schema', () => {

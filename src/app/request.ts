@@ -19,9 +19,13 @@ import {
 import { issuePlaces, misfits } from '../contract/records';
 import { baseAddress } from '../contract/settings';
 import { SessionEnd } from './session-end';
+import { ShellNotice } from './shell-notice';
 import { readUser } from './user-record';
 
 export type FieldValue = string | number;
+
+/** How long a request waits for its indicator's code before it leaves without the indicator. */
+export const INDICATOR_WAIT_MS = 1000;
 export type Fields = Readonly<Record<string, FieldValue>>;
 
 /**
@@ -85,9 +89,23 @@ export class Api {
   private readonly store = inject(KeyValueStore);
   private readonly injector = inject(Injector);
   private readonly sessionEnd = inject(SessionEnd);
+  private readonly notice = inject(ShellNotice);
 
   send<B extends BasePathName, N extends EndpointOn<B>>(base: B, name: N, ...args: RequestArgs<N, B>): Promise<Outcome<ReplyOf<N>>>;
   async send(base: BasePathName, name: EndpointName, fields: Fields = {}, options: RequestOptions = {}): Promise<Outcome<unknown>> {
+    // Taken before anything is awaited, so that the tap that sent this is the only one.
+    const uncover = options.loading ? this.notice.cover() : undefined;
+    const indicator = options.loading ? this.showLoading() : undefined;
+    try {
+      if (indicator) await indicator.shown;
+      return await this.post(base, name, fields);
+    } finally {
+      indicator?.close();
+      uncover?.();
+    }
+  }
+
+  private async post(base: BasePathName, name: EndpointName, fields: Fields): Promise<Outcome<unknown>> {
     const form = formOf(name, base);
     const order = form.fields;
     if (!order) throw new Error(`${name}: its fields are not known yet`);
@@ -119,7 +137,6 @@ export class Api {
     }
     if (sessionToken !== undefined) body.append(SESSION_FIELD, sessionToken);
 
-    const indicator = options.loading ? await this.showLoading() : undefined;
     try {
       const reply = await fetch(baseAddress(this.settings, base) + name, { method: 'POST', body });
       if (!reply.ok) {
@@ -130,8 +147,6 @@ export class Api {
       return checked(name, JSON.parse(await reply.text()));
     } catch (error) {
       return failed(error);
-    } finally {
-      void indicator?.dismiss();
     }
   }
 
@@ -148,13 +163,33 @@ export class Api {
     if (!reply.ok || (await reply.json()) !== 'success') throw new Error(`sign-out failed with HTTP ${reply.status}`);
   }
 
-  // The indicator's code is fetched when first shown (or ahead, once the first screen is idle), so
-  // that the first download does not carry it.
-  private async showLoading(): Promise<HTMLIonLoadingElement> {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    const indicator = await this.injector.get(LoadingController).create({ message: 'Loading..' });
-    await indicator.present();
-    return indicator;
+  /**
+   * The "Loading.." indicator, shown before the request leaves. Its code is fetched when first
+   * shown (or ahead, once the first screen is idle), so that the first download does not carry
+   * it: when that code fails the request goes without it, and when it is slow the request waits
+   * for it no longer than `INDICATOR_WAIT_MS` (the shell's cover takes the taps meanwhile).
+   */
+  private showLoading(): { shown: Promise<void>; close(): void } {
+    let closed = false;
+    const shown = (async () => {
+      const { LoadingController } = await import('@ionic/angular/loading-controller');
+      if (closed) return undefined;
+      const indicator = await this.injector.get(LoadingController).create({ message: 'Loading..' });
+      await indicator.present();
+      return indicator;
+    })().catch((error: unknown) => {
+      console.debug('no loading indicator', error);
+      return undefined;
+    });
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => (limit = setTimeout(resolve, INDICATOR_WAIT_MS)));
+    return {
+      shown: Promise.race([shown.then(() => undefined), waited]).finally(() => clearTimeout(limit)),
+      close: () => {
+        closed = true;
+        void shown.then((indicator) => indicator?.dismiss());
+      },
+    };
   }
 }
 

@@ -33,8 +33,14 @@ export class SessionEnd {
   private async endIfCurrent(sessionToken: string): Promise<void> {
     const user = await readUser(this.store);
     if (!user || (user.sessionToken ?? '') !== sessionToken) return;
-    await this.store.remove(USER_KEY);
-    await this.navigation.setRoot(this.navigation.root, this.landing);
+    await this.navigation.land(
+      this.landing,
+      () => this.store.remove(USER_KEY),
+      () => void this.tell().catch((error: unknown) => console.debug('session toast not shown', error)),
+    );
+  }
+
+  private async tell(): Promise<void> {
     // Rare enough that its code need not come with the first download.
     const { ToastController } = await import('@ionic/angular/toast-controller');
     const toast = await this.injector.get(ToastController).create({ message: SESSION_ENDED, duration: 5000, position: 'top' });

@@ -24,8 +24,11 @@ export class HeartHeaderComponent {
   readonly state = input.required<FavState>();
   readonly kind = input.required<keyof typeof HEARTS>();
   readonly back = output<void>();
-  /** A tap on the heart, with the state it showed. */
-  readonly toggled = output<FavState>();
+  /**
+   * A tap on the heart. It carries no state: the input may not show the last tap yet (two taps
+   * in one frame), so the screen's own state decides.
+   */
+  readonly toggled = output<void>();
 
   protected readonly hearts = HEARTS;
 }

@@ -4,7 +4,7 @@ import { dayMark, journeyState, sequenceAlert, sequenceRefusal, type DayListName
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../player/fav';
+import { Heart } from '../player/fav';
 import { backgroundOf, mediaSource } from '../player/media';
 import type { Id, PlayerNavParams } from '../player/nav-params';
 import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../player/playback';
@@ -125,8 +125,8 @@ export abstract class JourneyScreen extends Page<PlayerNavParams> {
     return this.heart.read();
   }
 
-  protected makefav(fav: FavState): void {
-    this.heart.toggle(fav);
+  protected makefav(): void {
+    this.heart.toggle();
   }
 
   protected markOf(day: Day, list: DayListName) {

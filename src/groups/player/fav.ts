@@ -29,8 +29,9 @@ export class Heart {
     await load('favourite state', this.api.send('main', 'getFavRecord', { playlistid: this.playlistid() }), (reply) => this.state.set(favState(reply)));
   }
 
-  toggle(fav: FavState): void {
-    const next = flipped(fav);
+  /** Flips what the heart holds now, which each tap updates at once. */
+  toggle(): void {
+    const next = flipped(this.state());
     this.state.set(next);
     // The heart shows the tap, whatever the outcome.
     void this.api.send('main', 'getFavPlayList', { playlistid: this.playlistid(), fav: next });

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../../groups/player/fav';
+import { Heart } from '../../groups/player/fav';
 import { backgroundOf, mediaSource } from '../../groups/player/media';
 import { PlaybackStore } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
@@ -58,8 +58,8 @@ export class PlayerPage extends Page<PlayerParams> {
     });
   }
 
-  protected makefav(fav: FavState): void {
-    this.heart.toggle(fav);
+  protected makefav(): void {
+    this.heart.toggle();
   }
 
   protected async getCurTime(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../../groups/player/fav';
+import { Heart } from '../../groups/player/fav';
 import { backgroundOf, mediaSource } from '../../groups/player/media';
 import type { Id } from '../../groups/player/nav-params';
 import { PlaybackStore } from '../../groups/player/playback';
@@ -74,8 +74,8 @@ export class RelatedPage extends Page<RelatedParams> {
     return load('related reflections', reply, (items) => this.relatedlist.set(items));
   }
 
-  protected makefav(fav: FavState): void {
-    this.heart.toggle(fav);
+  protected makefav(): void {
+    this.heart.toggle();
   }
 
   /** Play shows for a record with an address; until then, and without one, "Comimg Soon" does the same. */

@@ -102,12 +102,14 @@ export class SettingPage extends Page implements OnInit {
   /**
    * The device signs out at once, whether or not the server can be reached: ending the session
    * there is not awaited. It reads the stored token before the removals below, which the store
-   * applies in the order they were issued.
+   * applies in the order they were issued. All of it waits for the landing screen's group, so
+   * that nobody is left under the tabs without a record.
    */
   private signOut(): Promise<boolean> {
-    this.api.endSession().catch((error: unknown) => console.debug('session not ended on the server', error));
-    this.pushClient.removeExternalUserId();
-    for (const key of SIGNED_OUT_KEYS) void this.store.remove(key);
-    return this.setAppRoot(WelcomenextPage);
+    return this.navigation.land(WelcomenextPage, async () => {
+      this.api.endSession().catch((error: unknown) => console.debug('session not ended on the server', error));
+      this.pushClient.removeExternalUserId();
+      await Promise.all(SIGNED_OUT_KEYS.map((key) => this.store.remove(key)));
+    });
   }
 }

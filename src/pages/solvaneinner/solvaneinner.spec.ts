@@ -179,6 +179,15 @@ describe('SolvaneinnerPage', () => {
     expect(host.querySelector('.heart img')?.getAttribute('src')).toBe(`assets/images/icon/${next === '1' ? 'nounheartactive' : 'nounheart'}.svg`);
   });
 
+  it('two taps on the heart in one frame fill it and empty it again', async () => {
+    const { sent, host, done } = await open(OPENED, { getFavRecord: '0' });
+    const heart = host.querySelector<HTMLElement>('heart-header ion-button.heart')!;
+    heart.click();
+    heart.click();
+    await done();
+    expect(sent('getFavPlayList').map((fields) => fields?.['fav'])).toEqual(['1', '0']);
+  });
+
   it("shares the reflection's text and counts only a share the sheet reports", async () => {
     const { tap, sent, shareSheet } = await open();
     await tap('share');

@@ -3,7 +3,7 @@ import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import type { ScreenKey } from '../../app/screen';
-import { Heart, type FavState } from '../../groups/player/fav';
+import { Heart } from '../../groups/player/fav';
 import { backgroundOf, mediaSource } from '../../groups/player/media';
 import { present, type PlayerNavParams } from '../../groups/player/nav-params';
 import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../../groups/player/playback';
@@ -98,8 +98,8 @@ export class SolvaneinnerPage extends Page<PlayerNavParams> {
     return load('related reflections', reply, (items) => this.relatedlist.set(items));
   }
 
-  protected makefav(fav: FavState): void {
-    this.heart.toggle(fav);
+  protected makefav(): void {
+    this.heart.toggle();
   }
 
   protected player(): void {

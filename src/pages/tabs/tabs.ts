@@ -91,14 +91,32 @@ export class TabsPage extends Page<TabsParams> implements AfterViewInit, TabFram
       return true;
     }
     // The screen's group first, so that the tab is made with it rather than with its own first screen.
-    const loader = this.navigation.loaderOf(page);
-    const component = loader.component ?? (await loader.load());
-    const nav = this.navOf(target);
-    this.replacing = target;
-    if (!nav) this.placeRoot(target, component);
-    await this.tabBar().select(this.tabs[target]!.name);
-    this.startOver(own);
-    return nav ? nav.setRoot(component, { params: {} }) : true;
+    const shown = await this.navigation.whenReady(this, page, this.place, async (component) => {
+      const nav = this.navOf(target);
+      this.replacing = target;
+      if (!nav) this.placeRoot(target, component);
+      await this.tabBar().select(this.tabs[target]!.name);
+      this.startOver(own);
+      return nav ? nav.setRoot(component, { params: {} }) : true;
+    });
+    return shown ?? false;
+  }
+
+  /** Where the person stands in the frame: the tab shown and its top screen. */
+  private readonly place = async (): Promise<readonly unknown[]> => [this.selected(), await this.navOf(this.selected())?.getActive()];
+
+  /**
+   * A tab chosen for the first time whose first screen's group is not here yet: the tab shown
+   * stays until it arrives, and the switch is made then (unless the person went elsewhere).
+   */
+  protected tabTapped(event: Event): void {
+    const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
+    const index = this.tabs.findIndex((t) => t.name === tab);
+    if (index < 0 || this.roots()[index] || this.navigation.loaderOf(this.tabs[index]!.root).component) return;
+    event.stopPropagation();
+    void this.navigation.whenReady(this, this.tabs[index]!.root, this.place, async () => {
+      await this.tabBar().select(tab);
+    });
   }
 
   private initialTab(): number {
@@ -149,9 +167,18 @@ export class TabsPage extends Page<TabsParams> implements AfterViewInit, TabFram
     // The framework chooses the first tab before the frame chooses its own.
     if (!this.settled && index !== this.initialTab()) return;
     if (!this.roots()[index]) {
-      const root = this.navigation.loaderOf(this.tabs[index]!.root);
-      if (root.component) this.placeRoot(index, root.component);
-      else void root.load().then((component) => this.roots()[index] || this.placeRoot(index, component));
+      const root = this.tabs[index]!.root;
+      const ready = this.navigation.loaderOf(root).component;
+      if (ready) this.placeRoot(index, ready);
+      else
+        void this.navigation.whenReady(
+          this,
+          root,
+          () => [],
+          async (component) => {
+            if (!this.roots()[index]) this.placeRoot(index, component);
+          },
+        );
       return;
     }
     if (this.replacing === index) {
