@@ -132,7 +132,11 @@ export async function openScreen<S extends Page<any>>(screen: Type<S>, replies: 
   });
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
-  const modal = { present: vi.fn(async () => undefined) };
+  // A real element, since the navigation names a pop-up by the heading drawn inside it.
+  const modal = Object.assign(document.createElement('ion-modal'), {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(() => new Promise<never>(() => undefined)),
+  });
   const modals = { create: vi.fn(async (_options: unknown) => modal) };
   const facebook = {
     login: vi.fn(async (_permissions: readonly string[]) => ({ status: 'connected', authResponse: { accessToken: 'fb-token-1' } })),
