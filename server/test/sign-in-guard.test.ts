@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { hashesUnderWay } from '../src/passwords.ts';
-import { GUESS_WINDOW } from '../src/plugins/app/sign-in-guard.ts';
+import { SIGN_IN } from '../src/endpoints/accounts.ts';
+import { GUESS_BURST, GUESS_INTERVAL, GUESS_WINDOW } from '../src/plugins/app/sign-in-guard.ts';
 import { build, keyed, post } from './helper.ts';
 
 const OWNER = { email: 'owner@example.test', password: 'the right one' };
@@ -56,14 +57,25 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('sign-in guesses at one address', () => {
   test('ten strangers with ten wrong guesses each: the owner still signs in, within 30 s', async (t) => {
     const app = await onClock(t);
+    const strangers = 10;
+    const wrongEach = 10;
+    let checked = 0;
     const stranger = async (n: number) => {
-      for (let wrong = 0; wrong < 10;) {
+      for (let wrong = 0; wrong < wrongEach;) {
         const reply = await signIn(app, `guess ${wrong}`, `10.1.0.${n}`);
-        if (reply.statusCode === 401) wrong++;
-        else await pause(Number(reply.headers['retry-after']) * 1000);
+        if (reply.statusCode === 401) {
+          wrong++;
+          checked++;
+        } else await pause(Number(reply.headers['retry-after']) * 1000);
       }
     };
-    await within(t, 30 * 60, Promise.all(Array.from({ length: 10 }, (_, n) => stranger(n))));
+    // The address takes the guesses within one window (a burst, then one each interval), and a
+    // stranger whose turned-away tries use up its requests waits out the request limit's window
+    // as well. Twice that schedule only keeps a broken guard from hanging the test.
+    const guesses = (strangers * wrongEach - GUESS_BURST) * GUESS_INTERVAL;
+    const schedule = guesses + SIGN_IN.rateLimit.timeWindow;
+    await within(t, (2 * schedule) / 1000, Promise.all(Array.from({ length: strangers }, (_, n) => stranger(n))));
+    assert.equal(checked, strangers * wrongEach);
     const owner = await within(t, 30, signIn(app, OWNER.password, '10.2.0.1'));
     assert.equal(owner.statusCode, 200, owner.body);
   });

@@ -14,7 +14,7 @@ const MINUTE = 60 * 1000;
 const EMAIL = { field: 'email', check: checkEmail } as const;
 
 // Requests per client; the wrong guesses at each address are counted by the sign-in guard.
-const SIGN_IN = { rateLimit: { max: 30, timeWindow: 15 * MINUTE } } as const;
+export const SIGN_IN = { rateLimit: { max: 30, timeWindow: 15 * MINUTE } } as const;
 // Per client, per client and target address (so that a stranger's tries block the stranger, not
 // the owner), and, looser, per target address, so that tries spread over many clients still stop.
 const FACEBOOK = {
