@@ -26,6 +26,8 @@ export interface UsersTable {
   gender: ColumnType<'M' | 'F' | 'O' | null, 'M' | 'F' | 'O' | null | undefined, 'M' | 'F' | 'O' | null>;
   /** 1 once the holder has shown the address is theirs (through Facebook); 0 for an e-mail sign-up. */
   email_proven: ColumnType<number, number | undefined, number>;
+  /** Grows whenever the password is set or the sessions are reset. */
+  credential_version: ColumnType<number, number | undefined, number>;
 }
 
 export interface SessionsTable {

@@ -102,14 +102,18 @@ export default {
       if (verified === null || foldCase(verified) !== foldCase(email)) refuse(401, 'the Facebook token does not belong to this address');
 
       const existing = await app.accounts.byEmail(verified);
-      if (existing) return signedIn(app, await app.accounts.joinVouched(existing), false);
+      if (existing) {
+        const joined = await app.accounts.joinVouched(existing, name);
+        return signedIn(app, joined.user, joined.created);
+      }
       try {
         const id = await app.accounts.create({ firstName: name, lastName: '', email: verified, loginType: 'facebook', emailProven: true });
         return await signedIn(app, (await app.accounts.byId(id))!, true);
       } catch (error) {
         if (!isUniqueViolation(error)) throw error;
         // Created by a request that ran alongside this one.
-        return signedIn(app, await app.accounts.joinVouched((await app.accounts.byEmail(verified))!), false);
+        const joined = await app.accounts.joinVouched((await app.accounts.byEmail(verified))!, name);
+        return signedIn(app, joined.user, joined.created);
       }
     },
   },

@@ -11,6 +11,7 @@ import * as journeys from './009-journeys.ts';
 import * as mapSittings from './010-map-sittings.ts';
 import * as attemptCounts from './011-attempt-counts.ts';
 import * as provenAddresses from './012-proven-addresses.ts';
+import * as credentialVersion from './013-credential-version.ts';
 
 /** Every migration, by name; names sort in the order they run. */
 const MIGRATIONS: Record<string, Migration> = {
@@ -26,6 +27,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '010-map-sittings': mapSittings,
   '011-attempt-counts': attemptCounts,
   '012-proven-addresses': provenAddresses,
+  '013-credential-version': credentialVersion,
 };
 
 export const migrationProvider: MigrationProvider = {
