@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { NO_PASSWORD, checkEmail, checkName, checkPassword, fitName, foldCase, takesPassword } from '../account-rules.ts';
+import { checkEmail, checkName, checkPassword, fitName, foldCase, takesPassword } from '../account-rules.ts';
 import { serverOrigin, servedSettings } from '../addresses.ts';
 import type { User } from '../db-schema.ts';
 import { IdentityUnavailable } from '../identity/verifier.ts';
@@ -123,9 +123,9 @@ export default {
     async handle({ fields, app }) {
       const email = checkEmail(fields['email']);
       const user = await app.accounts.byEmail(email);
-      if (!user) refuse(404, 'no account with this e-mail address');
-      if (!takesPassword(user)) refuse(409, NO_PASSWORD);
-      await sendResetLink(app, user, await app.passwordResets.issue(user.id));
+      // The same answer whether or not an account takes a password at this address, so that
+      // nobody learns from it who has an account; the mail goes only where there is one.
+      if (user && takesPassword(user)) await sendResetLink(app, user, await app.passwordResets.issue(user.id));
       return 'success';
     },
   },
