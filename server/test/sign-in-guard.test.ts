@@ -3,8 +3,8 @@ import { describe, test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { hashesUnderWay } from '../src/passwords.ts';
 import { SIGN_IN } from '../src/endpoints/accounts.ts';
-import { GUESS_BURST, GUESS_INTERVAL, GUESS_WINDOW } from '../src/plugins/app/sign-in-guard.ts';
-import { build, keyed, post } from './helper.ts';
+import { CLIENT_ADDRESSES, GUESS_BURST, GUESS_INTERVAL, GUESS_WINDOW, MAX_WAITING, PRUNE_BATCH, pruneSignInCounts } from '../src/plugins/app/sign-in-guard.ts';
+import { build, keyed, post, rowCount } from './helper.ts';
 
 const OWNER = { email: 'owner@example.test', password: 'the right one' };
 
@@ -112,5 +112,60 @@ describe('sign-in guesses at one address', () => {
     for (let n = 0; n < 15; n++) assert.equal((await signIn(app, OWNER.password, '10.5.0.1')).statusCode, 200, `sign-in ${n + 1}`);
     for (let n = 0; n < 9; n++) assert.equal((await signIn(app, 'typo', '10.5.0.1')).statusCode, 401);
     assert.equal((await signIn(app, OWNER.password, '10.5.0.1')).statusCode, 200);
+  });
+});
+
+describe('the counts behind the guard', () => {
+  test('a sign-in turned away for want of a place to wait checks no password and adds no row', async (t) => {
+    const app = await onClock(t);
+    // One wrong guess each from as many clients as the address takes at once.
+    for (let n = 0; n < GUESS_BURST; n++) assert.equal((await signIn(app, 'wrong', `10.6.0.${n}`)).statusCode, 401);
+    const checks = t.mock.method(app.passwords, 'verify');
+    const late = Array.from({ length: MAX_WAITING + 1 }, (_, n) => signIn(app, 'wrong', `10.7.0.${n}`));
+    const turnedAway = await within(t, 1, Promise.race(late));
+    assert.equal(turnedAway.statusCode, 429);
+    assert.equal(checks.mock.callCount(), 0);
+    assert.equal(await rowCount(app, 'sign_in_failures'), GUESS_BURST);
+    await within(t, (MAX_WAITING * GUESS_INTERVAL) / 1000 + 1, Promise.all(late));
+    assert.equal(await rowCount(app, 'sign_in_failures'), GUESS_BURST + MAX_WAITING);
+  });
+
+  test('one client holds wrong guesses at a bounded number of addresses; the next is refused unchecked', async (t) => {
+    const { app } = await build(t);
+    const check = t.mock.fn(async () => null);
+    for (let n = 0; n < CLIENT_ADDRESSES; n++) assert.equal(await app.signInGuard.attempt(`a${n}@example.test`, '10.8.0.1', check), null);
+    await assert.rejects(app.signInGuard.attempt('one.more@example.test', '10.8.0.1', check), { statusCode: 429 });
+    assert.equal(check.mock.callCount(), CLIENT_ADDRESSES);
+    // Another client, and the same client at an address it already guessed at, go on.
+    assert.equal(await app.signInGuard.attempt('one.more@example.test', '10.8.0.2', check), null);
+    assert.equal(await app.signInGuard.attempt('a0@example.test', '10.8.0.1', check), null);
+  });
+
+  test('old counts go in batches, and live ones stay', async (t) => {
+    const now = Date.parse('2027-01-04T09:00:00Z');
+    const { app } = await build(t, { now: () => now });
+    const old = Array.from({ length: 2 * PRUNE_BATCH + 7 }, (_, n) => ({
+      address: `a${n}@example.test`,
+      client: '10.9.0.1',
+      failures: 1,
+      turned_away: 0,
+      since: now - GUESS_WINDOW,
+    }));
+    const live = { address: 'live@example.test', client: '10.9.0.1', failures: 3, turned_away: 0, since: now - GUESS_WINDOW + 1 };
+    await app.db
+      .insertInto('sign_in_failures')
+      .values([...old, live])
+      .execute();
+    const statements: number[] = [];
+    const executeQuery = app.db.executeQuery.bind(app.db);
+    t.mock.method(app.db, 'executeQuery', async (...args: Parameters<typeof executeQuery>) => {
+      const result = await executeQuery(...args);
+      statements.push(Number(result.numAffectedRows ?? 0n));
+      return result;
+    });
+    assert.equal(await pruneSignInCounts(app.db, now), old.length);
+    assert.ok(Math.max(...statements) <= PRUNE_BATCH, `statements deleted ${statements.join(', ')} rows`);
+    const left = await app.db.selectFrom('sign_in_failures').select('address').execute();
+    assert.deepEqual(left, [{ address: 'live@example.test' }]);
   });
 });

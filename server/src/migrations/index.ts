@@ -12,6 +12,7 @@ import * as mapSittings from './010-map-sittings.ts';
 import * as attemptCounts from './011-attempt-counts.ts';
 import * as provenAddresses from './012-proven-addresses.ts';
 import * as credentialVersion from './013-credential-version.ts';
+import * as signInCountBounds from './014-sign-in-count-bounds.ts';
 
 /** Every migration, by name; names sort in the order they run. */
 const MIGRATIONS: Record<string, Migration> = {
@@ -28,6 +29,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '011-attempt-counts': attemptCounts,
   '012-proven-addresses': provenAddresses,
   '013-credential-version': credentialVersion,
+  '014-sign-in-count-bounds': signInCountBounds,
 };
 
 export const migrationProvider: MigrationProvider = {
