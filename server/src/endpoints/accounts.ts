@@ -59,7 +59,8 @@ export default {
       const email = checkEmail(fields['email']);
       const password = fields['password'];
       if (!password) refuse(400, 'a password is required');
-      const user = await app.signInGuard.attempt(foldCase(email), client, () => app.accounts.authenticate(email, password));
+      const address = foldCase(email);
+      const user = await app.signInGuard.attempt(address, client, () => app.accounts.authenticate(email, password, { client, target: address }));
       // One answer for an unknown address and a wrong password alike.
       if (!user) refuse(401, 'invalid credentials');
       return signedIn(app, user, false);
@@ -68,7 +69,7 @@ export default {
 
   userRegister: {
     ...SIGN_UP,
-    async handle({ fields, app }) {
+    async handle({ fields, client, app }) {
       const firstName = checkName(fields['firstname'], 'firstname');
       const lastName = checkName(fields['lastname'], 'lastname');
       const email = checkEmail(fields['email']);
@@ -76,7 +77,7 @@ export default {
       if (await app.accounts.byEmail(email)) refuse(409, 'this e-mail address is already registered');
       let id: number;
       try {
-        id = await app.accounts.create({ firstName, lastName, email, password, loginType: 'email' });
+        id = await app.accounts.create({ firstName, lastName, email, password, loginType: 'email' }, { client, target: foldCase(email) });
       } catch (error) {
         if (isUniqueViolation(error)) refuse(409, 'this e-mail address is already registered');
         throw error;

@@ -1,6 +1,6 @@
 import fp from 'fastify-plugin';
 import type { User } from '../../db-schema.ts';
-import { createPasswords, type Passwords, type ScryptCost } from '../../passwords.ts';
+import { createPasswords, type HashShare, type Passwords, type ScryptCost } from '../../passwords.ts';
 import { timestamp } from '../../timestamps.ts';
 
 export type { Passwords };
@@ -18,7 +18,7 @@ export interface NewAccount {
 
 export interface Accounts {
   /** Returns the new user's id; throws when the e-mail address is taken (in any letter case). */
-  create(account: NewAccount): Promise<number>;
+  create(account: NewAccount, share?: HashShare): Promise<number>;
   byId(id: number): Promise<User | undefined>;
   byEmail(email: string): Promise<User | undefined>;
   checkPassword(user: User, password: string): Promise<boolean>;
@@ -26,12 +26,12 @@ export interface Accounts {
    * The user with this address and password, or null. Runs exactly one password check whether or
    * not the address is known (or has a password), so the answer takes as long either way.
    */
-  authenticate(email: string, password: string): Promise<User | null>;
+  authenticate(email: string, password: string, share?: HashShare): Promise<User | null>;
   /**
    * Sets the password of `user` and ends the sessions but `keep`'s, only while its credentials are
    * still those read into `user`; false (nothing written) when they changed meanwhile.
    */
-  setPassword(user: User, password: string, keep?: string): Promise<boolean>;
+  setPassword(user: User, password: string, keep?: string, share?: HashShare): Promise<boolean>;
   /**
    * The account as Facebook, vouching for its address, signs into it. E-mail sign-up asks no proof
    * of the address, so the first time, whoever set the password may not be its owner: the owner
@@ -57,7 +57,7 @@ export default fp(
   async (app, options: { passwordCost?: ScryptCost }) => {
     const passwords = createPasswords(options.passwordCost);
     const accounts: Accounts = {
-      async create(account) {
+      async create(account, share) {
         const row = await app.db
           .insertInto('users')
           .values({
@@ -65,7 +65,7 @@ export default fp(
             last_name: account.lastName,
             email: account.email,
             login_type: account.loginType,
-            password_hash: account.password === undefined ? null : await passwords.hash(account.password),
+            password_hash: account.password === undefined ? null : await passwords.hash(account.password, share),
             priority: null,
             email_proven: account.emailProven ? 1 : 0,
             created_at: timestamp(app.now()),
@@ -79,13 +79,13 @@ export default fp(
       async checkPassword(user, password) {
         return user.password_hash !== null && passwords.verify(password, user.password_hash);
       },
-      async authenticate(email, password) {
+      async authenticate(email, password, share) {
         const user = await accounts.byEmail(email);
-        const matches = await passwords.verify(password, user?.password_hash ?? null);
+        const matches = await passwords.verify(password, user?.password_hash ?? null, share);
         return user && matches ? user : null;
       },
-      async setPassword(user, password, keep) {
-        const hash = await passwords.hash(password);
+      async setPassword(user, password, keep, share) {
+        const hash = await passwords.hash(password, share);
         return app.db.transaction().execute(async (trx) => {
           const set = await trx
             .updateTable('users')
