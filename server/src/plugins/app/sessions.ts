@@ -97,7 +97,9 @@ export default fp(
 
     const sessions: Sessions = {
       async create(userId) {
-        return (await start(userId, null))!;
+        const token = await start(userId, null);
+        if (token === null) throw new Error(`no account ${userId} to start a session for`);
+        return token;
       },
       startFor: (user) => start(user.id, user.credential_version),
       async userFor(token) {
