@@ -312,6 +312,16 @@ export interface SignInFailuresTable {
   since: number;
 }
 
+export interface SignInDevicesTable {
+  /** sha-256 of the device's token, hex. */
+  token_hash: string;
+  user_id: number;
+  /** The account's credential version when the device signed in: a reset or a join ends the proof. */
+  credential_version: number;
+  /** Milliseconds. */
+  issued_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -342,6 +352,7 @@ export interface Database {
   search_log: SearchLogTable;
   sign_in_addresses: SignInAddressesTable;
   sign_in_failures: SignInFailuresTable;
+  sign_in_devices: SignInDevicesTable;
 }
 
 export type User = Selectable<UsersTable>;

@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { hashesUnderWay } from '../src/passwords.ts';
 import { SIGN_IN } from '../src/endpoints/accounts.ts';
-import { CLIENT_ADDRESSES, GUESS_BURST, GUESS_INTERVAL, GUESS_WINDOW, MAX_WAITING, PRUNE_BATCH, pruneSignInCounts } from '../src/plugins/app/sign-in-guard.ts';
-import { build, keyed, post, rowCount } from './helper.ts';
+import {
+  CLIENT_ADDRESSES,
+  DEVICE_COOKIE,
+  GUESS_BURST,
+  GUESS_INTERVAL,
+  GUESS_WINDOW,
+  MAX_WAITING,
+  PRUNE_BATCH,
+  pruneSignInCounts,
+} from '../src/plugins/app/sign-in-guard.ts';
+import { build, keyed, multipart, post, rowCount } from './helper.ts';
 
 const OWNER = { email: 'owner@example.test', password: 'the right one' };
 
@@ -167,5 +176,90 @@ describe('the counts behind the guard', () => {
     assert.ok(Math.max(...statements) <= PRUNE_BATCH, `statements deleted ${statements.join(', ')} rows`);
     const left = await app.db.selectFrom('sign_in_failures').select('address').execute();
     assert.deepEqual(left, [{ address: 'live@example.test' }]);
+  });
+});
+
+/** A sign-in that shows the device cookie an earlier one set. */
+const signInOn = (app: FastifyInstance, device: string | null, password: string, remoteAddress: string, email = OWNER.email) => {
+  const { payload, headers } = multipart(
+    keyed(app, 'userlogin', [
+      ['email', email],
+      ['password', password],
+    ]),
+  );
+  return app.inject({
+    method: 'POST',
+    url: `/${app.settings.app.basePaths.main}userlogin`,
+    payload,
+    headers: { ...headers, ...(device === null ? {} : { cookie: `theme=dark; ${DEVICE_COOKIE}=${device}` }) },
+    remoteAddress,
+  });
+};
+
+/** The device token a sign-in's reply set. */
+function deviceOf(reply: LightMyRequestResponse): string {
+  const cookie = reply.cookies.find(({ name }) => name === DEVICE_COOKIE);
+  assert.ok(cookie, `a device cookie in ${JSON.stringify(reply.headers['set-cookie'])}`);
+  assert.deepEqual([cookie.httpOnly, cookie.sameSite, cookie.path], [true, 'Strict', '/']);
+  return cookie.value;
+}
+
+describe('a device that signed in with the password before', () => {
+  test('gets the owner in at once while a fresh address guesses every second, and the strangers still take at most 100 guesses in 15 minutes', async (t) => {
+    const app = await onClock(t);
+    let device = deviceOf(await signIn(app, OWNER.password, '10.20.0.1'));
+    const checked: number[] = [];
+    const strangers: Promise<unknown>[] = [];
+    const owner: number[] = [];
+    for (let second = 0; second < 20 * 60; second++) {
+      strangers.push(
+        signIn(app, `guess ${second}`, `10.21.${second >> 8}.${second & 255}`).then((reply) => {
+          if (reply.statusCode === 401) checked.push(Date.now());
+        }),
+      );
+      if (second % 60 === 30) {
+        // From a new address each time too: the device is what it shows.
+        const reply = await within(t, 30, signInOn(app, device, OWNER.password, `10.22.0.${second / 60}`));
+        owner.push(reply.statusCode);
+        if (reply.statusCode === 200) device = deviceOf(reply);
+      }
+      await advance(t, 1);
+    }
+    await within(t, 120, Promise.all(strangers));
+    assert.deepEqual(
+      owner,
+      owner.map(() => 200),
+    );
+    const busiest = Math.max(...checked.map((start) => checked.filter((at) => at >= start && at < start + GUESS_WINDOW).length));
+    assert.ok(busiest <= 100, `${busiest} guesses in one window`);
+    assert.ok(busiest >= 90, `the strangers kept the address busy (${busiest})`);
+  });
+
+  test("proves nothing for another account, made up, or from before the account's password was reset", async (t) => {
+    const app = await onClock(t);
+    const other = { email: 'other@example.test', password: 'their own' };
+    await app.accounts.create({ firstName: 'Other', lastName: '', email: other.email, loginType: 'email', password: other.password });
+    const theirs = deviceOf(await signIn(app, other.password, '10.30.0.1', other.email));
+    const before = deviceOf(await signIn(app, OWNER.password, '10.30.0.2'));
+    const ownerId = (await app.accounts.byEmail(OWNER.email))!.id;
+    assert.ok(await app.passwordResets.complete(await app.passwordResets.issue(ownerId), 'the new one'));
+    const current = deviceOf(await signIn(app, 'the new one', '10.30.0.3'));
+
+    // The address's budget used up, and its places to wait taken.
+    for (let n = 0; n < GUESS_BURST; n++) assert.equal((await signIn(app, 'wrong', `10.31.0.${n}`)).statusCode, 401);
+    const waiting = Array.from({ length: MAX_WAITING }, (_, n) => signIn(app, 'wrong', `10.32.0.${n}`));
+    await settle();
+    for (const [what, device] of [
+      ["another account's", theirs],
+      ['a made-up', 'A'.repeat(43)],
+      ['an earlier', before],
+      ['no', null],
+    ] as const) {
+      const reply = await within(t, 1, signInOn(app, device, 'the new one', '10.33.0.1'));
+      assert.equal(reply.statusCode, 429, `${what} device`);
+    }
+    const proven = await within(t, 1, signInOn(app, current, 'the new one', '10.33.0.2'));
+    assert.equal(proven.statusCode, 200);
+    await within(t, (MAX_WAITING * GUESS_INTERVAL) / 1000 + 1, Promise.all(waiting));
   });
 });

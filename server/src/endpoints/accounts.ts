@@ -63,7 +63,9 @@ export default {
       const user = await app.signInGuard.attempt(address, client, () => app.accounts.authenticate(email, password, { client, target: address }));
       // One answer for an unknown address and a wrong password alike.
       if (!user) refuse(401, 'invalid credentials');
-      return signedIn(app, user, false);
+      const record = await signedIn(app, user, false);
+      await app.signInGuard.remember(user);
+      return record;
     },
   },
 

@@ -13,6 +13,7 @@ import * as attemptCounts from './011-attempt-counts.ts';
 import * as provenAddresses from './012-proven-addresses.ts';
 import * as credentialVersion from './013-credential-version.ts';
 import * as signInCountBounds from './014-sign-in-count-bounds.ts';
+import * as signInDevices from './015-sign-in-devices.ts';
 
 /** Every migration, by name; names sort in the order they run. */
 const MIGRATIONS: Record<string, Migration> = {
@@ -30,6 +31,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '012-proven-addresses': provenAddresses,
   '013-credential-version': credentialVersion,
   '014-sign-in-count-bounds': signInCountBounds,
+  '015-sign-in-devices': signInDevices,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -1,5 +1,9 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
 import { sql, type Kysely } from 'kysely';
 import fp from 'fastify-plugin';
+import { isLoopbackHost } from '../../../../src/contract/settings.ts';
 import { LRUCache } from 'lru-cache';
 import type { Database } from '../../db-schema.ts';
 import { Refusal, refuse } from '../../endpoints/handler.ts';
@@ -27,6 +31,18 @@ export const MAX_WAITING = 2;
  */
 export const CLIENT_ADDRESSES = 30;
 
+/**
+ * The cookie in which a device that signed into an account with its password holds proof of it
+ * (a random token; the server keeps its hash, the account and the account's credential version).
+ * A sign-in from such a device at that account does not wait behind strangers: it has its own
+ * allowance of wrong guesses, as any client has, and the address's budget is the strangers'.
+ */
+export const DEVICE_COOKIE = 'solvane_device';
+/** How long a device's proof lasts after its last good sign-in. */
+export const DEVICE_LIFETIME = 365 * 24 * 60 * MINUTE;
+/** Devices remembered per account; the oldest is forgotten when one more signs in. */
+export const DEVICES_PER_ACCOUNT = 10;
+
 const PRUNE_EVERY = MINUTE;
 const TURNED_AWAY_REMEMBERED = 10_000;
 /** Rows one pruning statement deletes, so that none holds the database for long. */
@@ -41,6 +57,7 @@ export async function pruneSignInCounts(db: Kysely<Database>, now: number): Prom
   const batches = [
     sql`DELETE FROM sign_in_failures WHERE rowid IN (SELECT rowid FROM sign_in_failures WHERE since <= ${now - GUESS_WINDOW} LIMIT ${PRUNE_BATCH})`,
     sql`DELETE FROM sign_in_addresses WHERE rowid IN (SELECT rowid FROM sign_in_addresses WHERE ready_at < ${now} LIMIT ${PRUNE_BATCH})`,
+    sql`DELETE FROM sign_in_devices WHERE rowid IN (SELECT rowid FROM sign_in_devices WHERE issued_at <= ${now - DEVICE_LIFETIME} LIMIT ${PRUNE_BATCH})`,
   ];
   for (const batch of batches) {
     for (;;) {
@@ -63,6 +80,29 @@ export interface SignInGuard {
    * wrong guesses, and a sign-in that finds no place to wait.
    */
   attempt<T>(address: string, client: string, check: () => Promise<T | null>): Promise<T | null>;
+  /**
+   * Gives the device of the sign-in under way proof that it signed into `user` with the password
+   * (a cookie, replacing the one it showed); nothing outside a sign-in request.
+   */
+  remember(user: { readonly id: number; readonly credential_version: number }): Promise<void>;
+}
+
+/** The sign-in request under way: the device proof it showed, and its reply, for the next one. */
+interface SignInRequest {
+  readonly presented: string | null;
+  readonly reply: FastifyReply;
+}
+const signInRequests = new AsyncLocalStorage<SignInRequest>();
+
+const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
+
+/** The token in the device cookie of a `Cookie` header, if it holds one of the right form. */
+export function presentedDevice(header: string | undefined): string | null {
+  for (const pair of header?.split(';') ?? []) {
+    const [name, value] = pair.split('=', 2).map((part) => part.trim());
+    if (name === DEVICE_COOKIE && value && /^[A-Za-z0-9_-]{43}$/.test(value)) return value;
+  }
+  return null;
 }
 
 declare module 'fastify' {
@@ -234,9 +274,90 @@ export default fp(
       return row.n;
     }
 
+    // The request's context reaches the guard through the handler's awaits, as request-scoped
+    // storage does: the dispatcher hands handlers no request.
+    app.addHook('onRequest', (request, reply, done) => {
+      if (!request.routeOptions.url?.endsWith('/userlogin')) {
+        done();
+        return;
+      }
+      signInRequests.run({ presented: presentedDevice(request.headers.cookie), reply }, done);
+    });
+    const secure = !isLoopbackHost(app.settings.app.serverHost);
+
+    /** The counting key of the device proof shown for the address's account, if it holds. */
+    async function provenDevice(address: string, now: number): Promise<string | null> {
+      const presented = signInRequests.getStore()?.presented;
+      if (!presented) return null;
+      const row = await db
+        .selectFrom('sign_in_devices')
+        .innerJoin('users', 'users.id', 'sign_in_devices.user_id')
+        .select('sign_in_devices.token_hash')
+        .where('sign_in_devices.token_hash', '=', hashOf(presented))
+        .where('users.email', '=', address)
+        .whereRef('sign_in_devices.credential_version', '=', 'users.credential_version')
+        .where('sign_in_devices.issued_at', '>', now - DEVICE_LIFETIME)
+        .executeTakeFirst();
+      return row ? `device ${row.token_hash}` : null;
+    }
+
+    /** A proven device's check: no wait behind strangers, and its own wrong guesses counted. */
+    async function attemptProven<T>(address: string, device: string, now: number, check: () => Promise<T | null>): Promise<T | null> {
+      const key = `${address}\n${device}`;
+      const tries = await triesOf(address, device, now);
+      const under = running.get(key) ?? 0;
+      if (tries.failures + under >= CLIENT_FAILURES) refuse(429, 'too many requests', retryIn(tries.since + GUESS_WINDOW - now));
+      running.set(key, under + 1);
+      try {
+        const result = await check();
+        if (result === null) await countFailure(address, device);
+        return result;
+      } finally {
+        const left = (running.get(key) ?? 1) - 1;
+        if (left) running.set(key, left);
+        else running.delete(key);
+      }
+    }
+
     const guard: SignInGuard = {
+      async remember(user) {
+        const request = signInRequests.getStore();
+        if (!request) return;
+        const token = randomBytes(32).toString('base64url');
+        const now = app.now();
+        await db.transaction().execute(async (trx) => {
+          if (request.presented)
+            await trx.deleteFrom('sign_in_devices').where('token_hash', '=', hashOf(request.presented)).where('user_id', '=', user.id).execute();
+          await trx
+            .insertInto('sign_in_devices')
+            .values({ token_hash: hashOf(token), user_id: user.id, credential_version: user.credential_version, issued_at: now })
+            .execute();
+          // The newest few of the account's devices stay, and none from before its last reset.
+          await trx
+            .deleteFrom('sign_in_devices')
+            .where('user_id', '=', user.id)
+            .where((eb) =>
+              eb.or([
+                eb('credential_version', '!=', user.credential_version),
+                eb(
+                  'token_hash',
+                  'not in',
+                  eb.selectFrom('sign_in_devices').select('token_hash').where('user_id', '=', user.id).orderBy('issued_at', 'desc').limit(DEVICES_PER_ACCOUNT),
+                ),
+              ]),
+            )
+            .execute();
+        });
+        request.reply.header(
+          'set-cookie',
+          `${DEVICE_COOKIE}=${token}; Max-Age=${DEVICE_LIFETIME / 1000}; Path=/; HttpOnly; SameSite=Strict${secure ? '; Secure' : ''}`,
+        );
+      },
+
       async attempt<T>(address: string, client: string, check: () => Promise<T | null>): Promise<T | null> {
         const now = app.now();
+        const device = await provenDevice(address, now);
+        if (device !== null) return attemptProven(address, device, now, check);
         const key = `${address}\n${client}`;
         const tries = await triesOf(address, client, now);
         const turnedAway = tries.failures === 0 ? (turnedAwayOnly.get(key) ?? 0) : tries.turned_away;
