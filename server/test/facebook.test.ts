@@ -208,10 +208,12 @@ describe('facebookuserRegister with the development provider', () => {
     let joined!: () => void;
     const join = new Promise<void>((resolve) => (joined = resolve));
     let held = 0;
+    let allHeld!: () => void;
+    const reached = new Promise<void>((resolve) => (allHeld = resolve));
     const passwords = { ...app.passwords };
     const hold = async <T>(work: Promise<T>) => {
       const result = await work;
-      held++;
+      if (++held === 7) allHeld();
       await join;
       return result;
     };
@@ -239,10 +241,7 @@ describe('facebookuserRegister with the development provider', () => {
         ['session_token', stranger.sessionToken],
       ]),
     );
-    for (let turns = 0; held < 7; turns++) {
-      assert.ok(turns < 1000, `${held} of 7 requests reached their password work`);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await reached;
     const mia = (await register(app, 'Mia Rossi', 'mia@example.test', await tokenFor(app, 'mia@example.test'))).json();
     joined();
 

@@ -131,7 +131,8 @@ describe('the counts behind the guard', () => {
     for (let n = 0; n < GUESS_BURST; n++) assert.equal((await signIn(app, 'wrong', `10.6.0.${n}`)).statusCode, 401);
     const checks = t.mock.method(app.passwords, 'verify');
     const late = Array.from({ length: MAX_WAITING + 1 }, (_, n) => signIn(app, 'wrong', `10.7.0.${n}`));
-    const turnedAway = await within(t, 1, Promise.race(late));
+    // Before the address takes its next guess, which would let a waiting one go first.
+    const turnedAway = await within(t, GUESS_INTERVAL / 1000 - 1, Promise.race(late));
     assert.equal(turnedAway.statusCode, 429);
     assert.equal(checks.mock.callCount(), 0);
     assert.equal(await rowCount(app, 'sign_in_failures'), GUESS_BURST);
