@@ -198,17 +198,19 @@ const signInOn = (app: FastifyInstance, device: string | null, password: string,
 };
 
 /** The device token a sign-in's reply set. */
-function deviceOf(reply: LightMyRequestResponse): string {
+function deviceOf(app: FastifyInstance, reply: LightMyRequestResponse): string {
   const cookie = reply.cookies.find(({ name }) => name === DEVICE_COOKIE);
   assert.ok(cookie, `a device cookie in ${JSON.stringify(reply.headers['set-cookie'])}`);
-  assert.deepEqual([cookie.httpOnly, cookie.sameSite, cookie.path], [true, 'Strict', '/']);
+  assert.deepEqual([cookie.httpOnly, cookie.sameSite], [true, 'Strict']);
+  // Sent with sign-ins only.
+  assert.equal(cookie.path, `/${app.settings.app.basePaths.main}userlogin`);
   return cookie.value;
 }
 
 describe('a device that signed in with the password before', () => {
   test('gets the owner in at once while a fresh address guesses every second, and the strangers still take at most 100 guesses in 15 minutes', async (t) => {
     const app = await onClock(t);
-    let device = deviceOf(await signIn(app, OWNER.password, '10.20.0.1'));
+    let device = deviceOf(app, await signIn(app, OWNER.password, '10.20.0.1'));
     const checked: number[] = [];
     const strangers: Promise<unknown>[] = [];
     const owner: number[] = [];
@@ -222,7 +224,7 @@ describe('a device that signed in with the password before', () => {
         // From a new address each time too: the device is what it shows.
         const reply = await within(t, 30, signInOn(app, device, OWNER.password, `10.22.0.${second / 60}`));
         owner.push(reply.statusCode);
-        if (reply.statusCode === 200) device = deviceOf(reply);
+        if (reply.statusCode === 200) device = deviceOf(app, reply);
       }
       await advance(t, 1);
     }
@@ -240,11 +242,11 @@ describe('a device that signed in with the password before', () => {
     const app = await onClock(t);
     const other = { email: 'other@example.test', password: 'their own' };
     await app.accounts.create({ firstName: 'Other', lastName: '', email: other.email, loginType: 'email', password: other.password });
-    const theirs = deviceOf(await signIn(app, other.password, '10.30.0.1', other.email));
-    const before = deviceOf(await signIn(app, OWNER.password, '10.30.0.2'));
+    const theirs = deviceOf(app, await signIn(app, other.password, '10.30.0.1', other.email));
+    const before = deviceOf(app, await signIn(app, OWNER.password, '10.30.0.2'));
     const ownerId = (await app.accounts.byEmail(OWNER.email))!.id;
     assert.ok(await app.passwordResets.complete(await app.passwordResets.issue(ownerId), 'the new one'));
-    const current = deviceOf(await signIn(app, 'the new one', '10.30.0.3'));
+    const current = deviceOf(app, await signIn(app, 'the new one', '10.30.0.3'));
 
     // The address's budget used up, and its places to wait taken.
     for (let n = 0; n < GUESS_BURST; n++) assert.equal((await signIn(app, 'wrong', `10.31.0.${n}`)).statusCode, 401);

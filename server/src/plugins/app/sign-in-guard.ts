@@ -91,6 +91,8 @@ export interface SignInGuard {
 interface SignInRequest {
   readonly presented: string | null;
   readonly reply: FastifyReply;
+  /** The sign-in route's path: the cookie goes with sign-ins only. */
+  readonly path: string;
 }
 const signInRequests = new AsyncLocalStorage<SignInRequest>();
 
@@ -277,11 +279,12 @@ export default fp(
     // The request's context reaches the guard through the handler's awaits, as request-scoped
     // storage does: the dispatcher hands handlers no request.
     app.addHook('onRequest', (request, reply, done) => {
-      if (!request.routeOptions.url?.endsWith('/userlogin')) {
+      const path = request.routeOptions.url;
+      if (!path?.endsWith('/userlogin')) {
         done();
         return;
       }
-      signInRequests.run({ presented: presentedDevice(request.headers.cookie), reply }, done);
+      signInRequests.run({ presented: presentedDevice(request.headers.cookie), reply, path }, done);
     });
     const secure = !isLoopbackHost(app.settings.app.serverHost);
 
@@ -350,7 +353,7 @@ export default fp(
         });
         request.reply.header(
           'set-cookie',
-          `${DEVICE_COOKIE}=${token}; Max-Age=${DEVICE_LIFETIME / 1000}; Path=/; HttpOnly; SameSite=Strict${secure ? '; Secure' : ''}`,
+          `${DEVICE_COOKIE}=${token}; Max-Age=${DEVICE_LIFETIME / 1000}; Path=${request.path}; HttpOnly; SameSite=Strict${secure ? '; Secure' : ''}`,
         );
       },
 
