@@ -1,7 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, PASSWORD, account, signIn, signUp } from './accounts.ts';
-import { screenshot, stackForFile, stored, tap, type } from './harness.ts';
+import { screenshot, stackForFile, stored, tap, topScreen, type } from './harness.ts';
+import { menuRow, onMenu } from './menu-rows.ts';
+
+/** A sign-in straight to the server from a client of its own, as a stranger's script sends it. */
+function strangerSignIn(stack: ReturnType<typeof stackForFile>['stack'], email: string, remoteAddress: string) {
+  const boundary = 'StrangerForm';
+  const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const payload = `${part('security_key', stack.settings.accessKeys.userlogin)}${part('email', email)}${part('password', 'a guess')}--${boundary}--\r\n`;
+  return stack.app.inject({
+    method: 'POST',
+    url: `/${stack.settings.basePaths.main}userlogin`,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
+    remoteAddress,
+  });
+}
 
 // Apart from the other sign-in roads: it takes a dozen real password checks.
 describe('the limit on sign-in attempts', () => {
@@ -28,6 +43,30 @@ describe('the limit on sign-in attempts', () => {
     assert.equal(await limited.isVisible(), true);
     assert.equal(await phone.page.getByText('Invalid credentials.').count(), 0);
     assert.equal(await stored(phone, 'userData'), null);
+    await phone.context.close();
+  });
+
+  it('lets in a person who signed in on this phone before, while strangers have used up the address', async () => {
+    const { email } = await account(app.stack, { priority: true });
+    const phone = await app.open({ stored: LATER });
+    await onMenu(phone, email);
+    await menuRow(phone, 'Settings');
+    await tap(phone, 'Log Out');
+    await tap(phone, 'LOG OUT');
+    assert.equal(await topScreen(phone.page), 'page-welcomenext');
+
+    // The guesses the address takes at once, each from a client of its own, then two that wait.
+    for (let n = 0; n < 12; n++) assert.equal((await strangerSignIn(app.stack, email, `10.40.0.${n}`)).statusCode, 401);
+    const waiting = [strangerSignIn(app.stack, email, '10.41.0.1'), strangerSignIn(app.stack, email, '10.41.0.2')];
+
+    await signIn(phone, email, PASSWORD);
+    await phone.page.getByText("Let's do it").waitFor();
+    assert.equal(await phone.page.getByText(/Too many attempts/).count(), 0);
+    assert.notEqual(await stored(phone, 'userData'), null);
+    assert.deepEqual(
+      (await Promise.all(waiting)).map((reply) => reply.statusCode),
+      [401, 401],
+    );
     await phone.context.close();
   });
 

@@ -53,14 +53,34 @@ describe('password reset', () => {
     await phone.context.close();
   });
 
-  it('reads "Invalid credentials." for an unknown address', async () => {
+  it('answers an unknown address as a known one, mailing nothing, and reads "Invalid credentials." for a failure', async () => {
     const phone = await app.open({ stored: LATER });
     await openReset(phone);
-    await type(phone.page, 'Enter your email', uniqueEmail('nobody'));
+    const nobody = uniqueEmail('nobody');
+    await type(phone.page, 'Enter your email', nobody);
     await tap(phone, 'Send password');
-    await phone.page.getByText('Invalid credentials.').waitFor();
-    assert.equal(await phone.page.getByRole('button', { name: 'Send password' }).isDisabled(), false);
+    await phone.page.getByText('Please check your email').waitFor();
+    const outbox = join(app.stack.dataDir, 'outbox');
+    const mailed = (() => {
+      try {
+        return readdirSync(outbox).some((file) => readFileSync(join(outbox, file), 'utf8').includes(nobody));
+      } catch {
+        return false;
+      }
+    })();
+    assert.equal(mailed, false);
+    await phone.page.getByRole('button', { name: 'OK' }).click();
+    await phone.settle();
+
+    const again = await app.open({ stored: LATER });
+    await openReset(again);
+    await again.page.route('**/resetpassword', (route) => route.abort('internetdisconnected'));
+    await type(again.page, 'Enter your email', nobody);
+    await tap(again, 'Send password');
+    await again.page.getByText('Invalid credentials.').waitFor();
+    assert.equal(await again.page.getByRole('button', { name: 'Send password' }).isDisabled(), false);
     await phone.context.close();
+    await again.context.close();
   });
 
   it('pops back to the sign-in screen from its header arrow', async () => {

@@ -26,6 +26,8 @@ export interface UsersTable {
   gender: ColumnType<'M' | 'F' | 'O' | null, 'M' | 'F' | 'O' | null | undefined, 'M' | 'F' | 'O' | null>;
   /** 1 once the holder has shown the address is theirs (through Facebook); 0 for an e-mail sign-up. */
   email_proven: ColumnType<number, number | undefined, number>;
+  /** Grows whenever the password is set or the sessions are reset. */
+  credential_version: ColumnType<number, number | undefined, number>;
 }
 
 export interface SessionsTable {
@@ -325,6 +327,16 @@ export interface SignInFailuresTable {
   since: number;
 }
 
+export interface SignInDevicesTable {
+  /** sha-256 of the device's token, hex. */
+  token_hash: string;
+  user_id: number;
+  /** The account's credential version when the device signed in: a reset or a join ends the proof. */
+  credential_version: number;
+  /** Milliseconds. */
+  issued_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -357,6 +369,7 @@ export interface Database {
   search_log_days: SearchLogDaysTable;
   sign_in_addresses: SignInAddressesTable;
   sign_in_failures: SignInFailuresTable;
+  sign_in_devices: SignInDevicesTable;
 }
 
 export type User = Selectable<UsersTable>;

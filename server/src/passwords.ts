@@ -28,6 +28,24 @@ const slots = pLimit(HASH_CONCURRENCY);
  * made to wait behind everyone.
  */
 export const MAX_WAITING_HASHES = 8 * HASH_CONCURRENCY;
+/**
+ * Who a hash is for: the asking client's address and the account or address it concerns. While
+ * hashes wait, each client, and each target, may hold only a share of the places, so that no one
+ * source and no one target can keep everybody else refused.
+ */
+export interface HashShare {
+  readonly client?: string;
+  readonly target?: string;
+}
+/** Hashes one client may have running or waiting at once. */
+export const CLIENT_SHARE = HASH_CONCURRENCY;
+/** Hashes for one target (account or address) running or waiting at once. */
+export const TARGET_SHARE = 2 * HASH_CONCURRENCY;
+const held = new Map<string, number>();
+const keysOf = (share: HashShare) => [
+  ...(share.client === undefined ? [] : [{ key: `client ${share.client}`, limit: CLIENT_SHARE }]),
+  ...(share.target === undefined ? [] : [{ key: `target ${share.target}`, limit: TARGET_SHARE }]),
+];
 // p-limit starts a queued hash a microtask later: those counted as waiting may not have a slot yet.
 const inHand = () => slots.activeCount + slots.pendingCount;
 /** Hashes running or waiting: a test on a mocked clock lets them finish before it turns the clock. */
@@ -35,34 +53,53 @@ export const hashesUnderWay = inHand;
 /** Seconds a refused client is asked to wait before trying again. */
 export const BUSY_RETRY_AFTER = 5;
 
-function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  if (inHand() >= HASH_CONCURRENCY + MAX_WAITING_HASHES) refuse(503, 'the server is busy, try again shortly', BUSY_RETRY_AFTER);
-  return slots(
-    () =>
-      new Promise<Buffer>((resolve, reject) => {
-        scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, { ...options, maxmem: MAX_MEMORY }, (error, key) => (error ? reject(error) : resolve(key)));
-      }),
-  );
+const busy = () => refuse(503, 'the server is busy, try again shortly', BUSY_RETRY_AFTER);
+
+async function derive(password: string, salt: Buffer, options: ScryptOptions, share: HashShare = {}): Promise<Buffer> {
+  if (inHand() >= HASH_CONCURRENCY + MAX_WAITING_HASHES) busy();
+  const keys = keysOf(share);
+  // Shares count only while hashes wait: with a slot free, nobody is kept from one.
+  if (inHand() >= HASH_CONCURRENCY && keys.some(({ key, limit }) => (held.get(key) ?? 0) >= limit)) busy();
+  for (const { key } of keys) held.set(key, (held.get(key) ?? 0) + 1);
+  try {
+    return await slots(
+      () =>
+        new Promise<Buffer>((resolve, reject) => {
+          scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, { ...options, maxmem: MAX_MEMORY }, (error, key) => (error ? reject(error) : resolve(key)));
+        }),
+    );
+  } finally {
+    for (const { key } of keys) {
+      const left = (held.get(key) ?? 1) - 1;
+      if (left) held.set(key, left);
+      else held.delete(key);
+    }
+  }
 }
 
 /** `scrypt$<log2 N>$<r>$<p>$<salt>$<hash>`: the cost travels with the hash, so it can be raised later. */
-export async function hashPassword(password: string, cost: ScryptCost = SERVER_COST): Promise<string> {
+export async function hashPassword(password: string, cost: ScryptCost = SERVER_COST, share?: HashShare): Promise<string> {
   const salt = randomBytes(16);
-  const key = await derive(password, salt, { N: 2 ** cost.costLog2, r: cost.blockSize, p: cost.parallel });
+  const key = await derive(password, salt, { N: 2 ** cost.costLog2, r: cost.blockSize, p: cost.parallel }, share);
   return ['scrypt', cost.costLog2, cost.blockSize, cost.parallel, salt.toString('base64url'), key.toString('base64url')].join('$');
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+export async function verifyPassword(password: string, stored: string, share?: HashShare): Promise<boolean> {
   const [scheme, costLog2, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64url');
   if (expected.length !== KEY_LENGTH) return false;
   try {
-    const key = await derive(password, Buffer.from(salt, 'base64url'), {
-      N: 2 ** Number(costLog2),
-      r: Number(r),
-      p: Number(p),
-    });
+    const key = await derive(
+      password,
+      Buffer.from(salt, 'base64url'),
+      {
+        N: 2 ** Number(costLog2),
+        r: Number(r),
+        p: Number(p),
+      },
+      share,
+    );
     return timingSafeEqual(key, expected);
   } catch (error) {
     if (error instanceof Refusal) throw error; // busy: no answer either way
@@ -78,9 +115,9 @@ export const DUMMY_HASH = 'scrypt$17$8$1$OSjZ77jW42UCcuDQOhwdDg$MlgyT0SL6DFuuFuu
 
 /** The password functions the accounts use, reached through this object so a test can watch them. */
 export interface Passwords {
-  hash(password: string): Promise<string>;
+  hash(password: string, share?: HashShare): Promise<string>;
   /** `stored` null (no account, or one without a password): as long a check as any, and false. */
-  verify(password: string, stored: string | null): Promise<boolean>;
+  verify(password: string, stored: string | null, share?: HashShare): Promise<boolean>;
 }
 
 export function createPasswords(cost: ScryptCost = SERVER_COST): Passwords {
@@ -88,10 +125,10 @@ export function createPasswords(cost: ScryptCost = SERVER_COST): Passwords {
   let nobody: Promise<string> | undefined;
   const nobodysHash = () => (isServerCost ? Promise.resolve(DUMMY_HASH) : (nobody ??= hashPassword(randomBytes(16).toString('hex'), cost)));
   return {
-    hash: (password) => hashPassword(password, cost),
-    async verify(password, stored) {
-      if (stored !== null) return verifyPassword(password, stored);
-      await verifyPassword(password, await nobodysHash());
+    hash: (password, share) => hashPassword(password, cost, share),
+    async verify(password, stored, share) {
+      if (stored !== null) return verifyPassword(password, stored, share);
+      await verifyPassword(password, await nobodysHash(), share);
       return false;
     },
   };

@@ -129,7 +129,7 @@ describe('facebookuserRegister with the development provider', () => {
     assert.equal(await rowCount(app, 'users'), 1);
   });
 
-  test('joins an e-mail account of that address, ending the password and sessions set before the address was proven', async (t) => {
+  test('starts the owner on a fresh account in place of an e-mail account of that address made before the address was proven', async (t) => {
     const { app } = await devWorld(t);
     // Anyone may sign up with an address that is not theirs: no proof of it is asked.
     const signUp = await post(
@@ -166,19 +166,105 @@ describe('facebookuserRegister with the development provider', () => {
         ]),
       );
     assert.equal((await journal(stranger.id, stranger.sessionToken)).statusCode, 200);
+    await app.db.updateTable('users').set({ priority: 'HE' }).where('id', '=', Number(stranger.id)).execute();
+    await app.db
+      .insertInto('journal_entries')
+      .values({ user_id: Number(stranger.id), text: "Mallory's notes", created_at: '2025-01-01 00:00:00', updated_at: '2025-01-01 00:00:00' })
+      .execute();
 
     const mia = (await register(app, 'Mia Rossi', 'mia@example.test', await tokenFor(app, 'mia@example.test'))).json();
-    assert.deepEqual([mia.id, mia.newuser, mia.logintype], [stranger.id, 'no', 'email']);
+    assert.notEqual(mia.id, stranger.id);
+    assert.deepEqual([mia.firstName, mia.lastName, mia.priority, mia.newuser, mia.logintype], ['Mia Rossi', '', null, 'yes', 'facebook']);
+    assert.equal(await rowCount(app, 'users'), 1);
+    assert.equal(await rowCount(app, 'journal_entries'), 0);
     assert.equal((await journal(stranger.id, stranger.sessionToken)).statusCode, 401);
     assert.equal((await signInWith('stranger pass')).statusCode, 401);
     assert.equal((await journal(mia.id, mia.sessionToken)).statusCode, 200);
 
     // Once proven, the address is hers: a password she sets afterwards, and her sessions, stay.
-    await app.accounts.setPassword(Number(mia.id), 'calm waters');
+    assert.equal(await app.accounts.setPassword((await app.accounts.byId(Number(mia.id)))!, 'calm waters', mia.sessionToken), true);
     const again = (await register(app, 'Mia Rossi', 'mia@example.test', await tokenFor(app, 'mia@example.test'))).json();
     assert.equal(again.id, mia.id);
     assert.equal((await journal(mia.id, mia.sessionToken)).statusCode, 200);
     assert.equal((await signInWith('calm waters')).statusCode, 200);
+  });
+
+  test('sign-ins and a password change in flight while the owner joins keep no session and set no password', async (t) => {
+    const { app } = await devWorld(t);
+    const stranger = (
+      await post(
+        app,
+        'main',
+        'userRegister',
+        keyed(app, 'userRegister', [
+          ['firstname', 'Mallory'],
+          ['lastname', 'Stranger'],
+          ['email', 'mia@example.test'],
+          ['password', 'stranger pass'],
+        ]),
+      )
+    ).json();
+    // Every password check and hash, done, waits for the join before its request goes on.
+    let joined!: () => void;
+    const join = new Promise<void>((resolve) => (joined = resolve));
+    let held = 0;
+    let allHeld!: () => void;
+    const reached = new Promise<void>((resolve) => (allHeld = resolve));
+    const passwords = { ...app.passwords };
+    const hold = async <T>(work: Promise<T>) => {
+      const result = await work;
+      if (++held === 7) allHeld();
+      await join;
+      return result;
+    };
+    t.mock.method(app.passwords, 'verify', (password: string, stored: string | null) => hold(passwords.verify(password, stored)));
+    t.mock.method(app.passwords, 'hash', (password: string) => hold(passwords.hash(password)));
+    const signIns = Array.from({ length: 6 }, (_, n) =>
+      post(
+        app,
+        'main',
+        'userlogin',
+        keyed(app, 'userlogin', [
+          ['email', 'mia@example.test'],
+          ['password', 'stranger pass'],
+        ]),
+        { remoteAddress: `10.9.0.${n}` },
+      ),
+    );
+    const change = post(
+      app,
+      'main',
+      'editUserPassword',
+      keyed(app, 'editUserPassword', [
+        ['userpassword', 'stranger again'],
+        ['updateid', stranger.id],
+        ['session_token', stranger.sessionToken],
+      ]),
+    );
+    await reached;
+    const mia = (await register(app, 'Mia Rossi', 'mia@example.test', await tokenFor(app, 'mia@example.test'))).json();
+    joined();
+
+    assert.deepEqual(
+      (await Promise.all(signIns)).map((reply) => reply.statusCode),
+      [401, 401, 401, 401, 401, 401],
+    );
+    assert.ok([401, 409].includes((await change).statusCode));
+    assert.equal(await rowCount(app, 'sessions'), 1);
+    assert.equal((await app.accounts.byId(Number(mia.id)))!.password_hash, null);
+    assert.equal(await app.sessions.userFor(mia.sessionToken), Number(mia.id));
+  });
+
+  test('a password change alongside a reset, or a second change, writes nothing', async (t) => {
+    const { app } = await devWorld(t);
+    const id = await app.accounts.create({ firstName: 'Mia', lastName: 'Rossi', email: 'mia@example.test', loginType: 'email', password: 'first pass' });
+    const read = (await app.accounts.byId(id))!;
+    assert.equal(await app.passwordResets.complete(await app.passwordResets.issue(id), 'reset pass'), true);
+    assert.equal(await app.accounts.setPassword(read, 'late pass'), false);
+    const now = (await app.accounts.byId(id))!;
+    assert.equal(await app.accounts.setPassword(now, 'second pass'), true);
+    assert.equal(await app.accounts.setPassword(now, 'third pass'), false);
+    assert.equal(await app.accounts.checkPassword((await app.accounts.byId(id))!, 'second pass'), true);
   });
 
   test('a password set through a reset link survives the first Facebook sign-in: the link proved the address', async (t) => {

@@ -1,10 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
 import { Refusal } from '../src/endpoints/handler.ts';
-import { HASH_CONCURRENCY, MAX_WAITING_HASHES, SERVER_COST, TEST_COST, hashPassword } from '../src/passwords.ts';
+import { CLIENT_SHARE, HASH_CONCURRENCY, MAX_WAITING_HASHES, SERVER_COST, TARGET_SHARE, TEST_COST, hashPassword, hashesUnderWay } from '../src/passwords.ts';
 import { build, keyed, post } from './helper.ts';
 
 const TAKEN = HASH_CONCURRENCY + MAX_WAITING_HASHES;
+
+const signInAt = (app: FastifyInstance, email: string, password: string, remoteAddress: string) =>
+  post(
+    app,
+    'main',
+    'userlogin',
+    keyed(app, 'userlogin', [
+      ['email', email],
+      ['password', password],
+    ]),
+    { remoteAddress },
+  );
 
 describe('password hashing under load', () => {
   test('refuses at once, with 503 and Retry-After, the hashes beyond those it can finish soon', async () => {
@@ -44,5 +57,41 @@ describe('password hashing under load', () => {
     }
     await Promise.all(busy);
     assert.equal((await signIn('the right one')).statusCode, 200);
+  });
+
+  for (const [what, share, other, places] of [
+    ['client', { client: '10.1.1.1' }, { client: '10.2.2.2' }, CLIENT_SHARE],
+    ['target', { target: 'mia@example.test' }, { target: 'leo@example.test' }, TARGET_SHARE],
+  ] as const) {
+    test(`while hashes wait, one ${what} holds only its share of the places, and another still gets one`, async () => {
+      const mine = Promise.allSettled(Array.from({ length: TAKEN }, (_, n) => hashPassword(`password ${n}`, TEST_COST, share)));
+      const theirs = hashPassword('another', TEST_COST, other);
+      const settled = await mine;
+      assert.equal(settled.filter((result) => result.status === 'fulfilled').length, Math.max(places, HASH_CONCURRENCY));
+      assert.ok(settled.every((result) => result.status === 'fulfilled' || (result.reason instanceof Refusal && result.reason.statusCode === 503)));
+      assert.match(await theirs, /^scrypt\$/);
+    });
+  }
+
+  test('sign-ins from many clients at a few unknown addresses leave the owner a place', async (t) => {
+    const { app } = await build(t, { passwordCost: SERVER_COST });
+    const owner = { email: 'owner@example.test', password: 'the right one' };
+    await app.accounts.create({ firstName: 'Owner', lastName: '', email: owner.email, loginType: 'email', password: owner.password });
+    let answered = 0;
+    const strangers = Array.from({ length: TAKEN }, (_, n) =>
+      signInAt(app, `nobody${n % 3}@example.test`, 'a guess', `10.7.${n}.1`).then((reply) => {
+        answered++;
+        return reply.statusCode;
+      }),
+    );
+    // Every stranger's check is in the queue, or refused, before the owner comes.
+    for (let turns = 0; hashesUnderWay() + answered < TAKEN; turns++) {
+      assert.ok(turns < 100_000, `${hashesUnderWay()} hashes in hand, ${answered} answered`);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    const signedIn = await signInAt(app, owner.email, owner.password, '10.8.0.1');
+    assert.equal(signedIn.statusCode, 200, signedIn.body);
+    const answers = await Promise.all(strangers);
+    assert.ok(answers.every((status) => status === 401 || status === 503));
   });
 });

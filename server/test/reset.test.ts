@@ -64,12 +64,14 @@ describe('resetpassword', () => {
     assert.ok(!stored.some((row) => row.token_hash.includes(link.searchParams.get('token')!)));
   });
 
-  test('an unknown address gets 404 and a malformed one 400; no mail either way', async (t) => {
+  test('an unknown address gets the answer a known one gets, and a malformed one 400; no mail for either', async (t) => {
     const { app } = await world(t);
-    assert.equal((await askReset(app, 'nobody@example.test')).statusCode, 404);
+    const unknown = await askReset(app, 'nobody@example.test', '10.0.1.1');
     assert.equal((await askReset(app, 'mia@example')).statusCode, 400);
     assert.deepEqual(mails(app), []);
     assert.equal(await rowCount(app, 'password_resets'), 0);
+    const known = await askReset(app, EMAIL, '10.0.1.2');
+    assert.deepEqual([unknown.statusCode, unknown.headers['content-type'], unknown.body], [known.statusCode, known.headers['content-type'], known.body]);
   });
 
   test('stops after 3 requests per address in an hour, so a mailbox cannot be flooded', async (t) => {
@@ -192,7 +194,8 @@ describe('the reset page', () => {
   test('a Facebook account gets no password, as the password change refuses one: no mail, and no earlier link sets one', async (t) => {
     const { app } = await world(t);
     const fbUser = await app.accounts.create({ firstName: 'Fb', lastName: '', email: 'fb.user@example.test', loginType: 'facebook' });
-    assert.equal((await askReset(app, 'fb.user@example.test')).statusCode, 409);
+    const asked = await askReset(app, 'fb.user@example.test');
+    assert.deepEqual([asked.statusCode, asked.json()], [200, 'success']);
     assert.deepEqual(mails(app), []);
     const token = await app.passwordResets.issue(fbUser);
     assert.equal((await setPassword(app, token, 'first password')).statusCode, 410);

@@ -253,6 +253,17 @@ describe('a failed request', () => {
     expect(failure).toEqual({ kind: 'failed', status: 429, error: new RequestError('userlogin', 429) });
   });
 
+  it.each([
+    ['5', 5],
+    [' 900 ', 900],
+    ['Wed, 21 Oct 2015 07:28:00 GMT', null],
+    ['soon', null],
+  ])('reads Retry-After %j as %s seconds', async (header, seconds) => {
+    const { api } = setup(() => new Response('{}', { status: 503, headers: { 'retry-after': header } }));
+    const failure = await api.send('main', 'userlogin', { email: 'a@example.org', password: 'p' });
+    expect(failure.kind === 'failed' && failure.error instanceof RequestError && failure.error.retryAfter).toBe(seconds);
+  });
+
   it('that carried the stored session and got 401 signs the user out once, however many fail together', async () => {
     const { api, store, toasts, root } = setup(() => json({ error: 'unauthorized' }, 401));
     store.values.set('userData', JSON.stringify({ id: 42, sessionToken: 'dead' }));

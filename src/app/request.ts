@@ -58,9 +58,16 @@ export class RequestError extends Error {
   constructor(
     readonly endpoint: EndpointName,
     readonly status: number,
+    /** Seconds the server asked the app to wait before trying again (`Retry-After`), if it said. */
+    readonly retryAfter: number | null = null,
   ) {
     super(`${endpoint} failed with HTTP ${status}`);
   }
+}
+
+/** `Retry-After` as a number of seconds; the server never sends the date form. */
+function secondsOf(header: string | null): number | null {
+  return header !== null && /^\d+$/.test(header.trim()) ? Number(header) : null;
 }
 
 /** Numbers go out in their shortest decimal form, never with an exponent. */
@@ -142,7 +149,7 @@ export class Api {
       if (!reply.ok) {
         // Only a request that carried a session can find it ended; a refused sign-in is 401 too.
         if (reply.status === 401 && sessionToken !== undefined) void this.sessionEnd.ended(sessionToken);
-        return failed(new RequestError(name, reply.status));
+        return failed(new RequestError(name, reply.status, secondsOf(reply.headers.get('retry-after'))));
       }
       return checked(name, JSON.parse(await reply.text()));
     } catch (error) {

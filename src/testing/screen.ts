@@ -52,11 +52,11 @@ export const fails = (): never => {
   throw new Error('HTTP 500');
 };
 
-/** A reply with an error status, as the request layer reports it. */
+/** A reply with an error status (and the `Retry-After` seconds, if any), as the request layer reports it. */
 export const failsWith =
-  (status: number) =>
+  (status: number, retryAfter: number | null = null) =>
   (_fields: Fields, endpoint: EndpointName): never => {
-    throw new RequestError(endpoint, status);
+    throw new RequestError(endpoint, status, retryAfter);
   };
 
 type Reply = (fields: Fields, endpoint: EndpointName) => unknown;

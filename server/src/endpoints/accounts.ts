@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { NO_PASSWORD, checkEmail, checkName, checkPassword, fitName, foldCase, takesPassword } from '../account-rules.ts';
+import { checkEmail, checkName, checkPassword, fitName, foldCase, takesPassword } from '../account-rules.ts';
 import { serverOrigin, servedSettings } from '../addresses.ts';
 import type { User } from '../db-schema.ts';
 import { IdentityUnavailable } from '../identity/verifier.ts';
@@ -14,7 +14,7 @@ const MINUTE = 60 * 1000;
 const EMAIL = { field: 'email', check: checkEmail } as const;
 
 // Requests per client; the wrong guesses at each address are counted by the sign-in guard.
-const SIGN_IN = { rateLimit: { max: 30, timeWindow: 15 * MINUTE } } as const;
+export const SIGN_IN = { rateLimit: { max: 30, timeWindow: 15 * MINUTE } } as const;
 // Per client, per client and target address (so that a stranger's tries block the stranger, not
 // the owner), and, looser, per target address, so that tries spread over many clients still stop.
 const FACEBOOK = {
@@ -59,16 +59,19 @@ export default {
       const email = checkEmail(fields['email']);
       const password = fields['password'];
       if (!password) refuse(400, 'a password is required');
-      const user = await app.signInGuard.attempt(foldCase(email), client, () => app.accounts.authenticate(email, password));
+      const address = foldCase(email);
+      const user = await app.signInGuard.attempt(address, client, () => app.accounts.authenticate(email, password, { client, target: address }));
       // One answer for an unknown address and a wrong password alike.
       if (!user) refuse(401, 'invalid credentials');
-      return signedIn(app, user, false);
+      const record = await signedIn(app, user, false);
+      await app.signInGuard.remember(user);
+      return record;
     },
   },
 
   userRegister: {
     ...SIGN_UP,
-    async handle({ fields, app }) {
+    async handle({ fields, client, app }) {
       const firstName = checkName(fields['firstname'], 'firstname');
       const lastName = checkName(fields['lastname'], 'lastname');
       const email = checkEmail(fields['email']);
@@ -76,7 +79,7 @@ export default {
       if (await app.accounts.byEmail(email)) refuse(409, 'this e-mail address is already registered');
       let id: number;
       try {
-        id = await app.accounts.create({ firstName, lastName, email, password, loginType: 'email' });
+        id = await app.accounts.create({ firstName, lastName, email, password, loginType: 'email' }, { client, target: foldCase(email) });
       } catch (error) {
         if (isUniqueViolation(error)) refuse(409, 'this e-mail address is already registered');
         throw error;
@@ -102,14 +105,18 @@ export default {
       if (verified === null || foldCase(verified) !== foldCase(email)) refuse(401, 'the Facebook token does not belong to this address');
 
       const existing = await app.accounts.byEmail(verified);
-      if (existing) return signedIn(app, await app.accounts.joinVouched(existing), false);
+      if (existing) {
+        const joined = await app.accounts.joinVouched(existing, name);
+        return signedIn(app, joined.user, joined.created);
+      }
       try {
         const id = await app.accounts.create({ firstName: name, lastName: '', email: verified, loginType: 'facebook', emailProven: true });
         return await signedIn(app, (await app.accounts.byId(id))!, true);
       } catch (error) {
         if (!isUniqueViolation(error)) throw error;
         // Created by a request that ran alongside this one.
-        return signedIn(app, await app.accounts.joinVouched((await app.accounts.byEmail(verified))!), false);
+        const joined = await app.accounts.joinVouched((await app.accounts.byEmail(verified))!, name);
+        return signedIn(app, joined.user, joined.created);
       }
     },
   },
@@ -119,9 +126,9 @@ export default {
     async handle({ fields, app }) {
       const email = checkEmail(fields['email']);
       const user = await app.accounts.byEmail(email);
-      if (!user) refuse(404, 'no account with this e-mail address');
-      if (!takesPassword(user)) refuse(409, NO_PASSWORD);
-      await sendResetLink(app, user, await app.passwordResets.issue(user.id));
+      // The same answer whether or not an account takes a password at this address, so that
+      // nobody learns from it who has an account; the mail goes only where there is one.
+      if (user && takesPassword(user)) await sendResetLink(app, user, await app.passwordResets.issue(user.id));
       return 'success';
     },
   },

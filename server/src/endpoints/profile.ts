@@ -84,16 +84,13 @@ export default {
     rateLimit: { max: 30, timeWindow: 15 * MINUTE },
     userRateLimit: { max: 10, timeWindow: 15 * MINUTE },
     async handle(context) {
-      const { fields, app } = context;
+      const { fields, client, app } = context;
       const password = checkPassword(fields['userpassword']);
       const user = await ownAccount(app, sessionUser(context));
       if (!takesPassword(user)) refuse(409, NO_PASSWORD);
-      const hash = await app.passwords.hash(password);
-      await app.db.transaction().execute(async (trx) => {
-        await trx.updateTable('users').set({ password_hash: hash }).where('id', '=', user.id).execute();
-        // Whoever may know the old password is signed out everywhere but here.
-        await app.sessions.endOthers(user.id, context.sessionToken!, trx);
-      });
+      // Refused when a reset, or a change alongside this one, set the password first.
+      if (!(await app.accounts.setPassword(user, password, context.sessionToken!, { client, target: `user ${user.id}` })))
+        refuse(409, 'the password was changed meanwhile');
       return 'success';
     },
   },

@@ -13,6 +13,9 @@ import * as attemptCounts from './011-attempt-counts.ts';
 import * as provenAddresses from './012-proven-addresses.ts';
 import * as journalListedBytes from './013-journal-listed-bytes.ts';
 import * as searchSummary from './014-search-summary.ts';
+import * as credentialVersion from './015-credential-version.ts';
+import * as signInCountBounds from './016-sign-in-count-bounds.ts';
+import * as signInDevices from './017-sign-in-devices.ts';
 
 /** Every migration, by name; names sort in the order they run. */
 const MIGRATIONS: Record<string, Migration> = {
@@ -30,6 +33,9 @@ const MIGRATIONS: Record<string, Migration> = {
   '012-proven-addresses': provenAddresses,
   '013-journal-listed-bytes': journalListedBytes,
   '014-search-summary': searchSummary,
+  '015-credential-version': credentialVersion,
+  '016-sign-in-count-bounds': signInCountBounds,
+  '017-sign-in-devices': signInDevices,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -5,7 +5,7 @@ import { APP_SETTINGS } from '../../app/config';
 import { showsMessage } from '../../groups/account/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { isThrottled } from '../../groups/account/attempts';
+import { refusalNotice } from '../../groups/account/attempts';
 import { EMAIL_PATTERN } from '../../contract/account-rules';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,7 +34,8 @@ export class ForgotpasswordPage extends Page {
   });
   protected readonly submitAttempt = signal(false);
   protected readonly isError = signal(false);
-  protected readonly throttled = signal(false);
+  /** What a refusal for the server's own limits says in place of the usual failure text. */
+  protected readonly refusal = signal<string | null>(null);
   /** Once a reset has gone out, for the rest of this screen's life. */
   protected readonly sendDisabled = signal(false);
   protected readonly showsMessage = showsMessage;
@@ -53,7 +54,7 @@ export class ForgotpasswordPage extends Page {
     const outcome = await this.api.send('main', 'resetpassword', { email: this.form.getRawValue().useremail });
     if (outcome.kind !== 'reply') {
       console.log('resetpassword failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
-      this.throttled.set(outcome.kind === 'failed' && isThrottled(outcome.error));
+      this.refusal.set(outcome.kind === 'failed' ? refusalNotice(outcome.error, '60 minutes') : null);
       this.isError.set(true);
       return;
     }

@@ -102,6 +102,16 @@ describe('LoginPage e-mail sign-in', () => {
     expect(messages()).toEqual(['Invalid credentials.']);
   });
 
+  it.each([
+    [429, 11, 'Too many attempts. Please try again in 11 seconds.'],
+    [429, 840, 'Too many attempts. Please try again in 14 minutes.'],
+    [503, 5, 'The server is busy. Please try again in 5 seconds.'],
+    [503, null, 'The server is busy. Please try again in a few seconds.'],
+  ])('names the wait of a refusal with HTTP %i and Retry-After %s', async (status, retryAfter, text) => {
+    const { messages } = await signIn({ userlogin: failsWith(status, retryAfter) });
+    expect(messages()).toEqual([text]);
+  });
+
   it.each([401, 403, 500])('reads HTTP %i as "Invalid credentials."', async (status) => {
     const { messages } = await signIn({ userlogin: failsWith(status) });
     expect(messages()).toEqual(['Invalid credentials.']);

@@ -9,7 +9,7 @@ import type { UserFields } from '../../contract/records';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
-import { isThrottled } from '../../groups/account/attempts';
+import { refusalNotice } from '../../groups/account/attempts';
 import { facebookIdentity, registerWithFacebook } from '../../groups/account/facebook';
 import { SecretFormPage } from '../../groups/account/secret-form';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -53,7 +53,8 @@ export class LoginPage extends SecretFormPage {
   });
   protected readonly submitAttempt = signal(false);
   protected readonly isError = signal(false);
-  protected readonly throttled = signal(false);
+  /** What a refusal for the server's own limits says in place of the usual failure text. */
+  protected readonly refusal = signal<string | null>(null);
 
   protected Signup(): void {
     void this.push(SignupPage);
@@ -81,7 +82,7 @@ export class LoginPage extends SecretFormPage {
     const outcome = await this.api.send('main', 'userlogin', { email: useremail, password: userpassword }, { loading: true });
     if (outcome.kind !== 'reply') {
       console.log('userlogin failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
-      this.throttled.set(outcome.kind === 'failed' && isThrottled(outcome.error));
+      this.refusal.set(outcome.kind === 'failed' ? refusalNotice(outcome.error, '15 minutes') : null);
       this.isError.set(true);
       return;
     }

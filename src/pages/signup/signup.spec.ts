@@ -149,6 +149,12 @@ describe('SignupPage past the attempt limit', () => {
     expect(messages()).toEqual(['Too many attempts. Please try again in 60 minutes.']);
     expect(store.values.has(USER_KEY)).toBe(false);
   });
+
+  it('names the wait while the server is busy, instead of "This email already exists."', async () => {
+    const { tap, messages } = await fillIn({ userRegister: failsWith(503, 5) });
+    await tap('Continue');
+    expect(messages()).toEqual(['The server is busy. Please try again in 5 seconds.']);
+  });
 });
 
 describe('SignupPage Facebook sign-up', () => {

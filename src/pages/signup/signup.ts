@@ -9,7 +9,7 @@ import { Attribution } from '../../platform/attribution';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
-import { isThrottled } from '../../groups/account/attempts';
+import { refusalNotice } from '../../groups/account/attempts';
 import { facebookIdentity, registerWithFacebook } from '../../groups/account/facebook';
 import { SecretFormPage } from '../../groups/account/secret-form';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -72,7 +72,8 @@ export class SignupPage extends SecretFormPage {
   protected readonly submitAttempt = signal(false);
   protected readonly socialsubmitAttempt = signal(false);
   protected readonly isUnique = signal(false);
-  protected readonly throttled = signal(false);
+  /** What a refusal for the server's own limits says in place of the usual failure text. */
+  protected readonly refusal = signal<string | null>(null);
 
   protected terms(): void {
     void this.push(TermsPage, { pagename: 'signup' });
@@ -99,9 +100,9 @@ export class SignupPage extends SecretFormPage {
     const { firstname, lastname, email, password } = this.form.getRawValue();
     const outcome = await this.api.send('main', 'userRegister', { firstname, lastname, email, password }, { loading: true });
     if (outcome.kind !== 'reply') {
-      // A refused address and a network failure read the same; only the attempt limit reads otherwise.
+      // A refused address and a network failure read the same; only the server's own limits read otherwise.
       console.log('userRegister failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
-      this.throttled.set(outcome.kind === 'failed' && isThrottled(outcome.error));
+      this.refusal.set(outcome.kind === 'failed' ? refusalNotice(outcome.error, '60 minutes') : null);
       this.isUnique.set(true);
       return;
     }

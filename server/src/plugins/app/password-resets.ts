@@ -92,7 +92,11 @@ export default fp(
           if (taken.numUpdatedRows !== 1n) return false;
           await trx.updateTable('password_resets').set({ used_at: now }).where('user_id', '=', userId).where('used_at', 'is', null).execute();
           // The link reached the address's mailbox: whoever holds it has proven the address.
-          await trx.updateTable('users').set({ password_hash: hash, email_proven: 1 }).where('id', '=', userId).execute();
+          await trx
+            .updateTable('users')
+            .set((eb) => ({ password_hash: hash, email_proven: 1, credential_version: eb('credential_version', '+', 1) }))
+            .where('id', '=', userId)
+            .execute();
           await trx.deleteFrom('sessions').where('user_id', '=', userId).execute();
           app.sessions.forgetUser(userId);
           return true;

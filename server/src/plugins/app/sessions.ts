@@ -21,6 +21,11 @@ const REMEMBERED = 10_000;
 export interface Sessions {
   /** Starts a session and returns its token; only the token's hash is kept. */
   create(userId: number): Promise<string>;
+  /**
+   * As `create`, but only while the account's credentials are still those of `user` (read before
+   * the password was checked); null when a reset or a password change came in between.
+   */
+  startFor(user: { readonly id: number; readonly credential_version: number }): Promise<string | null>;
   /** The user of a live session; null for any other text. Counts as a use of the session. */
   userFor(token: string): Promise<number | null>;
   /** Ends the session of this token, if there is one. */
@@ -66,21 +71,37 @@ export default fp(
         if (known.userId === userId && hash !== keptHash) remembered.delete(hash);
       }
     };
+    /** A new session's token, or null when the account's credentials are no longer `version`. */
+    async function start(userId: number, version: number | null): Promise<string | null> {
+      const token = randomBytes(32).toString('base64url');
+      const now = app.now();
+      // Sweeps the sessions that ran out, so that they do not pile up.
+      await app.db
+        .deleteFrom('sessions')
+        .where('last_used_at', '<=', now - SESSION_IDLE_LIMIT_MS)
+        .execute();
+      // One statement: the version is compared in the same transaction that writes the session.
+      const result = await app.db
+        .insertInto('sessions')
+        .columns(['token_hash', 'user_id', 'last_used_at', 'created_at'])
+        .expression((eb) =>
+          eb
+            .selectFrom('users')
+            .select([eb.val(hashOf(token)).as('token_hash'), 'id', eb.val(now).as('last_used_at'), eb.val(timestamp(now)).as('created_at')])
+            .where('id', '=', userId)
+            .$if(version !== null, (query) => query.where('credential_version', '=', version!)),
+        )
+        .executeTakeFirst();
+      return result.numInsertedOrUpdatedRows === 1n ? token : null;
+    }
+
     const sessions: Sessions = {
       async create(userId) {
-        const token = randomBytes(32).toString('base64url');
-        const now = app.now();
-        // Sweeps the sessions that ran out, so that they do not pile up.
-        await app.db
-          .deleteFrom('sessions')
-          .where('last_used_at', '<=', now - SESSION_IDLE_LIMIT_MS)
-          .execute();
-        await app.db
-          .insertInto('sessions')
-          .values({ token_hash: hashOf(token), user_id: userId, last_used_at: now, created_at: timestamp(now) })
-          .execute();
+        const token = await start(userId, null);
+        if (token === null) throw new Error(`no account ${userId} to start a session for`);
         return token;
       },
+      startFor: (user) => start(user.id, user.credential_version),
       async userFor(token) {
         if (!token) return null;
         const now = app.now();

@@ -1,5 +1,11 @@
-import { sql } from 'kysely';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+import { sql, type Kysely } from 'kysely';
 import fp from 'fastify-plugin';
+import { isLoopbackHost } from '../../../../src/contract/settings.ts';
+import { LRUCache } from 'lru-cache';
+import type { Database } from '../../db-schema.ts';
 import { Refusal, refuse } from '../../endpoints/handler.ts';
 
 const MINUTE = 60 * 1000;
@@ -19,7 +25,50 @@ export const GUESS_INTERVAL = Math.ceil(GUESS_WINDOW / (ADDRESS_GUESSES - GUESS_
 /** Sign-ins that may wait for an address's next guess; each waits at most this many intervals. */
 export const MAX_WAITING = 2;
 
+/**
+ * Addresses one client may hold wrong guesses at within a window. Each is a row, written only
+ * after a password check; as many as the client's sign-in requests in a window.
+ */
+export const CLIENT_ADDRESSES = 30;
+
+/**
+ * The cookie in which a device that signed into an account with its password holds proof of it
+ * (a random token; the server keeps its hash, the account and the account's credential version).
+ * A sign-in from such a device at that account does not wait behind strangers: it has its own
+ * allowance of wrong guesses, as any client has, and the address's budget is the strangers'.
+ */
+export const DEVICE_COOKIE = 'solvane_device';
+/** How long a device's proof lasts after its last good sign-in. */
+export const DEVICE_LIFETIME = 365 * 24 * 60 * MINUTE;
+/** Devices remembered per account; the oldest is forgotten when one more signs in. */
+export const DEVICES_PER_ACCOUNT = 10;
+
 const PRUNE_EVERY = MINUTE;
+const TURNED_AWAY_REMEMBERED = 10_000;
+/** Rows one pruning statement deletes, so that none holds the database for long. */
+export const PRUNE_BATCH = 100;
+
+/**
+ * Deletes the counts whose window ended before `now`, a batch per statement with a turn of the
+ * event loop between batches. Answers how many rows went.
+ */
+export async function pruneSignInCounts(db: Kysely<Database>, now: number): Promise<number> {
+  let deleted = 0;
+  const batches = [
+    sql`DELETE FROM sign_in_failures WHERE rowid IN (SELECT rowid FROM sign_in_failures WHERE since <= ${now - GUESS_WINDOW} LIMIT ${PRUNE_BATCH})`,
+    sql`DELETE FROM sign_in_addresses WHERE rowid IN (SELECT rowid FROM sign_in_addresses WHERE ready_at < ${now} LIMIT ${PRUNE_BATCH})`,
+    sql`DELETE FROM sign_in_devices WHERE rowid IN (SELECT rowid FROM sign_in_devices WHERE issued_at <= ${now - DEVICE_LIFETIME} LIMIT ${PRUNE_BATCH})`,
+  ];
+  for (const batch of batches) {
+    for (;;) {
+      const gone = Number((await batch.execute(db)).numAffectedRows ?? 0n);
+      deleted += gone;
+      if (gone < PRUNE_BATCH) break;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+  return deleted;
+}
 
 export interface SignInGuard {
   /**
@@ -31,6 +80,31 @@ export interface SignInGuard {
    * wrong guesses, and a sign-in that finds no place to wait.
    */
   attempt<T>(address: string, client: string, check: () => Promise<T | null>): Promise<T | null>;
+  /**
+   * Gives the device of the sign-in under way proof that it signed into `user` with the password
+   * (a cookie, replacing the one it showed); nothing outside a sign-in request.
+   */
+  remember(user: { readonly id: number; readonly credential_version: number }): Promise<void>;
+}
+
+/** The sign-in request under way: the device proof it showed, and its reply, for the next one. */
+interface SignInRequest {
+  readonly presented: string | null;
+  readonly reply: FastifyReply;
+  /** The sign-in route's path: the cookie goes with sign-ins only. */
+  readonly path: string;
+}
+const signInRequests = new AsyncLocalStorage<SignInRequest>();
+
+const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
+
+/** The token in the device cookie of a `Cookie` header, if it holds one of the right form. */
+export function presentedDevice(header: string | undefined): string | null {
+  for (const pair of header?.split(';') ?? []) {
+    const [name, value] = pair.split('=', 2).map((part) => part.trim());
+    if (name === DEVICE_COOKIE && value && /^[A-Za-z0-9_-]{43}$/.test(value)) return value;
+  }
+  return null;
 }
 
 declare module 'fastify' {
@@ -56,7 +130,12 @@ export default fp(
     const wakes = new Map<string, NodeJS.Timeout>();
     // Checks under way, by address and client: a client's parallel guesses count before they end.
     const running = new Map<string, number>();
-    let prunedAt = 0;
+    let pruning: Promise<unknown> = Promise.resolve();
+    // Off the request path: no sign-in waits for old rows to go.
+    const pruner = setInterval(() => {
+      pruning = pruning.then(() => pruneSignInCounts(db, app.now())).catch((error: unknown) => app.log.warn({ err: error }, 'pruning sign-in counts failed'));
+    }, PRUNE_EVERY);
+    pruner.unref();
 
     /** Takes one guess from the address's budget (a generic cell rate: one row, one statement). */
     async function take(address: string): Promise<boolean> {
@@ -146,52 +225,153 @@ export default fp(
       return row ?? { failures: 0, turned_away: 0, since: now };
     }
 
-    async function count(address: string, client: string, column: 'failures' | 'turned_away'): Promise<void> {
+    async function countFailure(address: string, client: string): Promise<void> {
       const now = app.now();
       const expired = sql<boolean>`since <= ${now - GUESS_WINDOW}`;
-      const other = column === 'failures' ? 'turned_away' : 'failures';
       await db
         .insertInto('sign_in_failures')
-        .values({ address, client, since: now, [column]: 1, [other]: 0 } as {
-          address: string;
-          client: string;
-          since: number;
-          failures: number;
-          turned_away: number;
-        })
+        .values({ address, client, since: now, failures: 1, turned_away: 0 })
         .onConflict((conflict) =>
           conflict.columns(['address', 'client']).doUpdateSet({
-            [column]: sql<number>`CASE WHEN ${expired} THEN 1 ELSE ${sql.ref(column)} + 1 END`,
-            [other]: sql<number>`CASE WHEN ${expired} THEN 0 ELSE ${sql.ref(other)} END`,
+            failures: sql<number>`CASE WHEN ${expired} THEN 1 ELSE failures + 1 END`,
+            turned_away: sql<number>`CASE WHEN ${expired} THEN 0 ELSE turned_away END`,
             since: sql<number>`CASE WHEN ${expired} THEN ${now} ELSE since END`,
           }),
         )
         .execute();
     }
 
-    async function prune(now: number): Promise<void> {
-      if (now - prunedAt < PRUNE_EVERY) return;
-      prunedAt = now;
-      await db.deleteFrom('sign_in_addresses').where('ready_at', '<', now).execute();
-      await db
-        .deleteFrom('sign_in_failures')
-        .where('since', '<=', now - GUESS_WINDOW)
-        .execute();
+    // Sign-ins turned away (no password checked) by clients with no wrong guess at the address:
+    // they rank such a client behind the owner without a row. A flood of fresh clients pushes
+    // the oldest out, which only makes those clients rank as new ones again.
+    const turnedAwayOnly = new LRUCache<string, number>({
+      max: TURNED_AWAY_REMEMBERED,
+      ttl: GUESS_WINDOW,
+      ttlAutopurge: false,
+      perf: { now: () => app.now() },
+    });
+
+    /** A sign-in turned away checked no password: it ranks the client lower, and writes no row. */
+    async function countTurnedAway(address: string, client: string): Promise<void> {
+      const counted = await db
+        .updateTable('sign_in_failures')
+        .set({ turned_away: sql<number>`turned_away + 1` })
+        .where('address', '=', address)
+        .where('client', '=', client)
+        .where('since', '>', app.now() - GUESS_WINDOW)
+        .executeTakeFirst();
+      if (counted.numUpdatedRows === 0n) {
+        const key = `${address}\n${client}`;
+        turnedAwayOnly.set(key, (turnedAwayOnly.get(key) ?? 0) + 1);
+      }
+    }
+
+    async function addressesHeldBy(client: string, now: number): Promise<number> {
+      const row = await db
+        .selectFrom('sign_in_failures')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('client', '=', client)
+        .where('since', '>', now - GUESS_WINDOW)
+        .executeTakeFirstOrThrow();
+      return row.n;
+    }
+
+    // The request's context reaches the guard through the handler's awaits, as request-scoped
+    // storage does: the dispatcher hands handlers no request.
+    app.addHook('onRequest', (request, reply, done) => {
+      const path = request.routeOptions.url;
+      if (!path?.endsWith('/userlogin')) {
+        done();
+        return;
+      }
+      signInRequests.run({ presented: presentedDevice(request.headers.cookie), reply, path }, done);
+    });
+    const secure = !isLoopbackHost(app.settings.app.serverHost);
+
+    /** The counting key of the device proof shown for the address's account, if it holds. */
+    async function provenDevice(address: string, now: number): Promise<string | null> {
+      const presented = signInRequests.getStore()?.presented;
+      if (!presented) return null;
+      const row = await db
+        .selectFrom('sign_in_devices')
+        .innerJoin('users', 'users.id', 'sign_in_devices.user_id')
+        .select('sign_in_devices.token_hash')
+        .where('sign_in_devices.token_hash', '=', hashOf(presented))
+        .where('users.email', '=', address)
+        .whereRef('sign_in_devices.credential_version', '=', 'users.credential_version')
+        .where('sign_in_devices.issued_at', '>', now - DEVICE_LIFETIME)
+        .executeTakeFirst();
+      return row ? `device ${row.token_hash}` : null;
+    }
+
+    /** A proven device's check: no wait behind strangers, and its own wrong guesses counted. */
+    async function attemptProven<T>(address: string, device: string, now: number, check: () => Promise<T | null>): Promise<T | null> {
+      const key = `${address}\n${device}`;
+      const tries = await triesOf(address, device, now);
+      const under = running.get(key) ?? 0;
+      if (tries.failures + under >= CLIENT_FAILURES) refuse(429, 'too many requests', retryIn(tries.since + GUESS_WINDOW - now));
+      running.set(key, under + 1);
+      try {
+        const result = await check();
+        if (result === null) await countFailure(address, device);
+        return result;
+      } finally {
+        const left = (running.get(key) ?? 1) - 1;
+        if (left) running.set(key, left);
+        else running.delete(key);
+      }
     }
 
     const guard: SignInGuard = {
+      async remember(user) {
+        const request = signInRequests.getStore();
+        if (!request) return;
+        const token = randomBytes(32).toString('base64url');
+        const now = app.now();
+        await db.transaction().execute(async (trx) => {
+          if (request.presented)
+            await trx.deleteFrom('sign_in_devices').where('token_hash', '=', hashOf(request.presented)).where('user_id', '=', user.id).execute();
+          await trx
+            .insertInto('sign_in_devices')
+            .values({ token_hash: hashOf(token), user_id: user.id, credential_version: user.credential_version, issued_at: now })
+            .execute();
+          // The newest few of the account's devices stay, and none from before its last reset.
+          await trx
+            .deleteFrom('sign_in_devices')
+            .where('user_id', '=', user.id)
+            .where((eb) =>
+              eb.or([
+                eb('credential_version', '!=', user.credential_version),
+                eb(
+                  'token_hash',
+                  'not in',
+                  eb.selectFrom('sign_in_devices').select('token_hash').where('user_id', '=', user.id).orderBy('issued_at', 'desc').limit(DEVICES_PER_ACCOUNT),
+                ),
+              ]),
+            )
+            .execute();
+        });
+        request.reply.header(
+          'set-cookie',
+          `${DEVICE_COOKIE}=${token}; Max-Age=${DEVICE_LIFETIME / 1000}; Path=${request.path}; HttpOnly; SameSite=Strict${secure ? '; Secure' : ''}`,
+        );
+      },
+
       async attempt<T>(address: string, client: string, check: () => Promise<T | null>): Promise<T | null> {
         const now = app.now();
-        await prune(now);
+        const device = await provenDevice(address, now);
+        if (device !== null) return attemptProven(address, device, now, check);
         const key = `${address}\n${client}`;
         const tries = await triesOf(address, client, now);
+        const turnedAway = tries.failures === 0 ? (turnedAwayOnly.get(key) ?? 0) : tries.turned_away;
         const under = running.get(key) ?? 0;
         if (tries.failures + under >= CLIENT_FAILURES) refuse(429, 'too many requests', retryIn(tries.since + GUESS_WINDOW - now));
+        if (tries.failures === 0 && (await addressesHeldBy(client, now)) >= CLIENT_ADDRESSES) refuse(429, 'too many requests', retryIn(GUESS_WINDOW));
         running.set(key, under + 1);
         try {
           if (waiting.has(address) || !(await take(address))) {
-            await wait(address, client, tries.failures + tries.turned_away + under).catch(async (error: unknown) => {
-              if (error instanceof Refusal && error.statusCode === 429) await count(address, client, 'turned_away');
+            await wait(address, client, tries.failures + turnedAway + under).catch(async (error: unknown) => {
+              if (error instanceof Refusal && error.statusCode === 429) await countTurnedAway(address, client);
               throw error;
             });
           }
@@ -202,7 +382,7 @@ export default fp(
             await giveBack(address); // no guess was checked
             throw error;
           }
-          if (result === null) await count(address, client, 'failures');
+          if (result === null) await countFailure(address, client);
           else await giveBack(address);
           return result;
         } finally {
@@ -213,6 +393,8 @@ export default fp(
       },
     };
     app.addHook('onClose', async () => {
+      clearInterval(pruner);
+      await pruning;
       for (const timer of wakes.values()) clearTimeout(timer);
       for (const queue of waiting.values()) {
         for (const waiter of queue.splice(0)) waiter.turnAway(new Refusal(503, 'the server is stopping'));
