@@ -2,6 +2,8 @@ import type { Page } from '../app/page';
 import { screen, type LazyScreen } from '../app/screen';
 import type { ParamsOf } from '../app/navigation';
 import type * as keys from './screen-keys';
+// The launch's own screens come with the first download: a launch never waits on a fetch.
+import * as startupGroup from './startup';
 
 // Each group's loader, named once: the bundler keeps one import of each chunk.
 const account = () => import('./account');
@@ -13,7 +15,7 @@ const library = () => import('./library');
 const map = () => import('./map');
 const menu = () => import('./menu');
 const player = () => import('./player');
-const startup = () => import('./startup');
+const startup = () => Promise.resolve(startupGroup);
 
 type Keys = typeof keys;
 type ScreenName = keyof Keys;
