@@ -62,6 +62,7 @@ interface Run {
   readonly bootup: number;
   /** Script evaluation, parse and compile on the main thread, every task counted (bootup leaves out scripts under 50 ms). */
   readonly script: number;
+  readonly lcpElement: string;
   readonly report: Report;
 }
 
@@ -72,18 +73,25 @@ function scriptTime(report: Report): number {
   return items.filter((item) => SCRIPT_GROUPS.has(item.group)).reduce((sum, item) => sum + item.duration, 0);
 }
 
-interface Node {
-  readonly selector?: string;
-  readonly nodeLabel?: string;
+interface TraceEvent {
+  readonly name: string;
+  readonly args?: { readonly data?: Readonly<Record<string, unknown>> };
 }
 
-/** The element Lighthouse counted as the largest contentful paint. */
-function lcpElement(report: Report): string {
-  const list = report.audits['largest-contentful-paint-element']?.details as { items?: { items?: { node?: Node }[] }[] } | undefined;
-  const node = list?.items?.[0]?.items?.[0]?.node;
-  if (!node) return 'none';
-  const label = (node.nodeLabel ?? '').replace(/\s+/g, ' ').slice(0, 40);
-  return `${node.selector ?? '?'}${label ? ` ("${label}")` : ''}`;
+/**
+ * The element the browser counted as the largest contentful paint, from the trace: its tag and,
+ * for a picture, its file (Lighthouse's own element audit fails on this Chromium).
+ */
+function lcpElement(trace: { readonly traceEvents: readonly TraceEvent[] } | undefined): string {
+  const candidates = (trace?.traceEvents ?? []).filter((event) => event.name === 'largestContentfulPaint::Candidate');
+  const last = candidates.at(-1)?.args?.data;
+  if (!last) return 'none';
+  const node = last['nodeId'];
+  const painted = trace?.traceEvents.find((event) => /^Largest(Image|Text)Paint::Candidate$/.test(event.name) && event.args?.data?.['DOMNodeId'] === node)?.args
+    ?.data;
+  const url = typeof painted?.['imageUrl'] === 'string' ? ` ${new URL(painted['imageUrl']).pathname.slice(1)}` : '';
+  const box = painted ? ` ${String(painted['frame_width'])}x${String(painted['frame_height'])} at y ${String(painted['frame_y'])}` : '';
+  return `${String(last['nodeName'])}${url} (${String(last['type'])}${box})`;
 }
 
 async function lighthouseRun(url: string): Promise<Run> {
@@ -96,13 +104,14 @@ async function lighthouseRun(url: string): Promise<Run> {
       // Lighthouse's default: mobile emulation, simulated slow 4G and a 4x slower CPU.
       const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
       const report = result?.lhr;
-      if (report && !report.runtimeError) {
+      if (result && report && !report.runtimeError) {
         return {
           score: (report.categories['performance']?.score ?? 0) * 100,
           lcp: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
           bytes: report.audits['total-byte-weight']?.numericValue ?? NaN,
           bootup: report.audits['bootup-time']?.numericValue ?? NaN,
           script: scriptTime(report),
+          lcpElement: lcpElement((result.artifacts as { Trace?: { traceEvents: TraceEvent[] } }).Trace),
           report,
         };
       }
@@ -157,7 +166,9 @@ function printChunks(label: string, dir: string, report: Report): { scripts: num
       `  ${(request.networkRequestTime ?? 0).toFixed(0).padStart(6)}  ${path.padEnd(44)} ${(request.resourceType ?? '').padEnd(10)} ${kb(request.resourceSize ?? 0).padStart(10)} ${kb(request.transferSize ?? 0).padStart(10)} ${(waste === undefined ? '' : `${waste.toFixed(0)}%`).padStart(7)}  ${notes}`,
     );
   }
-  const unlisted = before.filter((request) => !listed.has(request.path)).map((request) => request.path);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/(?:src|href)="([^":]+)"/g)].map((m) => m[1]));
+  const unlisted = before.filter((request) => !named.has(request.path)).map((request) => request.path);
   const beforeLcp = `${before.length} requests after the page (${before.filter((r) => r.script).length} scripts); not named in index.html: ${unlisted.join(', ') || 'none'}`;
   return { scripts, scriptsRaw, beforeLcp };
 }
@@ -190,13 +201,13 @@ async function sideBySide(figure: Figure, app: { url: string; dir: string }, flo
   const floorJs = initialScriptBytes(floor.dir);
   figure('first screen: initial JavaScript, raw', `app ${kb(appJs)}, floor ${kb(floorJs)}, app/floor ${(appJs / floorJs).toFixed(2)}x`);
 
-  const medianRun = (list: Run[]) => [...list].sort((a, b) => a.lcp - b.lcp)[Math.floor(list.length / 2)]!.report;
-  const floorReport = medianRun(runs.floor);
-  const appReport = medianRun(runs.app);
-  const floorFetched = printChunks('floor', floor.dir, floorReport);
-  const appFetched = printChunks('app', app.dir, appReport);
+  const medianRun = (list: Run[]) => [...list].sort((a, b) => a.lcp - b.lcp)[Math.floor(list.length / 2)]!;
+  const floorMedian = medianRun(runs.floor);
+  const appMedian = medianRun(runs.app);
+  const floorFetched = printChunks('floor', floor.dir, floorMedian.report);
+  const appFetched = printChunks('app', app.dir, appMedian.report);
   console.log('');
-  figure('first screen: LCP element (median-LCP run)', `app ${lcpElement(appReport)}; floor ${lcpElement(floorReport)}`);
+  figure('first screen: LCP element (median-LCP run)', `app ${appMedian.lcpElement}; floor ${floorMedian.lcpElement}`);
   figure('first screen: before LCP', `app ${appFetched.beforeLcp}; floor ${floorFetched.beforeLcp}`);
   figure(
     'first screen: JavaScript fetched before idle',

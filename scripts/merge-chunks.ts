@@ -144,13 +144,15 @@ export async function mergeChunks(root: string, atLaunch: readonly string[] = fr
     if (chunk.type !== 'chunk') continue;
     writeFileSync(join(browser, chunk.fileName), chunk.code);
     if (chunk.isEntry) newMain = chunk.fileName;
-    // Each built chunk's sources, in proportion to what is left of it.
+    // Each built chunk's sources, in proportion to what is left of it and scaled to the chunk's size.
     const inputs: Record<string, { bytesInOutput: number }> = {};
+    const rendered = Object.values(chunk.modules).reduce((sum, module) => sum + module.renderedLength, 0);
+    const scale = rendered > 0 ? Buffer.byteLength(chunk.code) / rendered : 0;
     for (const [id, module] of Object.entries(chunk.modules)) {
       const old = stats.outputs[id];
       if (!old || old.bytes === 0) continue;
       for (const [input, { bytesInOutput }] of Object.entries(old.inputs)) {
-        const share = Math.floor((bytesInOutput / old.bytes) * module.renderedLength);
+        const share = Math.floor((bytesInOutput / old.bytes) * module.renderedLength * scale);
         inputs[input] = { bytesInOutput: (inputs[input]?.bytesInOutput ?? 0) + share };
       }
     }
