@@ -12,10 +12,13 @@ start: build
 # Coverage is a report, never a gate: the runners write it to coverage/ (by file there) and the
 # totals are printed after them, so each runner's own summary stays its last lines. The server's
 # raw coverage directory is open to all because one test starts the server as another user.
+# The first download the build wrote must fit its limits (scripts/first-download.ts).
 test: build chromium
 	npm run lint
 	npm run format:check
 	npm run typecheck
+	npm run first-download -- --gate
+	npm run test:scripts
 	npm run test:unit -- --coverage
 	rm -rf coverage/server && mkdir -p -m 1777 coverage/server/tmp
 	npx c8 npm run test:server

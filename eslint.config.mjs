@@ -45,8 +45,8 @@ export default defineConfig(
     },
   },
   {
-    name: 'server, end-to-end tests, bench',
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    name: 'server, end-to-end tests, bench, build scripts',
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.strictTypeChecked, tseslint.configs.stylisticTypeChecked],
     languageOptions: typed,
     rules: {

@@ -36,17 +36,14 @@ const initialScriptBytes = (dir: string) =>
     .filter((f) => f.file.endsWith('.js'))
     .reduce((sum, f) => sum + f.raw, 0);
 
-/** Builds the floor app the way `npm run build` builds the app, into a temporary folder. */
+/** Builds the floor app with the app's own build command, into a temporary folder. */
 function buildFloor(): { dir: string; remove(): void } {
   const out = mkdtempSync(join(tmpdir(), 'solvane-floor-'));
-  execFileSync(resolve('node_modules/.bin/ng'), ['build', `--output-path=${out}`], {
+  execFileSync(process.execPath, ['--import', 'tsx', resolve('scripts/build.ts'), `--output-path=${out}`], {
     cwd: 'bench/floor',
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' },
   });
-  const dir = join(out, 'browser');
-  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/precompress.ts', dir], { stdio: 'inherit' });
-  return { dir, remove: () => rmSync(out, { recursive: true, force: true }) };
+  return { dir: join(out, 'browser'), remove: () => rmSync(out, { recursive: true, force: true }) };
 }
 
 async function serveFloor(dir: string): Promise<{ url: string; process: ChildProcess }> {
@@ -63,7 +60,38 @@ interface Run {
   readonly lcp: number;
   readonly bytes: number;
   readonly bootup: number;
+  /** Script evaluation, parse and compile on the main thread, every task counted (bootup leaves out scripts under 50 ms). */
+  readonly script: number;
+  readonly lcpElement: string;
   readonly report: Report;
+}
+
+const SCRIPT_GROUPS = new Set(['scriptEvaluation', 'scriptParseCompile']);
+
+function scriptTime(report: Report): number {
+  const items = (report.audits['mainthread-work-breakdown']?.details as { items: { group: string; duration: number }[] } | undefined)?.items ?? [];
+  return items.filter((item) => SCRIPT_GROUPS.has(item.group)).reduce((sum, item) => sum + item.duration, 0);
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly args?: { readonly data?: Readonly<Record<string, unknown>> };
+}
+
+/**
+ * The element the browser counted as the largest contentful paint, from the trace: its tag and,
+ * for a picture, its file (Lighthouse's own element audit fails on this Chromium).
+ */
+function lcpElement(trace: { readonly traceEvents: readonly TraceEvent[] } | undefined): string {
+  const candidates = (trace?.traceEvents ?? []).filter((event) => event.name === 'largestContentfulPaint::Candidate');
+  const last = candidates.at(-1)?.args?.data;
+  if (!last) return 'none';
+  const node = last['nodeId'];
+  const painted = trace?.traceEvents.find((event) => /^Largest(Image|Text)Paint::Candidate$/.test(event.name) && event.args?.data?.['DOMNodeId'] === node)?.args
+    ?.data;
+  const url = typeof painted?.['imageUrl'] === 'string' ? ` ${new URL(painted['imageUrl']).pathname.slice(1)}` : '';
+  const box = painted ? ` ${String(painted['frame_width'])}x${String(painted['frame_height'])} at y ${String(painted['frame_y'])}` : '';
+  return `${String(last['nodeName'])}${url} (${String(last['type'])}${box})`;
 }
 
 async function lighthouseRun(url: string): Promise<Run> {
@@ -76,12 +104,14 @@ async function lighthouseRun(url: string): Promise<Run> {
       // Lighthouse's default: mobile emulation, simulated slow 4G and a 4x slower CPU.
       const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
       const report = result?.lhr;
-      if (report && !report.runtimeError) {
+      if (result && report && !report.runtimeError) {
         return {
           score: (report.categories['performance']?.score ?? 0) * 100,
           lcp: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
           bytes: report.audits['total-byte-weight']?.numericValue ?? NaN,
           bootup: report.audits['bootup-time']?.numericValue ?? NaN,
+          script: scriptTime(report),
+          lcpElement: lcpElement((result.artifacts as { Trace?: { traceEvents: TraceEvent[] } }).Trace),
           report,
         };
       }
@@ -103,7 +133,7 @@ interface Request {
 }
 
 /** What Chromium fetched before Lighthouse saw the page idle, in the order it asked, with sizes. */
-function printChunks(label: string, dir: string, report: Report): { scripts: number; scriptsRaw: number } {
+function printChunks(label: string, dir: string, report: Report): { scripts: number; scriptsRaw: number; beforeLcp: string } {
   const details = report.audits['network-requests']?.details as { items: Request[]; debugData?: { networkStartTimeTs?: number } } | undefined;
   const metrics = (report.audits['metrics']?.details as { items: { observedLargestContentfulPaintTs?: number }[] } | undefined)?.items[0];
   const unused = new Map(
@@ -122,10 +152,12 @@ function printChunks(label: string, dir: string, report: Report): { scripts: num
   console.log(`  ${'at ms'.padStart(6)}  ${'file'.padEnd(44)} ${'type'.padEnd(10)} ${'raw'.padStart(10)} ${'wire'.padStart(10)} ${'unused'.padStart(7)}  note`);
   let scripts = 0;
   let scriptsRaw = 0;
+  const before: { path: string; script: boolean }[] = [];
   for (const request of requests) {
     const path = new URL(request.url).pathname.slice(1) || '(index.html)';
     const waste = unused.get(request.url);
     const notes = [listed.has(path) ? 'in index.html' : '', (request.networkRequestTime ?? 0) > lcpAt ? 'after LCP' : ''].filter(Boolean).join(', ');
+    if (path !== '(index.html)' && (request.networkRequestTime ?? 0) <= lcpAt) before.push({ path, script: request.resourceType === 'Script' });
     if (request.resourceType === 'Script') {
       scripts += request.transferSize ?? 0;
       scriptsRaw += request.resourceSize ?? 0;
@@ -134,7 +166,11 @@ function printChunks(label: string, dir: string, report: Report): { scripts: num
       `  ${(request.networkRequestTime ?? 0).toFixed(0).padStart(6)}  ${path.padEnd(44)} ${(request.resourceType ?? '').padEnd(10)} ${kb(request.resourceSize ?? 0).padStart(10)} ${kb(request.transferSize ?? 0).padStart(10)} ${(waste === undefined ? '' : `${waste.toFixed(0)}%`).padStart(7)}  ${notes}`,
     );
   }
-  return { scripts, scriptsRaw };
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/(?:src|href)="([^":]+)"/g)].map((m) => m[1]));
+  const unlisted = before.filter((request) => !named.has(request.path)).map((request) => request.path);
+  const beforeLcp = `${before.length} requests after the page (${before.filter((r) => r.script).length} scripts); not named in index.html: ${unlisted.join(', ') || 'none'}`;
+  return { scripts, scriptsRaw, beforeLcp };
 }
 
 /**
@@ -160,14 +196,19 @@ async function sideBySide(figure: Figure, app: { url: string; dir: string }, flo
   );
   beside('bytes over the wire', (run) => run.bytes, kb);
   beside('script evaluation (bootup time)', (run) => run.bootup, ms);
+  beside('script time on the main thread (trace)', (run) => run.script, ms);
   const appJs = initialScriptBytes(app.dir);
   const floorJs = initialScriptBytes(floor.dir);
   figure('first screen: initial JavaScript, raw', `app ${kb(appJs)}, floor ${kb(floorJs)}, app/floor ${(appJs / floorJs).toFixed(2)}x`);
 
-  const medianRun = (list: Run[]) => [...list].sort((a, b) => a.lcp - b.lcp)[Math.floor(list.length / 2)]!.report;
-  const floorFetched = printChunks('floor', floor.dir, medianRun(runs.floor));
-  const appFetched = printChunks('app', app.dir, medianRun(runs.app));
+  const medianRun = (list: Run[]) => [...list].sort((a, b) => a.lcp - b.lcp)[Math.floor(list.length / 2)]!;
+  const floorMedian = medianRun(runs.floor);
+  const appMedian = medianRun(runs.app);
+  const floorFetched = printChunks('floor', floor.dir, floorMedian.report);
+  const appFetched = printChunks('app', app.dir, appMedian.report);
   console.log('');
+  figure('first screen: LCP element (median-LCP run)', `app ${appMedian.lcpElement}; floor ${floorMedian.lcpElement}`);
+  figure('first screen: before LCP', `app ${appFetched.beforeLcp}; floor ${floorFetched.beforeLcp}`);
   figure(
     'first screen: JavaScript fetched before idle',
     `app ${kb(appFetched.scriptsRaw)} raw, ${kb(appFetched.scripts)} over the wire; floor ${kb(floorFetched.scriptsRaw)} raw, ${kb(floorFetched.scripts)} over the wire`,

@@ -16,6 +16,7 @@ import { ScreenRecording } from '../platform/screen-recording';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
 import { APP_SETTINGS } from './config';
+import { afterFirstPaint } from './idle';
 import { AppsFlyerInitOptions, appsFlyerConstants } from './models/appsflyer.options.model';
 import { Navigation } from './navigation';
 import { Api } from './request';
@@ -127,7 +128,8 @@ export class MyApp implements AfterViewInit {
         browser: { pushServiceURL: this.settings.browserPushAddress },
       },
       {
-        registration: (registrationId) => void this.saveToken(registrationId),
+        // The report waits for the first screen's paint, so its request never delays it.
+        registration: (registrationId) => void afterFirstPaint().then(() => this.saveToken(registrationId)),
         error: (error) => console.log('Error with Push plugin' + String(error)),
       },
     );

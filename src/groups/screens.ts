@@ -3,6 +3,8 @@ import { screen, type LazyScreen } from '../app/screen';
 import type { ParamsOf } from '../app/navigation';
 import * as keys from './screen-keys';
 import type { GroupName } from './screen-keys';
+// The launch's own screens come with the first download: a launch never waits on a fetch.
+import * as startupGroup from './startup';
 
 // Each group's loader, named once: the bundler keeps one import of each chunk.
 const account = () => import('./account');
@@ -14,7 +16,7 @@ const library = () => import('./library');
 const map = () => import('./map');
 const menu = () => import('./menu');
 const player = () => import('./player');
-const startup = () => import('./startup');
+const startup = () => Promise.resolve(startupGroup);
 
 const groups = { account, home, journal, journeys, landing, library, map, menu, player, startup } satisfies Record<GroupName, () => Promise<object>>;
 
