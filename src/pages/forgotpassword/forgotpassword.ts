@@ -4,8 +4,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { APP_SETTINGS } from '../../app/config';
 import { showsMessage } from '../../groups/account/form-message';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
-import { isThrottled } from '../../groups/account/attempts';
+import { attemptRefused } from '../../groups/account/attempts';
 import { EMAIL_PATTERN } from '../../contract/account-rules';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -51,14 +52,11 @@ export class ForgotpasswordPage extends Page {
     this.submitAttempt.set(true);
     if (this.form.invalid) return;
     const outcome = await this.api.send('main', 'resetpassword', { email: this.form.getRawValue().useremail });
-    if (outcome.kind !== 'reply') {
-      console.log('resetpassword failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
-      this.throttled.set(outcome.kind === 'failed' && isThrottled(outcome.error));
-      this.isError.set(true);
-      return;
-    }
-    this.sendDisabled.set(true);
-    await this.failedAlert();
+    const sent = async () => {
+      this.sendDisabled.set(true);
+      await this.failedAlert();
+    };
+    await load('resetpassword', outcome, sent, attemptRefused(this.isError, this.throttled));
   }
 
   protected async failedAlert(): Promise<void> {
