@@ -52,12 +52,11 @@ export class FavoritesPage extends Page {
     void this.favlist();
   }
 
-  private async favlist(): Promise<void> {
-    const outcome = this.api.send('main', 'getFavRecordList');
-    // A reply that is not a list of favourites is shown as a failed load.
-    await load(
+  // A reply that is not a list of favourites is shown as a failed load.
+  private favlist(): Promise<void> {
+    return load(
       'favourites',
-      outcome,
+      this.api.send('main', 'getFavRecordList'),
       (list) => {
         this.list.set(list);
         this.isavail.set('0');
