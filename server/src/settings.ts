@@ -2,7 +2,8 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ENDPOINT_NAMES, type EndpointName } from '../../src/contract/endpoints.ts';
-import { ACCESS_KEY_LENGTH, SettingsError, isLoopbackHost, parseAppSettings, type AppSettings } from '../../src/contract/settings.ts';
+import * as v from 'valibot';
+import { ACCESS_KEY_LENGTH, SettingsError, isLoopbackHost, parseAppSettings, parseSettings, type AppSettings } from '../../src/contract/settings.ts';
 
 /** The Facebook application whose access tokens the server accepts. */
 export interface FacebookAppSettings {
@@ -168,11 +169,8 @@ export function loadSettings(dataDir: string): Settings {
   }
   try {
     const app = parseAppSettings(json);
-    for (const base of ['main', 'second'] as const) {
-      if (!/^[^/].*\/$/.test(app.basePaths[base])) throw new SettingsError(`settings: malformed basePaths.${base}`);
-    }
-    if (app.basePaths.main === app.basePaths.second) throw new SettingsError('settings: basePaths.second repeats basePaths.main');
-    return { app, server: parseServerSettings((json as Record<string, unknown>)['server']) };
+    const { server } = parseSettings(SERVER_SETTINGS, json);
+    return { app, server: { devIdentityProvider: server.devIdentityProvider, facebook: server.facebook ?? null } };
   } catch (error) {
     if (error instanceof SettingsError) throw new SettingsError(`${error.message} (in ${file})`);
     throw error;
@@ -181,25 +179,45 @@ export function loadSettings(dataDir: string): Settings {
 
 const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function parseServerSettings(server: unknown): ServerSettings {
-  if (server === undefined) throw new SettingsError('settings: missing server');
-  if (!isObject(server)) throw new SettingsError('settings: malformed server');
-  const dev = server['devIdentityProvider'] ?? false;
-  if (typeof dev !== 'boolean') throw new SettingsError('settings: malformed server.devIdentityProvider');
-  const facebook = server['facebook'];
-  if (facebook === undefined) return { devIdentityProvider: dev, facebook: null };
-  if (!isObject(facebook)) throw new SettingsError('settings: malformed server.facebook');
-  const field = (name: string, pattern: RegExp): string => {
-    const value = facebook[name];
-    if (value === undefined || value === '') throw new SettingsError(`settings: missing server.facebook.${name}`);
-    if (typeof value !== 'string' || !pattern.test(value)) throw new SettingsError(`settings: malformed server.facebook.${name}`);
-    return value;
-  };
-  return {
-    devIdentityProvider: dev,
-    facebook: { appId: field('appId', /^\d{5,20}$/), appSecret: field('appSecret', /^[0-9a-f]{32}$/) },
-  };
-}
+/** A section that must be an object when it is there. */
+const object = <E extends v.ObjectEntries>(path: string, entries: E) => v.pipe(v.unknown(), v.check(isObject, `malformed ${path}`), v.object(entries));
+
+/** A secret of an outside service: anything but a text of its form is malformed. */
+const secret = (path: string, pattern: RegExp) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.check((value) => value !== '', `missing ${path}`),
+      v.string(`malformed ${path}`),
+      v.regex(pattern, `malformed ${path}`),
+    ),
+    '',
+  );
+
+// What the server checks beyond the app's part: base paths it can route, and its own section.
+// That part was read first, so the only key this can find missing is the section.
+const SERVER_SETTINGS = v.object(
+  {
+    basePaths: v.pipe(
+      v.object({
+        main: v.pipe(v.string(), v.regex(/^[^/].*\/$/, 'malformed basePaths.main')),
+        second: v.pipe(v.string(), v.regex(/^[^/].*\/$/, 'malformed basePaths.second')),
+      }),
+      v.check(({ main, second }) => main !== second, 'basePaths.second repeats basePaths.main'),
+    ),
+    server: object('server', {
+      // Off unless the file says `true`.
+      devIdentityProvider: v.nullish(v.boolean('malformed server.devIdentityProvider'), false),
+      facebook: v.optional(
+        object('server.facebook', {
+          appId: secret('server.facebook.appId', /^\d{5,20}$/),
+          appSecret: secret('server.facebook.appSecret', /^[0-9a-f]{32}$/),
+        }),
+      ),
+    }),
+  },
+  'missing server',
+);
 
 /** The settings with the development identity provider switched on. */
 export function withDevIdentity(settings: Settings): Settings {

@@ -88,6 +88,12 @@ describe('a broken settings file stops loading, naming what is wrong', () => {
     ['a Facebook app without its secret', (s) => delete s['server']['facebook']['appSecret'], /missing server\.facebook\.appSecret/],
     ['a Facebook app id that is not a number', (s) => (s['server']['facebook']['appId'] = 'app-1'), /malformed server\.facebook\.appId/],
     ['a short Facebook app secret', (s) => (s['server']['facebook']['appSecret'] = 'abc123'), /malformed server\.facebook\.appSecret/],
+    // A section that is not one reads as the absence of its first value; a text that is not one reads as missing.
+    ['access keys that are not a section', (s) => (s['accessKeys'] = null), /missing accessKeys\.devicedetails/],
+    ['a host that is a number', (s) => (s['serverHost'] = 8100), /missing serverHost/],
+    ['a device that is neither', (s) => (s['device'] = 'phone'), /malformed device/],
+    ['a Facebook app that is not a section', (s) => (s['server']['facebook'] = null), /malformed server\.facebook/],
+    ['a Facebook app id that is a number', (s) => (s['server']['facebook']['appId'] = 12345678), /malformed server\.facebook\.appId/],
   ];
   for (const [what, breakIt, message] of cases) {
     test(what, (t) => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ShareSheet } from '../platform/share-sheet';
+import { load } from './load';
 import { Api } from './request';
 
 export type ShareCounter = 'sharecount' | 'menusharecount' | 'quotesharecount';
@@ -22,7 +23,9 @@ export class ShareAndCount {
       return false;
     }
     console.log('success');
-    const counted = counter === 'quotesharecount' ? this.api.send('main', counter, { quoteid: quoteid ?? '' }) : this.api.send('main', counter, {});
-    return (await counted).kind === 'reply';
+    const request = counter === 'quotesharecount' ? this.api.send('main', counter, { quoteid: quoteid ?? '' }) : this.api.send('main', counter, {});
+    let counted = false;
+    await load(counter, request, () => (counted = true), { silent: true });
+    return counted;
   }
 }

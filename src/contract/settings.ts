@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { ENDPOINT_NAMES, type BasePathName, type EndpointName } from './endpoints';
 
 /**
@@ -25,53 +26,70 @@ export const ACCESS_KEY_LENGTH = 40;
 
 export class SettingsError extends Error {}
 
-type Json = Record<string, unknown>;
-
-function text(from: Json, path: string, check?: (v: string) => boolean): string {
-  let value: unknown = from;
-  for (const part of path.split('.')) {
-    value = value !== null && typeof value === 'object' ? (value as Json)[part] : undefined;
-  }
-  if (typeof value !== 'string' || value === '') throw new SettingsError(`settings: missing ${path}`);
-  if (check && !check(value)) throw new SettingsError(`settings: malformed ${path}`);
-  return value;
+/** A section the file may leave out or hold as something else: its values then read as missing. */
+function section<E extends v.ObjectEntries>(entries: E) {
+  const asObject = v.transform((value: unknown) => (value !== null && typeof value === 'object' ? value : {}));
+  return v.optional(v.pipe(v.unknown(), asObject, v.object(entries)), {});
 }
 
-const matches = (re: RegExp) => (v: string) => re.test(v);
+/** A text that must be there and not empty, and, given a pattern, match it. */
+function text(path: string, pattern?: RegExp) {
+  const present = v.pipe(
+    v.string(`missing ${path}`),
+    v.nonEmpty(`missing ${path}`),
+    v.check((value) => pattern?.test(value) ?? true, `malformed ${path}`),
+  );
+  // A key left out reads as an empty text, so that it is named as missing.
+  return v.optional(present, '');
+}
+
+const ACCESS_KEYS = Object.fromEntries(ENDPOINT_NAMES.map((name) => [name, text(`accessKeys.${name}`, new RegExp(`^[^]{${ACCESS_KEY_LENGTH}}$`))])) as Record<
+  EndpointName,
+  ReturnType<typeof text>
+>;
+
+// In the order the file is checked in, so that the first fault named is the first one met.
+const APP_PART: v.GenericSchema<unknown, AppSettings> = v.object(
+  {
+    accessKeys: v.pipe(
+      section(ACCESS_KEYS),
+      v.rawCheck(({ dataset, addIssue }) => {
+        if (!dataset.typed) return;
+        const seen = new Set<string>();
+        for (const name of ENDPOINT_NAMES) {
+          const key = dataset.value[name];
+          if (seen.has(key)) addIssue({ message: `accessKeys.${name} repeats another endpoint's key` });
+          seen.add(key);
+        }
+      }),
+    ),
+    device: v.nullish(v.picklist(['simulated', 'real'], 'malformed device'), 'real'),
+    serverHost: text('serverHost'),
+    basePaths: section({ main: text('basePaths.main'), second: text('basePaths.second') }),
+    mediaAddress: text('mediaAddress', /^https?:\/\/[^/]+\/$/),
+    faqAddress: text('faqAddress', /^https?:\/\//),
+    supportEmail: text('supportEmail'),
+    oneSignal: section({
+      appId: text('oneSignal.appId', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
+      senderId: text('oneSignal.senderId', /^\d{12}$/),
+    }),
+    uxcamKey: text('uxcamKey', /^[a-z0-9]{15}$/),
+    appsFlyer: section({ devKey: text('appsFlyer.devKey', /^[A-Za-z0-9]{22}$/), appId: text('appsFlyer.appId', /^\d{10}$/) }),
+    browserPushAddress: text('browserPushAddress', /^https?:\/\//),
+  },
+  'not an object',
+);
+
+/** `schema`'s reading of `json`; throws a SettingsError naming the first fault. */
+export function parseSettings<T>(schema: v.GenericSchema<unknown, T>, json: unknown): T {
+  const result = v.safeParse(schema, json, { abortEarly: true });
+  if (!result.success) throw new SettingsError(`settings: ${result.issues[0].message}`);
+  return result.output;
+}
 
 /** Checks a parsed settings file and returns the app's part; throws naming the first bad key. */
 export function parseAppSettings(json: unknown): AppSettings {
-  if (json === null || typeof json !== 'object') throw new SettingsError('settings: not an object');
-  const s = json as Json;
-  const accessKeys = {} as Record<EndpointName, string>;
-  const seen = new Set<string>();
-  for (const name of ENDPOINT_NAMES) {
-    const key = text(s, `accessKeys.${name}`, (v) => v.length === ACCESS_KEY_LENGTH);
-    if (seen.has(key)) throw new SettingsError(`settings: accessKeys.${name} repeats another endpoint's key`);
-    seen.add(key);
-    accessKeys[name] = key;
-  }
-  const device = s['device'] ?? 'real';
-  if (device !== 'simulated' && device !== 'real') throw new SettingsError('settings: malformed device');
-  return {
-    serverHost: text(s, 'serverHost'),
-    basePaths: { main: text(s, 'basePaths.main'), second: text(s, 'basePaths.second') },
-    mediaAddress: text(s, 'mediaAddress', matches(/^https?:\/\/[^/]+\/$/)),
-    faqAddress: text(s, 'faqAddress', matches(/^https?:\/\//)),
-    supportEmail: text(s, 'supportEmail'),
-    accessKeys,
-    oneSignal: {
-      appId: text(s, 'oneSignal.appId', matches(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/)),
-      senderId: text(s, 'oneSignal.senderId', matches(/^\d{12}$/)),
-    },
-    uxcamKey: text(s, 'uxcamKey', matches(/^[a-z0-9]{15}$/)),
-    appsFlyer: {
-      devKey: text(s, 'appsFlyer.devKey', matches(/^[A-Za-z0-9]{22}$/)),
-      appId: text(s, 'appsFlyer.appId', matches(/^\d{10}$/)),
-    },
-    browserPushAddress: text(s, 'browserPushAddress', matches(/^https?:\/\//)),
-    device,
-  };
+  return parseSettings(APP_PART, json);
 }
 
 /** Loopback hosts may speak plain HTTP (development); every other host is reached over HTTPS. */

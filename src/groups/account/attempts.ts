@@ -1,4 +1,6 @@
 import { RequestError } from '../../app/request';
+import type { WritableSignal } from '@angular/core';
+import type { FailureRule } from '../../app/load';
 
 const waitOf = (seconds: number) => {
   if (seconds < 60) return seconds === 1 ? '1 second' : `${seconds} seconds`;
@@ -18,4 +20,17 @@ export function refusalNotice(error: unknown, window: string): string | null {
   if (error.status === 429) return `Too many attempts. Please try again in ${wait ?? window}.`;
   if (error.status === 503) return `The server is busy. Please try again in ${wait ?? 'a few seconds'}.`;
   return null;
+}
+
+/**
+ * The failure rule of the sign-in, sign-up and reset forms: any failure shows the form's one
+ * message, and a refusal for the server's own limits says so in its place (`refusalNotice`).
+ */
+export function attemptRefused(message: WritableSignal<boolean>, refusal: WritableSignal<string | null>, window: string): FailureRule<never> {
+  return {
+    failed: ({ error }) => {
+      refusal.set(refusalNotice(error, window));
+      message.set(true);
+    },
+  };
 }

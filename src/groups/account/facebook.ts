@@ -1,4 +1,5 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
+import { load } from '../../app/load';
 import type { Api } from '../../app/request';
 import { storeUser } from '../../app/user-record';
 import type { UserFields } from '../../contract/records';
@@ -65,10 +66,10 @@ export async function registerWithFacebook(api: Api, store: KeyValueStore, ident
     { firstname: identity.name, email: identity.email, fb_token: identity.token },
     { loading: true },
   );
-  if (outcome.kind !== 'reply') {
-    if (outcome.kind === 'failed') console.log('facebookuserRegister failed', outcome.error);
-    return null;
-  }
-  void storeUser(store, outcome.value.stored);
-  return outcome.value.user;
+  let user: UserFields | null = null;
+  await load('facebookuserRegister', outcome, (reply) => {
+    void storeUser(store, reply.stored);
+    user = reply.user;
+  });
+  return user;
 }

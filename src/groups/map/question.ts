@@ -1,6 +1,7 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
 import type { ScreenKey } from '../../app/screen';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import type { LifeAreaCode } from '../../contract/records';
 import { NumberStripComponent } from './number-strip';
@@ -100,19 +101,16 @@ export abstract class QuestionPage extends Page<QuestionNavParams> {
         : await this.api.send('main', 'questionAnswerByUser', { answerValue, questionValue: this.question.code, rowid });
     // Not sent (no stored user) or failed: the answer may be given again.
     this.sending = false;
-    if (outcome.kind !== 'reply') {
-      if (outcome.kind === 'failed') console.debug('answer not sent', outcome.error);
-      return;
-    }
-    const reply = outcome.value;
-    // A reply that names no row cannot take the later answers.
-    if (this.number === 1 && reply === null) {
-      console.debug('answer not sent', 'no row id in the reply');
-      return;
-    }
-    // A reply that comes after the person left the questionnaire opens nothing.
-    if (!this.host.nativeElement.isConnected) return;
-    await this.forward(this.number === 1 ? (reply ?? undefined) : rowid, answerValue);
+    await load('answer', outcome, async (reply) => {
+      // A reply that names no row cannot take the later answers.
+      if (this.number === 1 && reply === null) {
+        console.debug('answer not sent', 'no row id in the reply');
+        return;
+      }
+      // A reply that comes after the person left the questionnaire opens nothing.
+      if (!this.host.nativeElement.isConnected) return;
+      await this.forward(this.number === 1 ? (reply ?? undefined) : rowid, answerValue);
+    });
   }
 
   private forward(rowid: string | number | undefined, answerValue: number): Promise<boolean> {

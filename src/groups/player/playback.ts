@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 
 /** The playback position in seconds (on some screens the audio's duration). */
@@ -94,9 +95,8 @@ export class PlayReports {
       console.debug('progress report not sent', item, position);
       return;
     }
-    void this.api.send('main', 'setplaylisttimebyuserid', { playlistId: String(item), playlisttime, isfull }).then((outcome) => {
-      if (outcome.kind === 'reply') console.debug('progress report', outcome.value);
-    });
+    const report = this.api.send('main', 'setplaylisttimebyuserid', { playlistId: String(item), playlisttime, isfull });
+    void load('progress report', report, (reply) => console.debug('progress report', reply), { silent: true });
   }
 
   /** Listening progress of a journey's day; a screen with no day sends "0" as `currentday`. */
@@ -107,8 +107,7 @@ export class PlayReports {
       return;
     }
     const fields = { playlistId: String(item), currentday: dayText(day), playlistdaycat: daycat, playlisttime, isfull };
-    void this.api.send('main', 'setjourneyplaylisttimebyuserid', fields).then((outcome) => {
-      if (outcome.kind === 'reply') console.debug('journey report', outcome.value);
-    });
+    const report = this.api.send('main', 'setjourneyplaylisttimebyuserid', fields);
+    void load('journey report', report, (reply) => console.debug('journey report', reply), { silent: true });
   }
 }

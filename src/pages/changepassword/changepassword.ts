@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { SecretFormPage } from '../../groups/account/secret-form';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../contract/account-rules';
 import type { ProfileParams } from '../profile/account-kind';
@@ -40,7 +41,6 @@ export class ChangepasswordPage extends SecretFormPage<ProfileParams> {
       updateid: this.param('uid') ?? '',
     });
     // The error names the endpoint and status only, never the form.
-    if (outcome.kind === 'failed') console.debug('editUserPassword failed', outcome.error);
-    if (outcome.kind === 'reply') await this.setRoot(ProfilePage);
+    await load('editUserPassword', outcome, () => this.setRoot(ProfilePage));
   }
 }

@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import { MapChartComponent } from '../../components/map-chart/map-chart';
@@ -46,31 +47,35 @@ export class ChartPage extends Page implements AfterViewInit {
     const user = await readUser(this.store);
     if (!user) return;
     this.firstName.set(String(user.firstName ?? ''));
-    const outcome = await this.api.send('main', 'getPriorityFocusCatByUserid', { userId: user.id });
-    if (outcome.kind === 'not-sent') return;
+    const outcome = this.api.send('main', 'getPriorityFocusCatByUserid', { userId: user.id });
     // Only a record has labels to show; anything else reads as no focus list at all.
-    if (outcome.kind === 'failed') {
-      console.debug('focus areas', outcome.error);
-      this.focuslist.set('nodata');
-      return;
-    }
-    const reply = outcome.value;
-    this.focuslist.set(reply);
-    this.selectedFeatures.set(Object.keys(reply));
-    this.widgets.set(Object.values(reply));
+    await load(
+      'focus areas',
+      outcome,
+      (reply) => {
+        this.focuslist.set(reply);
+        this.selectedFeatures.set(Object.keys(reply));
+        this.widgets.set(Object.values(reply));
+      },
+      { failed: () => this.focuslist.set('nodata') },
+    );
   }
 
   private async getMapData(): Promise<void> {
     const user = await readUser(this.store);
     if (!user) return;
-    const outcome = await this.api.send('main', 'getChartRecordByUser', { userId: user.id });
-    if (outcome.kind === 'not-sent') return;
-    if (outcome.kind === 'failed') console.debug('map records', outcome.error);
-    const reply = outcome.kind === 'reply' ? outcome.value : NO_RECORDS;
-    this.maprecord.set(reply.mainArr);
-    this.mapcount.set(reply.cnt);
-    console.debug('map records', this.maprecord(), this.mapcount());
-    setTimeout(() => this.getRadarChart(), 250);
+    const outcome = this.api.send('main', 'getChartRecordByUser', { userId: user.id });
+    await load(
+      'map records',
+      outcome,
+      (reply) => {
+        this.maprecord.set(reply.mainArr);
+        this.mapcount.set(reply.cnt);
+        console.debug('map records', this.maprecord(), this.mapcount());
+        setTimeout(() => this.getRadarChart(), 250);
+      },
+      { sentinel: NO_RECORDS },
+    );
   }
 
   private getRadarChart(): void {

@@ -2,6 +2,7 @@ import { Component, inject, signal, type OnInit } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { showsMessage } from '../../groups/account/form-message';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { MAX_NAME_LENGTH, NAME_CHARACTERS, lastNameOptional } from '../../contract/account-rules';
 import { genderCode, showsEmail, showsPassword, type EditprofileParams } from '../profile/account-kind';
@@ -125,10 +126,9 @@ export class EditprofilePage extends Page<EditprofileParams> implements OnInit {
       gender,
       updateid: this.param('uid') ?? '',
     });
-    // Nothing was asked without a signed-in user: the form stays.
-    if (outcome.kind === 'not-sent') return;
-    if (outcome.kind === 'failed') console.debug('editUserRecords failed', outcome.error);
-    // Either way: the profile's reload shows what the server now holds.
-    await this.setRoot(ProfilePage);
+    // Either way the profile's reload shows what the server now holds; nothing was asked without
+    // a signed-in user, and then the form stays.
+    const back = () => this.setRoot(ProfilePage);
+    await load('editUserRecords', outcome, back, { failed: back });
   }
 }

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { idOf, mediaOf, textOf } from '../../app/content';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import type { FavouriteRecord } from '../../contract/records';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -51,17 +52,17 @@ export class FavoritesPage extends Page {
     void this.favlist();
   }
 
-  private async favlist(): Promise<void> {
-    const outcome = await this.api.send('main', 'getFavRecordList');
-    if (outcome.kind === 'not-sent') return;
-    // A reply that is not a list of favourites is shown as a failed load.
-    if (outcome.kind === 'failed') {
-      console.debug('favourites failed', outcome.error);
-      this.isavail.set('1');
-      return;
-    }
-    this.list.set(outcome.value);
-    this.isavail.set('0');
+  // A reply that is not a list of favourites is shown as a failed load.
+  private favlist(): Promise<void> {
+    return load(
+      'favourites',
+      this.api.send('main', 'getFavRecordList'),
+      (list) => {
+        this.list.set(list);
+        this.isavail.set('0');
+      },
+      { failed: () => this.isavail.set('1') },
+    );
   }
 
   protected player(favourite: Favourite): Promise<boolean> {
@@ -76,8 +77,9 @@ export class FavoritesPage extends Page {
 
   private async remove(favourite: Favourite): Promise<void> {
     const outcome = await this.api.send('main', 'getFavPlayList', { playlistid: idOf(favourite.paylistId), fav: '0' });
-    if (outcome.kind === 'failed') console.debug('removal failed', outcome.error);
-    if (outcome.kind === 'reply' && loose(outcome.value, 'success')) await this.fev();
+    await load('removal', outcome, async (reply) => {
+      if (loose(reply, 'success')) await this.fev();
+    });
   }
 
   protected fev(): Promise<boolean> {

@@ -4,8 +4,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { APP_SETTINGS } from '../../app/config';
 import { showsMessage } from '../../groups/account/form-message';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
-import { refusalNotice } from '../../groups/account/attempts';
+import { attemptRefused } from '../../groups/account/attempts';
 import { EMAIL_PATTERN } from '../../contract/account-rules';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,14 +53,11 @@ export class ForgotpasswordPage extends Page {
     this.submitAttempt.set(true);
     if (this.form.invalid) return;
     const outcome = await this.api.send('main', 'resetpassword', { email: this.form.getRawValue().useremail });
-    if (outcome.kind !== 'reply') {
-      console.log('resetpassword failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
-      this.refusal.set(outcome.kind === 'failed' ? refusalNotice(outcome.error, '60 minutes') : null);
-      this.isError.set(true);
-      return;
-    }
-    this.sendDisabled.set(true);
-    await this.failedAlert();
+    const sent = async () => {
+      this.sendDisabled.set(true);
+      await this.failedAlert();
+    };
+    await load('resetpassword', outcome, sent, attemptRefused(this.isError, this.refusal, '60 minutes'));
   }
 
   protected async failedAlert(): Promise<void> {

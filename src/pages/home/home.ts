@@ -7,7 +7,7 @@ import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { readUser, USER_KEY, type StoredUser } from '../../app/user-record';
 import { MapChartComponent } from '../../components/map-chart/map-chart';
-import { hasMap, type MapCount, type MapList } from '../../components/map-chart/map-records';
+import { NO_RECORDS, hasMap, type MapCount, type MapList } from '../../components/map-chart/map-records';
 import type { ContentItem, MapRecord, MostPlayedEntry, RecommendationRow } from '../../contract/records';
 import { AppExit } from '../../platform/app-exit';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -156,22 +156,21 @@ export class HomePage extends Page {
   /** "no" or a failure means no priority; the list of an earlier priority stays in memory, unshown. */
   private async getPrioritySolvanes(): Promise<void> {
     await this.readUserData();
-    const outcome = await this.api.send('main', 'getnewprioritySolvanesbyuser');
-    if (outcome.kind === 'not-sent') return;
-    if (outcome.kind === 'failed') {
-      // A reply that does not fit is a failed request too: no priority.
-      console.debug('priority recommendations', 'failed', outcome.error);
-      this.priority.set('no');
-      return;
-    }
-    const reply = outcome.value;
-    if (reply === 'no') {
-      this.priority.set('no');
-      return;
-    }
-    this.prioritylist.set(reply.prioritylist);
-    this.priority.set(reply.priority);
-    this.priorityval.set(reply.priorityval);
+    // A reply that does not fit is a failed request too: no priority.
+    await load(
+      'priority recommendations',
+      this.api.send('main', 'getnewprioritySolvanesbyuser'),
+      (reply) => {
+        if (reply === 'no') {
+          this.priority.set('no');
+          return;
+        }
+        this.prioritylist.set(reply.prioritylist);
+        this.priority.set(reply.priority);
+        this.priorityval.set(reply.priorityval);
+      },
+      { sentinel: 'no' as const },
+    );
   }
 
   private async getdailyquote(): Promise<void> {
@@ -200,35 +199,27 @@ export class HomePage extends Page {
 
   private async getMapData(entry: number): Promise<void> {
     await this.readUserData();
-    const outcome = await this.api.send('main', 'getChartRecordByUser');
-    if (outcome.kind === 'not-sent') return;
-    if (outcome.kind === 'failed') {
-      // A reply that does not fit is a failed request too: no map.
-      console.debug('map records', 'failed', outcome.error);
-      this.maprecord.set('nodata');
-      this.mapcount.set('0');
-      this.radarTiming.records(entry, 'nodata', '0');
-      return;
-    }
-    const list = outcome.value.mainArr;
-    const count = outcome.value.cnt;
-    this.maprecord.set(list);
-    this.mapcount.set(count);
-    this.radarTiming.records(entry, list, count);
+    // A reply that does not fit is a failed request too: no map.
+    await load(
+      'map records',
+      this.api.send('main', 'getChartRecordByUser'),
+      (reply) => {
+        this.maprecord.set(reply.mainArr);
+        this.mapcount.set(reply.cnt);
+        this.radarTiming.records(entry, reply.mainArr, reply.cnt);
+      },
+      { sentinel: NO_RECORDS },
+    );
   }
 
   private async checkiflock(entry: number): Promise<void> {
     await this.readUserData();
-    const outcome = await this.api.send('main', 'getQuestionLockValue');
-    if (outcome.kind !== 'reply') {
-      if (outcome.kind === 'failed') console.debug('map flag', 'failed', outcome.error);
-      return;
-    }
-    const reply = outcome.value;
-    this.mapdone.set(reply);
-    this.radarTiming.flag(entry, reply);
-    // The radar waits 250 ms by rule: fetch the chart library and its typeface meanwhile.
-    if (loose(reply, '1')) void Promise.all([import('../../components/map-chart/chart-js'), document.fonts?.load('600 10px Poppins')]).catch(() => undefined);
+    await load('map flag', this.api.send('main', 'getQuestionLockValue'), (reply) => {
+      this.mapdone.set(reply);
+      this.radarTiming.flag(entry, reply);
+      // The radar waits 250 ms by rule: fetch the chart library and its typeface meanwhile.
+      if (loose(reply, '1')) void Promise.all([import('../../components/map-chart/chart-js'), document.fonts?.load('600 10px Poppins')]).catch(() => undefined);
+    });
   }
 
   /**
@@ -237,17 +228,13 @@ export class HomePage extends Page {
    */
   private async checkuserifexist(): Promise<void> {
     const asked = await this.readUserData();
-    const outcome = await this.api.send('main', 'getUsersRecord');
-    if (outcome.kind !== 'reply') {
-      if (outcome.kind === 'failed') console.debug('account check', 'failed', outcome.error);
-      return;
-    }
-    const reply = outcome.value;
-    if (reply !== '0' && reply !== 0) return;
-    const stored = await readUser(this.store);
-    if (!asked || !stored || String(stored.id) !== String(asked.id)) return;
-    await this.store.remove(USER_KEY);
-    await this.setAppRoot(WelcomenextPage);
+    await load('account check', this.api.send('main', 'getUsersRecord'), async (reply) => {
+      if (reply !== '0' && reply !== 0) return;
+      const stored = await readUser(this.store);
+      if (!asked || !stored || String(stored.id) !== String(asked.id)) return;
+      await this.store.remove(USER_KEY);
+      await this.setAppRoot(WelcomenextPage);
+    });
   }
 
   private async getmsg(): Promise<void> {

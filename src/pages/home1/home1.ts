@@ -45,7 +45,7 @@ export class Home1Page extends Page {
     void this.push(ThankyouPage);
   }
 
-  // The mock-up opens these with nothing, as it always did; they show empty.
+  // The mock-up has no list or reflection of its own to hand on, so these open empty.
   protected seeall(): void {
     void this.push(SeeallPage, {} as ParamsOf<typeof SeeallPage>);
   }

@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import type { ReplyOf } from '../../contract/endpoints';
 import type { JournalEntry } from '../../contract/records';
@@ -32,9 +33,7 @@ export class JournalPage extends Page {
 
   // A failure keeps what is shown, silently.
   protected override onEnter(): void {
-    void this.api.send('main', 'listingSolvaneJournalByUserid').then((outcome) => {
-      if (outcome.kind === 'reply') this.journallist.set(outcome.value);
-    });
+    void load('journal', this.api.send('main', 'listingSolvaneJournalByUserid'), (list) => this.journallist.set(list), { silent: true });
   }
 
   protected viewjournal(entry: Entry): void {

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { dayText } from '../journal/journal-date';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -48,8 +49,8 @@ export class JournaleditPage extends Page {
     this.saving = true;
     const outcome = await this.api.send('main', 'addSolvaneJournalByUserid', { text: this.description.value });
     this.saving = false;
-    // Otherwise the editor keeps the text for another try.
-    if (outcome.kind === 'reply') void this.push(JournalPage);
+    // A failure keeps the text in the editor for another try.
+    await load('journal entry', outcome, () => void this.push(JournalPage), { silent: true });
   }
 
   protected override backButtonAction(): Promise<void> {

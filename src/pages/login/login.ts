@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { loose } from '../../app/loose';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { storeUser } from '../../app/user-record';
 import { EMAIL_PATTERN } from '../../contract/account-rules';
@@ -9,7 +10,7 @@ import type { UserFields } from '../../contract/records';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
-import { refusalNotice } from '../../groups/account/attempts';
+import { attemptRefused } from '../../groups/account/attempts';
 import { facebookIdentity, registerWithFacebook } from '../../groups/account/facebook';
 import { SecretFormPage } from '../../groups/account/secret-form';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -80,28 +81,34 @@ export class LoginPage extends SecretFormPage {
     }
     const { useremail, userpassword } = this.form.getRawValue();
     const outcome = await this.api.send('main', 'userlogin', { email: useremail, password: userpassword }, { loading: true });
-    if (outcome.kind !== 'reply') {
-      console.log('userlogin failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
-      this.refusal.set(outcome.kind === 'failed' ? refusalNotice(outcome.error, '15 minutes') : null);
-      this.isError.set(true);
-      return;
-    }
-    const reply = outcome.value;
-    this.pushClient.setExternalUserId(useremail);
-    void storeUser(this.store, reply.stored);
-    await this.route(reply.user);
+    await load(
+      'userlogin',
+      outcome,
+      async (reply) => {
+        this.pushClient.setExternalUserId(useremail);
+        void storeUser(this.store, reply.stored);
+        await this.route(reply.user);
+      },
+      attemptRefused(this.isError, this.refusal, '15 minutes'),
+    );
   }
 
   /** A user with neither a map nor a life priority chooses a priority before the greeting. */
   private async route(user: UserFields): Promise<void> {
     // The id comes from the reply itself, not from the record just stored.
-    const outcome = await this.api.send('main', 'getQuestionLockValue', user.id === undefined ? {} : { userId: user.id });
-    if (outcome.kind !== 'reply') return;
-    if (loose(outcome.value, '0') && user.priority === null) {
-      await this.push(PrioritiesPage, { page: 'login' });
-    } else {
-      await this.setAppRoot(WelcomebackPage, { firstName: user.firstName });
-    }
+    const outcome = this.api.send('main', 'getQuestionLockValue', user.id === undefined ? {} : { userId: user.id });
+    await load(
+      'map flag',
+      outcome,
+      async (reply) => {
+        if (loose(reply, '0') && user.priority === null) {
+          await this.push(PrioritiesPage, { page: 'login' });
+        } else {
+          await this.setAppRoot(WelcomebackPage, { firstName: user.firstName });
+        }
+      },
+      { silent: true },
+    );
   }
 
   protected async loginAction(): Promise<void> {

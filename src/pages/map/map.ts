@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import { MapChartComponent } from '../../components/map-chart/map-chart';
@@ -68,26 +69,26 @@ export class MapPage extends Page<MapParams> {
   }
 
   private checkiflock(userId: string | number): void {
-    void this.api.send('main', 'getQuestionLockValue', { userId }).then((outcome) => {
-      if (outcome.kind === 'reply') this.islock.set(outcome.value);
-      else if (outcome.kind === 'failed') console.debug('map flag', outcome.error);
-    });
+    void load('map flag', this.api.send('main', 'getQuestionLockValue', { userId }), (flag) => this.islock.set(flag));
   }
 
   private async getMapData(userId: string | number): Promise<void> {
-    const outcome = await this.api.send('main', 'getChartRecordByUser', { userId });
-    if (outcome.kind === 'not-sent') return;
-    if (outcome.kind === 'failed') console.debug('map records', outcome.error);
-    const reply = outcome.kind === 'reply' ? outcome.value : NO_RECORDS;
-    const list = reply.mainArr;
-    this.maprecord.set(list);
-    this.mapcount.set(reply.cnt);
-    const newest = Array.isArray(list) ? list[0] : undefined;
-    if (newest) this.lastupdatedDate.set(String(newest.answerdate ?? ''));
-    setTimeout(() => {
-      this.getRadarChart();
-      void this.getBarChart(0);
-    }, 250);
+    await load(
+      'map records',
+      this.api.send('main', 'getChartRecordByUser', { userId }),
+      (reply) => {
+        const list = reply.mainArr;
+        this.maprecord.set(list);
+        this.mapcount.set(reply.cnt);
+        const newest = Array.isArray(list) ? list[0] : undefined;
+        if (newest) this.lastupdatedDate.set(String(newest.answerdate ?? ''));
+        setTimeout(() => {
+          this.getRadarChart();
+          void this.getBarChart(0);
+        }, 250);
+      },
+      { sentinel: NO_RECORDS },
+    );
   }
 
   private getRadarChart(): void {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../app/config';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { ReplyOf } from '../../contract/endpoints';
@@ -58,17 +59,11 @@ export class MenuPage extends Page {
 
   // Whichever reply of two quick entries arrives last is kept.
   private getjournalcount(): void {
-    void this.api.send('main', 'listingSolvaneJournalByUserid').then((outcome) => {
-      if (outcome.kind === 'reply') this.journalList = outcome.value;
-      else if (outcome.kind === 'failed') console.debug('journal check', outcome.error);
-    });
+    void load('journal check', this.api.send('main', 'listingSolvaneJournalByUserid'), (list) => (this.journalList = list));
   }
 
   private getShareText(): void {
-    void this.api.send('main', 'getMenuquote').then((outcome) => {
-      if (outcome.kind === 'reply') this.invitation = outcome.value;
-      else if (outcome.kind === 'failed') console.debug('invitation text', outcome.error);
-    });
+    void load('invitation text', this.api.send('main', 'getMenuquote'), (text) => (this.invitation = text));
   }
 
   protected openPage(row: MenuRow): void {

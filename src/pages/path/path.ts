@@ -2,7 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { idOrUnset } from '../../app/content';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { Api, ReplyMismatch } from '../../app/request';
+import { load } from '../../app/load';
+import { Api } from '../../app/request';
 import { JOURNEY_LISTS } from '../../contract/journey-lists';
 import type { PathRecord } from '../../contract/records';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,15 +38,17 @@ export class PathPage extends Page {
   }
 
   private async loadPath(): Promise<void> {
-    const outcome = await this.api.send('main', 'pathToSolvaneCompletedPercentage');
-    if (outcome.kind === 'reply') {
-      console.debug('path', outcome.value);
-      this.rows.set(outcome.value);
-    } else if (outcome.kind === 'failed') {
-      console.debug('path failed', outcome.error);
-      // Anything but a list is no path to show.
-      if (outcome.error instanceof ReplyMismatch) this.rows.set([]);
-    }
+    const outcome = this.api.send('main', 'pathToSolvaneCompletedPercentage');
+    // Anything but a list is no path to show.
+    await load(
+      'path',
+      outcome,
+      (rows) => {
+        console.debug('path', rows);
+        this.rows.set(rows);
+      },
+      { misfit: [] },
+    );
   }
 
   protected open(row: PathRow): Promise<boolean> {

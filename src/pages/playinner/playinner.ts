@@ -6,7 +6,7 @@ import { backgroundOf, mediaSource } from '../../groups/player/media';
 import { PlayReports, PlaybackStore, itemMark, type Held, type Isfull } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
-import { Api, ReplyMismatch } from '../../app/request';
+import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { ContentItem } from '../../contract/records';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
@@ -68,14 +68,9 @@ export class PlayinnerPage extends Page<PlayinnerParams> {
     return load('coach introduction', reply, (record) => this.record.set(record));
   }
 
-  private async getShareData(): Promise<void> {
-    const outcome = await this.api.send('main', 'getMenuVemoquote', {});
-    if (outcome.kind === 'reply') this.shareText = outcome.value;
-    // A reply that is no text leaves no share text.
-    else if (outcome.kind === 'failed') {
-      console.debug('share text failed', outcome.error);
-      if (outcome.error instanceof ReplyMismatch) this.shareText = null;
-    }
+  // A reply that is no text leaves no share text.
+  private getShareData(): Promise<void> {
+    return load('share text', this.api.send('main', 'getMenuVemoquote', {}), (text) => (this.shareText = text), { misfit: null });
   }
 
   /** Never the framing cards, and it never starts the audio: the user does. */

@@ -35,10 +35,7 @@ export class PrioritiesPage extends Page<PrioritiesParams> {
     this.selectedRoom.set(index);
     const priority = this.prioritylist()?.[index]?.priorityValue;
     if (priority === undefined) return;
-    void this.api.send('main', 'updateUserpriority', { priority }).then((outcome) => {
-      if (outcome.kind === 'reply') console.debug('priority saved', outcome.value);
-      else if (outcome.kind === 'failed') console.debug('priority not saved', outcome.error);
-    });
+    void load('priority', this.api.send('main', 'updateUserpriority', { priority }), (reply) => console.debug('priority saved', reply));
   }
 
   protected info(): void {

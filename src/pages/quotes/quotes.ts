@@ -72,8 +72,9 @@ export class QuotesPage extends Page {
 
   private async remove(record: QuoteEntry): Promise<void> {
     const outcome = await this.api.send('main', 'userLikeQuote', { quoteid: idOf(record.quoteid), fav: '0' });
-    if (outcome.kind === 'failed') console.debug('removal failed', outcome.error);
-    if (outcome.kind === 'reply' && loose(outcome.value, 'success')) await this.quotes();
+    await load('removal', outcome, async (reply) => {
+      if (loose(reply, 'success')) await this.quotes();
+    });
   }
 
   protected quotes(): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -60,9 +61,7 @@ export class RequestsupportPage extends Page {
     const { subject, description } = this.form.getRawValue();
     const usermail = typeof user?.userEmail === 'string' ? user.userEmail : '';
     const outcome = await this.api.send('main', 'supportmail', { subject, usermail, description });
-    if (outcome.kind === 'not-sent') return;
-    if (outcome.kind === 'failed') console.debug('supportmail failed', outcome.error);
-    if (outcome.kind === 'reply' && outcome.value === 'success') await this.push(SentPage);
-    else this.isError.set(true);
+    const notSent = () => this.isError.set(true);
+    await load('supportmail', outcome, async (reply) => (reply === 'success' ? await this.push(SentPage) : notSent()), { failed: notSent });
   }
 }

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { EMAIL_PATTERN, MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
 import { storeUser } from '../../app/user-record';
@@ -9,7 +10,7 @@ import { Attribution } from '../../platform/attribution';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushClient } from '../../platform/push-client';
-import { refusalNotice } from '../../groups/account/attempts';
+import { attemptRefused } from '../../groups/account/attempts';
 import { facebookIdentity, registerWithFacebook } from '../../groups/account/facebook';
 import { SecretFormPage } from '../../groups/account/secret-form';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -99,19 +100,19 @@ export class SignupPage extends SecretFormPage {
     }
     const { firstname, lastname, email, password } = this.form.getRawValue();
     const outcome = await this.api.send('main', 'userRegister', { firstname, lastname, email, password }, { loading: true });
-    if (outcome.kind !== 'reply') {
-      // A refused address and a network failure read the same; only the server's own limits read otherwise.
-      console.log('userRegister failed', outcome.kind === 'failed' ? outcome.error : outcome.kind);
-      this.refusal.set(outcome.kind === 'failed' ? refusalNotice(outcome.error, '60 minutes') : null);
-      this.isUnique.set(true);
-      return;
-    }
-    const reply = outcome.value;
-    this.pushClient.setExternalUserId(email);
-    this.attribution.trackEvent(REGISTRATION_EVENT, REGISTRATION_VALUES);
-    this.isUnique.set(false);
-    void storeUser(this.store, reply.stored);
-    await this.setAppRoot(TrailPage);
+    // A refused address and a network failure read the same; only the server's own limits read otherwise.
+    await load(
+      'userRegister',
+      outcome,
+      async (reply) => {
+        this.pushClient.setExternalUserId(email);
+        this.attribution.trackEvent(REGISTRATION_EVENT, REGISTRATION_VALUES);
+        this.isUnique.set(false);
+        void storeUser(this.store, reply.stored);
+        await this.setAppRoot(TrailPage);
+      },
+      attemptRefused(this.isUnique, this.refusal, '60 minutes'),
+    );
   }
 
   protected async loginAction(): Promise<void> {

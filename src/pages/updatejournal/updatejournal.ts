@@ -1,6 +1,7 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { journalDate } from '../journal/journal-date';
 import { MAX_ENTRY_INPUT } from '../journaledit/journaledit';
@@ -44,7 +45,7 @@ export class UpdatejournalPage extends Page<JournalEntryParams> implements OnIni
       editid: this.param('journalid'),
     });
     this.saving = false;
-    if (outcome.kind === 'reply') void this.push(JournalPage);
+    await load('journal edit', outcome, () => void this.push(JournalPage), { silent: true });
   }
 
   protected override backButtonAction(): Promise<void> {

@@ -19,7 +19,7 @@ export class VemostartFramefivePage extends FramingCard<CoachFramingParams> {
     const bag = this.bag();
     const common = { catid: bag.catid, subcategory: bag.subcategoryid, pageindex: FROM_COACH_CARDS, pagename: bag.pagename };
     if (bag.parentpage === '0') {
-      // The Library reads none of these; it shows the library as always.
+      // The Library reads none of these: it is the same list whichever reflection led here.
       const { id, maincategory, value, firstTitle, secondTitle } = bag;
       return this.push(SolvanesPage, present({ ...common, id, maincategory, value, firstTitle, secondTitle }) as never);
     }

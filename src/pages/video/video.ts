@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { Page } from '../../app/page';
 import { APP_SETTINGS } from '../../app/config';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { readUser } from '../../app/user-record';
 import { Attribution } from '../../platform/attribution';
@@ -58,12 +59,10 @@ export class VideoPage extends Page {
       introvideo2: this.watched[1] ?? 0,
       userid: user.id,
     });
-    if (outcome.kind !== 'reply') {
-      if (outcome.kind === 'failed') console.debug('intro video report', outcome.error);
-      return;
-    }
-    this.attribution.trackEvent('af_video_lets_go', EVENT_VALUES);
-    await this.push(PrioritiesPage, { page: 'signup' });
+    await load('intro video report', outcome, async () => {
+      this.attribution.trackEvent('af_video_lets_go', EVENT_VALUES);
+      await this.push(PrioritiesPage, { page: 'signup' });
+    });
   }
 
   protected VideoPauseOnButton(): void {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Page } from '../../app/page';
+import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import { journalDate } from '../journal/journal-date';
@@ -48,9 +49,8 @@ export class ViewjournalPage extends Page<JournalEntryParams> {
   }
 
   private delete(): void {
-    void this.api.send('main', 'deleteSolvaneJournalByUserid', { editid: this.param('journalid') }).then((outcome) => {
-      if (outcome.kind === 'reply') void this.push(JournalPage);
-    });
+    const deleted = this.api.send('main', 'deleteSolvaneJournalByUserid', { editid: this.param('journalid') });
+    void load('journal delete', deleted, () => void this.push(JournalPage), { silent: true });
   }
 
   protected edit(): void {
