@@ -136,7 +136,7 @@ export class Navigation {
   }
 
   /**
-   * A screen whose group has arrived opens at once, as it always did. Otherwise the current screen
+   * A screen whose group has arrived opens at once, with nothing to wait for. Otherwise the current screen
    * stays while the group is fetched (the framework's progress bar past a short wait). The last
    * tap wins: a second one meanwhile (the same control or another, a back action included)
    * replaces the first, whose screen then does not open, so a double tap never opens a screen
