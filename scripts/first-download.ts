@@ -8,11 +8,12 @@ import { mainScript, staticClosure, type Stats } from './merge-chunks.ts';
 import { brotli } from './precompress.ts';
 
 /**
- * About 3 % above the first download of 4 January 2027 (635.8 kB raw, 158.4 kB brotli: `main`, one
- * chunk beside it and the stylesheet). The builder's own budget for initial files is gone: this
- * counts what the browser really fetches. A change that needs more raises these, saying why.
+ * About 3 % above the first download of 4 January 2027 (656.6 kB raw, 161.1 kB brotli: `main`, one
+ * chunk beside it and the stylesheet; the progress bar shown while a screen's group is on its way
+ * took it from 635.8 kB). The builder's own budget for initial files is gone: this counts what the
+ * browser really fetches. A change that needs more raises these, saying why.
  */
-export const LIMITS = { raw: 655 * 1024, brotli: 163 * 1024, scripts: 3 };
+export const LIMITS = { raw: 676 * 1024, brotli: 166 * 1024, scripts: 3 };
 
 export interface File {
   readonly file: string;
