@@ -10,7 +10,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
 @Component({
   selector: 'page-moredays',
   templateUrl: 'moredays.html',
-  styleUrl: '../sevenday/static-journey.scss',
+  styleUrl: 'moredays.scss',
   imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class MoredaysPage extends StaticJourneyPage {

@@ -25,7 +25,7 @@ export function coachList(catDuration: unknown): JourneyList | null {
 @Component({
   selector: 'page-otherjourneyinner',
   templateUrl: 'otherjourneyinner.html',
-  styleUrl: '../journeyinner/journeyinner.scss',
+  styleUrl: 'otherjourneyinner.scss',
   imports: [NgTemplateOutlet, HeartHeaderComponent, DayRowComponent, PlayerBarComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class OtherjourneyinnerPage extends JourneyScreen {

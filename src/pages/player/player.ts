@@ -21,7 +21,7 @@ type Shown = Partial<CategoryPlaylistItem>;
 @Component({
   selector: 'page-player',
   templateUrl: 'player.html',
-  styleUrl: '../solvaneinner/solvaneinner.scss',
+  styleUrl: 'player.scss',
   imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class PlayerPage extends Page<PlayerParams> {

@@ -26,7 +26,7 @@ type Shown = Partial<ContentItem>;
 @Component({
   selector: 'page-playinner',
   templateUrl: 'playinner.html',
-  styleUrls: ['../welcomeintro/welcomeintro.scss', '../solvaneinner/solvaneinner.scss', 'playinner.scss'],
+  styleUrl: 'playinner.scss',
   imports: [BackHeaderComponent, PlayerBarComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class PlayinnerPage extends Page<PlayinnerParams> {

@@ -34,7 +34,7 @@ export function quoteCards(reply: LikedQuotes): readonly QuoteCard[] {
 @Component({
   selector: 'page-quotes',
   templateUrl: 'quotes.html',
-  styleUrl: '../favorites/favorites.scss',
+  styleUrl: 'quotes.scss',
   imports: [LibraryHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class QuotesPage extends Page {

@@ -26,7 +26,7 @@ const NOT_READ = 'none';
 @Component({
   selector: 'page-related',
   templateUrl: 'related.html',
-  styleUrl: '../solvaneinner/solvaneinner.scss',
+  styleUrl: 'related.scss',
   imports: [HeartHeaderComponent, RelatedListComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class RelatedPage extends Page<RelatedParams> {

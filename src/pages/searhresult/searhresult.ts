@@ -15,7 +15,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
 @Component({
   selector: 'page-searhresult',
   templateUrl: 'searhresult.html',
-  styleUrl: '../search/search.scss',
+  styleUrl: 'searhresult.scss',
   imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonSearchbar],
 })
 export class SearhresultPage extends Page<SearhresultParams> {

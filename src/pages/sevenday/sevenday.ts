@@ -21,7 +21,7 @@ export const MORE_LIKE_THIS = [
 @Component({
   selector: 'page-sevenday',
   templateUrl: 'sevenday.html',
-  styleUrl: 'static-journey.scss',
+  styleUrl: 'sevenday.scss',
   imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class SevendayPage extends StaticJourneyPage {
