@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { SecretFormPage } from '../../groups/account/secret-form';
 import { Api } from '../../app/request';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../contract/account-rules';
-import type { ProfileParams } from '../profile/account-kind';
+import type { ProfileParams } from '../../groups/menu/account-kind';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';

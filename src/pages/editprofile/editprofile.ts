@@ -4,7 +4,7 @@ import { showsMessage } from '../../groups/account/form-message';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { MAX_NAME_LENGTH, NAME_CHARACTERS, lastNameOptional } from '../../contract/account-rules';
-import { genderCode, showsEmail, showsPassword, type EditprofileParams } from '../profile/account-kind';
+import { genderCode, showsEmail, showsPassword, type EditprofileParams } from '../../groups/menu/account-kind';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';

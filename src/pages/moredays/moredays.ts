@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { StaticJourneyPage } from '../sevenday/static-journey';
+import { StaticJourneyPage } from '../../groups/journeys/static-journey';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';

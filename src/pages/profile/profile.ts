@@ -3,7 +3,7 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { ReplyOf } from '../../contract/endpoints';
-import { genderLabel, showsEmail, showsPassword, type LoginType, type ProfileParams } from './account-kind';
+import { genderLabel, showsEmail, showsPassword, type LoginType, type ProfileParams } from '../../groups/menu/account-kind';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';

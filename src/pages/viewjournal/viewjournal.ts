@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
-import { journalDate } from '../journal/journal-date';
+import { journalDate } from '../../groups/journal/journal-date';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';

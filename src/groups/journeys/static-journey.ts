@@ -3,7 +3,7 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { ContentItem } from '../../contract/records';
-import type { StaticJourneyParams } from '../../groups/screen-keys';
+import type { StaticJourneyParams } from '../screen-keys';
 
 /** The 7-day and 21-day views: a reflection's header from the server over content of our own. */
 @Directive()
