@@ -4,8 +4,8 @@ import { dayMark, journeyState, sequenceAlert, sequenceRefusal, type DayListName
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../player/fav';
-import { backgroundOf, mediaSource } from '../player/media';
+import { Heart, type FavState } from '../../app/fav';
+import { backgroundOf, mediaSource } from '../../app/media';
 import type { Id, PlayerNavParams } from '../player/nav-params';
 import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../player/playback';
 import { PlayerAudio } from '../player/player-audio';

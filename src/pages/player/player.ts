@@ -1,8 +1,8 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { Heart, type FavState } from '../../groups/player/fav';
-import { backgroundOf, mediaSource } from '../../groups/player/media';
+import { Heart, type FavState } from '../../app/fav';
+import { backgroundOf, mediaSource } from '../../app/media';
 import { PlaybackStore } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { Api } from '../../app/request';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
-import { load } from '../../app/load';
-import type { Api } from '../../app/request';
+import { load } from './load';
+import type { Api } from './request';
 
 export type FavState = '0' | '1' | undefined;
 
