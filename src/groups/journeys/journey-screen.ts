@@ -6,7 +6,6 @@ import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { Heart, type FavState } from '../../app/fav';
 import { backgroundOf, mediaSource } from '../../app/media';
-import type { Id, PlayerNavParams } from '../player/nav-params';
 import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../player/playback';
 import { PlayerAudio } from '../player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
@@ -14,6 +13,7 @@ import { Api } from '../../app/request';
 import type { ContentItem, JourneyDay } from '../../contract/records';
 import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
 import { idOrUnset, textOf } from '../../app/content';
+import type { Id, PlayerNavParams } from '../screen-keys';
 
 export type Segment = 'time' | JourneyList['segment'];
 export type Shown = ContentItem;

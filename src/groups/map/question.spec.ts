@@ -7,8 +7,9 @@ import { QuestionthreePage } from '../../pages/questionthree/questionthree';
 import { QuestiontwoPage } from '../../pages/questiontwo/questiontwo';
 import { ThankyouPage } from '../../pages/thankyou/thankyou';
 import type { Type } from '@angular/core';
-import type { QuestionNavParams, QuestionPage } from './question';
+import type { QuestionPage } from './question';
 import { QuestiononePage } from '../../pages/questionone/questionone';
+import type { QuestionNavParams } from '../screen-keys';
 
 const USER = { userData: JSON.stringify({ id: 12, firstName: 'Lena' }) };
 

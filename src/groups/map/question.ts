@@ -7,8 +7,6 @@ import { AREA_NAMES } from '../../contract/life-areas';
 import { QuestionFormComponent } from './question-form';
 import type { QuestionNavParams } from '../screen-keys';
 
-export type { QuestionNavParams } from '../screen-keys';
-
 type AnswerKey = 'oneindex' | 'twoindex' | 'threeindex' | 'fourindex' | 'fiveindex' | 'sixindex' | 'sevenindex';
 type BackKey = 'oneback' | 'twoback' | 'threeback' | 'fourback' | 'fiveback' | 'sixback' | 'sevenback';
 

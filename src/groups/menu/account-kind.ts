@@ -1,8 +1,6 @@
 // Which account rows show, by how the account signs in; the profile and its edit form share them.
 import type { GenderLabel, LoginType } from '../screen-keys';
 
-export type { EditprofileParams, GenderLabel, LoginType, ProfileParams } from '../screen-keys';
-
 export function showsEmail(logintype: LoginType, isappleShow: unknown): boolean {
   return isappleShow === 'yes' || showsPassword(logintype) || logintype === 'facebook';
 }

@@ -7,7 +7,7 @@ import { ReflectionPage } from '../../pages/reflection/reflection';
 import { SettingPage } from '../../pages/setting/setting';
 import { WhatPage } from '../../pages/what/what';
 import { WhoPage } from '../../pages/who/who';
-import type { ExplainerParams } from './explainer';
+import type { ExplainerParams } from '../screen-keys';
 
 type Explainer = WhoPage | WhatPage | PointPage | ReflectionPage | AboutsolvanePage;
 const SCREENS: [string, Type<Explainer>][] = [

@@ -1,7 +1,7 @@
 import { FROM_CARDS } from './framing';
 import type { ScreenKey } from '../../app/screen';
-import { present, type PlayerNavParams, type PreframingNavParams } from './nav-params';
-import { JourneyinnerPage, OtherjourneyinnerPage, SolvaneinnerPage } from '../screen-keys';
+import { JourneyinnerPage, OtherjourneyinnerPage, SolvaneinnerPage, type PlayerNavParams, type PreframingNavParams } from '../screen-keys';
+import { present } from './present';
 
 /** Where the cards end, and with what: the screen that asked for them, by `parentpage`. */
 export function exitOf(bag: PreframingNavParams): { page: ScreenKey<PlayerNavParams>; params: PlayerNavParams } {

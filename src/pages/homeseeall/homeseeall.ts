@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { idOf, textOf, type CardItem, type HomeSeeallParams } from '../../app/content';
+import { idOf, textOf, type CardItem } from '../../app/content';
 import { Api, type Outcome } from '../../app/request';
 import { SeeallList } from '../../groups/library/seeall-list';
 import { SeeallViewComponent } from '../../groups/library/seeall-view';
-import { HomePage, SolvaneinnerPage } from '../../groups/screen-keys';
+import { HomePage, SolvaneinnerPage, type HomeSeeallParams } from '../../groups/screen-keys';
 
 /** One Home recommendation group in full; its reflections open in the group's category. */
 @Component({

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { idOf, textOf, type CardItem, type PrioritySeeallParams } from '../../app/content';
+import { idOf, textOf, type CardItem } from '../../app/content';
 import { Api, type Outcome } from '../../app/request';
 import { SeeallList } from '../../groups/library/seeall-list';
 import { SeeallViewComponent } from '../../groups/library/seeall-view';
-import { HomePage, SolvaneinnerPage } from '../../groups/screen-keys';
+import { HomePage, SolvaneinnerPage, type PrioritySeeallParams } from '../../groups/screen-keys';
 
 /** The reflections of the user's priority in full; each opens in its own category. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import type { ScreenKey } from '../../app/screen';
-import { QuestionPage, type QuestionNavParams } from '../../groups/map/question';
+import { QuestionPage } from '../../groups/map/question';
 import { QuestionFormComponent } from '../../groups/map/question-form';
-import { QuestioneightPage, QuestionsixPage } from '../../groups/screen-keys';
+import { QuestioneightPage, QuestionsixPage, type QuestionNavParams } from '../../groups/screen-keys';
 
 @Component({
   selector: 'page-questionseven',

@@ -4,13 +4,12 @@ import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { journalDate } from '../../groups/journal/journal-date';
 import { MAX_ENTRY_INPUT } from '../../groups/journal/entry-input';
-import type { JournalEntryParams } from '../viewjournal/viewjournal';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { JournalPage } from '../../groups/screen-keys';
+import { JournalPage, type JournalEntryParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** An entry's text, replaced whole on SAVE. */

@@ -11,8 +11,6 @@ import { JournalPage, UpdatejournalPage, type JournalEntryParams } from '../../g
 import { named } from '../../app/alert-name';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
-export type { JournalEntryParams } from '../../groups/screen-keys';
-
 /** One entry in full, as the list passed it: nothing is loaded. */
 @Component({
   selector: 'page-viewjournal',
