@@ -1,4 +1,4 @@
-import { JOURNEY_LISTS } from '../contract/journey-lists';
+import { JOURNEY_LISTS } from './journey-lists';
 import type { ContentItem } from '../contract/records';
 import { loose } from './loose';
 

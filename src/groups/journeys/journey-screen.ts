@@ -11,7 +11,7 @@ import { PlayerAudio } from '../player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import type { ContentItem, JourneyDay } from '../../contract/records';
-import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
+import { JOURNEY_LISTS, type JourneyList } from '../../app/journey-lists';
 import { idOrUnset, textOf } from '../../app/content';
 import type { Id, PlayerNavParams } from '../screen-keys';
 

@@ -1,5 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { JOURNEY_LISTS, byList, type JourneyList, type JourneyListCode } from '../../contract/journey-lists';
+import { JOURNEY_LISTS, byList, type JourneyList } from '../../app/journey-lists';
+import type { JourneyListCode } from '../../contract/journey-lists';
 import type { JourneyDay, JourneyRecord } from '../../contract/records';
 import { loose } from '../../app/loose';
 import { named } from '../../app/alert-name';

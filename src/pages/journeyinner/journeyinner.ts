@@ -1,7 +1,7 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
+import { JOURNEY_LISTS, type JourneyList } from '../../app/journey-lists';
 import { segmentList, showsPlayMark, type DayListName } from '../../groups/journeys/journey';
 import { ShareAndCount } from '../../app/share';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
+import { JOURNEY_LISTS, type JourneyList } from '../../app/journey-lists';
 import type { Day } from '../../groups/journeys/journey-screen';
 import { JourneyScreen } from '../../groups/journeys/journey-screen';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
