@@ -1,4 +1,4 @@
-import { JOURNEY_LISTS } from '../contract/journey-lists';
+import { JOURNEY_LISTS } from './journey-lists';
 import type { ContentItem } from '../contract/records';
 import { loose } from './loose';
 
@@ -108,31 +108,8 @@ export function rowsOf<T = CardItem>(value: unknown): readonly T[] {
   return listOf<T>(value) ?? NO_ROWS;
 }
 
-// What rebuilds a see-all list: its opener gives these, the reflection and journey screens give
-// them back unchanged (ids exactly as the server sent them).
-
-/** A Library category's or a journeys row's full list. */
-export interface CategorySeeallParams {
-  readonly catid: string | number;
-  readonly firstTitle: string;
-  readonly secondTitle: string;
-}
-
-/** A Home recommendation group's full list: its `namekey`, `nameval` and `name`. */
-export interface HomeSeeallParams {
-  readonly id: string | number;
-  readonly value: string | number;
-  readonly maincategory: string;
-}
-
-/** The full list of the user's priority: its id and name. */
-export interface PrioritySeeallParams {
-  readonly id: string | number;
-  readonly maincategory: string;
-}
-
 /** A category see-all heading: both titles joined by one blank. */
-export function categorySeeallHeading(params: Pick<CategorySeeallParams, 'firstTitle' | 'secondTitle'>): string {
+export function categorySeeallHeading(params: { readonly firstTitle: string; readonly secondTitle: string }): string {
   return `${textOf(params.firstTitle)} ${textOf(params.secondTitle)}`;
 }
 

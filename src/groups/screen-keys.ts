@@ -1,6 +1,4 @@
-import type { CategorySeeallParams, HomeSeeallParams, PrioritySeeallParams } from '../app/content';
 import type { NoParams, ScreenKey } from '../app/screen';
-import type { Id, PlayerNavParams, PreframingNavParams } from './player/nav-params';
 
 /*
  * Every screen, as the screens that open it name it: a key (`this.push(MapPage, { pagename: 'home' })`)
@@ -32,6 +30,72 @@ function screenKey<G extends GroupName, N extends string, P extends object = NoP
 }
 
 // The records the screens take; a screen that takes none has a key without one.
+
+/** Ids and flags travel as the opener holds them: as the server sent them, text or number. */
+export type Id = string | number;
+
+/** What opens a reflection or journey screen. A field an opener does not send is absent. */
+export interface PlayerNavParams {
+  readonly catid?: Id;
+  readonly subcategory?: Id;
+  /** Where the detail view's back goes; absent counts as "0". */
+  readonly pagename?: string;
+  /** Non-zero opens the player view at once. */
+  readonly pageindex?: Id;
+  readonly id?: Id;
+  readonly value?: Id;
+  readonly maincategory?: string;
+  readonly firstTitle?: string;
+  readonly secondTitle?: string;
+  readonly currenttab?: string;
+  readonly currentday?: Id;
+  readonly caudio?: string;
+}
+
+/**
+ * What the framing cards carry, unchanged from card to card and back to the screen that plays:
+ * `subcategoryid` becomes that screen's `subcategory`. No card fills in a key the opener left out.
+ */
+export interface PreframingNavParams {
+  readonly catid?: Id;
+  readonly subcategoryid?: Id;
+  /** "0" ends on the single reflection, "journey" on the library journey, anything else on the coach journey. */
+  readonly parentpage?: string;
+  readonly pagename?: string;
+  readonly id?: Id;
+  readonly maincategory?: string;
+  readonly value?: Id;
+  readonly firstTitle?: string;
+  readonly secondTitle?: string;
+  readonly currenttab?: string;
+  readonly caudio?: string;
+  readonly currentday?: Id;
+  /** "singleAudio" or "journeyAudio"; only the library journey sends it. */
+  readonly audio?: string;
+}
+
+// What rebuilds a see-all list: its opener gives these, the reflection and journey screens give
+// them back unchanged (ids exactly as the server sent them).
+
+/** A Library category's or a journeys row's full list. */
+export interface CategorySeeallParams {
+  readonly catid: string | number;
+  readonly firstTitle: string;
+  readonly secondTitle: string;
+}
+
+/** A Home recommendation group's full list: its `namekey`, `nameval` and `name`. */
+export interface HomeSeeallParams {
+  readonly id: string | number;
+  readonly value: string | number;
+  readonly maincategory: string;
+}
+
+/** The full list of the user's priority: its id and name. */
+export interface PrioritySeeallParams {
+  readonly id: string | number;
+  readonly maincategory: string;
+}
 
 export type WelcomebackParams = { firstName?: string };
 export type PrioritiesParams = { page?: string };

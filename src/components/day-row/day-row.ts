@@ -1,7 +1,14 @@
 import { Component, input } from '@angular/core';
-import { MARKS, type Mark } from '../../groups/journeys/journey';
 import type { JourneyDay } from '../../contract/records';
 import { textOf } from '../../app/content';
+
+const MARKS = {
+  tick: 'assets/images/icon/tick.svg',
+  play: 'assets/images/icon/Play.svg',
+  waiting: 'assets/images/icon/Waiting.svg',
+} as const;
+
+export type Mark = keyof typeof MARKS;
 
 /** A journey's day row inside the screen's own button: its mark, the journey's titles and the day. */
 @Component({

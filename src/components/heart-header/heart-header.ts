@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BackHeaderComponent } from '../back-header/back-header';
-import type { FavState } from '../../groups/player/fav';
+import type { FavState } from '../../app/fav';
 
 const HEARTS = {
   reflection: { empty: 'assets/images/icon/nounheart.svg', full: 'assets/images/icon/nounheartactive.svg' },

@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { mediaSource } from '../../groups/player/media';
+import { mediaSource } from '../../app/media';
 import type { ContentItem } from '../../contract/records';
 import { textOf } from '../../app/content';
 

@@ -4,16 +4,16 @@ import { dayMark, journeyState, sequenceAlert, sequenceRefusal, type DayListName
 import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
-import { Heart } from '../player/fav';
-import { backgroundOf, mediaSource } from '../player/media';
-import type { Id, PlayerNavParams } from '../player/nav-params';
+import { Heart } from '../../app/fav';
+import { backgroundOf, mediaSource } from '../../app/media';
 import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../player/playback';
 import { PlayerAudio } from '../player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { Api } from '../../app/request';
 import type { ContentItem, JourneyDay } from '../../contract/records';
-import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
+import { JOURNEY_LISTS, type JourneyList } from '../../app/journey-lists';
 import { idOrUnset, textOf } from '../../app/content';
+import type { Id, PlayerNavParams } from '../screen-keys';
 
 export type Segment = 'time' | JourneyList['segment'];
 export type Shown = ContentItem;

@@ -1,8 +1,10 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { JOURNEY_LISTS, byList, type JourneyList, type JourneyListCode } from '../../contract/journey-lists';
+import { JOURNEY_LISTS, byList, type JourneyList } from '../../app/journey-lists';
+import type { JourneyListCode } from '../../contract/journey-lists';
 import type { JourneyDay, JourneyRecord } from '../../contract/records';
 import { loose } from '../../app/loose';
 import { named } from '../../app/alert-name';
+import type { Mark } from '../../components/day-row/day-row';
 
 export type DayListName = JourneyListCode;
 
@@ -48,14 +50,6 @@ const isCurrent = (day: DayPlace, place: ListPlace) =>
 export function showsPlayMark(days: readonly JourneyDay[], place: ListPlace): boolean {
   return days.some((day) => dayMark(day, place) === 'play');
 }
-
-export const MARKS = {
-  tick: 'assets/images/icon/tick.svg',
-  play: 'assets/images/icon/Play.svg',
-  waiting: 'assets/images/icon/Waiting.svg',
-} as const;
-
-export type Mark = keyof typeof MARKS;
 
 /** The one mark a day row shows, or none. */
 export function dayMark(day: DayPlace, place: ListPlace): Mark | null {

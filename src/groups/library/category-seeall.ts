@@ -1,9 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import type { ScreenKey } from '../../app/screen';
-import { categorySeeallHeading, idOf, type CardItem, type CategorySeeallParams } from '../../app/content';
-import type { PlayerNavParams } from '../player/nav-params';
+import { categorySeeallHeading, idOf, type CardItem } from '../../app/content';
 import { Api, type Outcome } from '../../app/request';
 import { SeeallList } from './seeall-list';
+import type { CategorySeeallParams, PlayerNavParams } from '../screen-keys';
 
 /** A Library or journey category in full: a card opens its item's screen, the arrow its tab root. */
 @Directive()

@@ -4,10 +4,9 @@ import { Page } from '../../app/page';
 import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import type { LifeAreaCode } from '../../contract/records';
-import { NumberStripComponent } from './number-strip';
+import { AREA_NAMES } from '../../contract/life-areas';
+import { QuestionFormComponent } from './question-form';
 import type { QuestionNavParams } from '../screen-keys';
-
-export type { QuestionNavParams } from '../screen-keys';
 
 type AnswerKey = 'oneindex' | 'twoindex' | 'threeindex' | 'fourindex' | 'fiveindex' | 'sixindex' | 'sevenindex';
 type BackKey = 'oneback' | 'twoback' | 'threeback' | 'fourback' | 'fiveback' | 'sixback' | 'sevenback';
@@ -16,16 +15,8 @@ const ANSWER_KEYS: readonly AnswerKey[] = ['oneindex', 'twoindex', 'threeindex',
 const BACK_KEYS: readonly BackKey[] = ['oneback', 'twoback', 'threeback', 'fourback', 'fiveback', 'sixback', 'sevenback'];
 
 /** The eight questions in the order asked. */
-export const QUESTIONS: readonly { readonly code: LifeAreaCode; readonly title: string }[] = [
-  { code: 'FF', title: 'Friends & Family' },
-  { code: 'IR', title: 'Intimate Relationships' },
-  { code: 'MP', title: 'Meaning & Purpose' },
-  { code: 'CF', title: 'Career & Finance' },
-  { code: 'AC', title: 'Achievements & Contribution' },
-  { code: 'LG', title: 'Learning & Growth' },
-  { code: 'HE', title: 'Health & Energy' },
-  { code: 'TP', title: 'Time & Performance' },
-];
+const ORDER: readonly LifeAreaCode[] = ['FF', 'IR', 'MP', 'CF', 'AC', 'LG', 'HE', 'TP'];
+export const QUESTIONS: readonly { readonly code: LifeAreaCode; readonly title: string }[] = ORDER.map((code) => ({ code, title: AREA_NAMES[code] }));
 
 /**
  * One question of the questionnaire, answered on a strip of numbers. Moving forward or back always
@@ -34,11 +25,11 @@ export const QUESTIONS: readonly { readonly code: LifeAreaCode; readonly title: 
 @Directive()
 export abstract class QuestionPage extends Page<QuestionNavParams> {
   private readonly api = inject(Api);
-  private readonly strip = viewChild.required(NumberStripComponent);
+  private readonly form = viewChild.required(QuestionFormComponent);
 
   /** 1 to 8. */
   protected abstract readonly number: number;
-  protected readonly bars = QUESTIONS;
+  protected readonly count = QUESTIONS.length;
   protected readonly answer = signal(5);
   /** Taps while the answer is on its way are ignored, so one tap never sends twice. */
   private sending = false;
@@ -47,7 +38,7 @@ export abstract class QuestionPage extends Page<QuestionNavParams> {
     return QUESTIONS[this.number - 1]!;
   }
 
-  protected get finish(): boolean {
+  private get finish(): boolean {
     return this.number === QUESTIONS.length;
   }
 
@@ -69,15 +60,15 @@ export abstract class QuestionPage extends Page<QuestionNavParams> {
   }
 
   protected prevSlide(): void {
-    this.strip().prev();
+    this.form().strip().prev();
   }
 
   protected nextSlide(): void {
-    this.strip().next();
+    this.form().strip().next();
   }
 
   protected goToSlide(index: number): void {
-    this.strip().goToSlide(index, 100);
+    this.form().strip().goToSlide(index, 100);
   }
 
   /** The answers this screen was given, by their keys. */

@@ -1,10 +1,10 @@
 import { Directive, inject, signal } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import type { Id } from './nav-params';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { CoachQuote, RandomQuote } from '../../contract/records';
+import type { Id } from '../screen-keys';
 
 export type Liked = '0' | '1' | undefined;
 

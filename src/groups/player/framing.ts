@@ -1,7 +1,8 @@
 import { Directive } from '@angular/core';
 import type { ScreenKey } from '../../app/screen';
 import { Page } from '../../app/page';
-import { present, type PlayerNavParams, type PreframingNavParams } from './nav-params';
+import { present } from './present';
+import type { PlayerNavParams, PreframingNavParams } from '../screen-keys';
 
 /** The player view: the cards always reopen the screen that asked for them in it. */
 export const FROM_CARDS = 3;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryStore } from '../../testing/screen';
 import { Api } from '../../app/request';
-import { mediaSource } from './media';
+import { mediaSource } from '../../app/media';
 import { POSITION_KEY, PlayReports, PlaybackStore, URL_KEY, dayText, heldNonZero, itemMark } from './playback';
 
 function setup() {

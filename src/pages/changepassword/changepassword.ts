@@ -4,14 +4,13 @@ import { SecretFormPage } from '../../groups/account/secret-form';
 import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../contract/account-rules';
-import type { ProfileParams } from '../profile/account-kind';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { PasswordToggleComponent } from '../../components/password-toggle/password-toggle';
-import { ProfilePage } from '../../groups/screen-keys';
+import { ProfilePage, type ProfileParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** Sets a new password for the signed-in account. */

@@ -5,7 +5,7 @@ import { Page } from '../../app/page';
 import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { MAX_NAME_LENGTH, NAME_CHARACTERS, lastNameOptional } from '../../contract/account-rules';
-import { genderCode, showsEmail, showsPassword, type EditprofileParams } from '../profile/account-kind';
+import { genderCode, showsEmail, showsPassword } from '../../groups/menu/account-kind';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -14,7 +14,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ReactiveFormsModule } from '@angular/forms';
 import { EmailFieldDirective } from '../../groups/account/email-field';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { ProfilePage } from '../../groups/screen-keys';
+import { ProfilePage, type EditprofileParams } from '../../groups/screen-keys';
 import { BirthDatePickerComponent } from './birth-date-picker';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 

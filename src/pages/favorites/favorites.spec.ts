@@ -3,7 +3,8 @@ import { OtherjourneyinnerPage } from '../otherjourneyinner/otherjourneyinner';
 import { QuotesPage } from '../quotes/quotes';
 import { SearchPage } from '../search/search';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
-import { FavoritesPage, REMOVE_MESSAGE } from './favorites';
+import { FavoritesPage } from './favorites';
+import { REMOVE_MESSAGE } from '../../groups/library/confirm-removal';
 
 const SIGNED_IN = { userData: JSON.stringify({ id: 7, sessionToken: 's-7' }) };
 

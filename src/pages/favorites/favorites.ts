@@ -9,27 +9,10 @@ import type { FavouriteRecord } from '../../contract/records';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
 import { FavoritesPage as FavoritesScreen, OtherjourneyinnerPage, QuotesPage, SearchPage, SolvaneinnerPage } from '../../groups/screen-keys';
-import { named } from '../../app/alert-name';
+import { confirmRemoval } from '../../groups/library/confirm-removal';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 export type Favourite = FavouriteRecord;
-
-export const REMOVE_MESSAGE = 'Are you sure you want to remove this from favorites?';
-
-/** The removal confirmation that the favourites and the liked quotes share. */
-export async function confirmRemoval(alerts: AlertController, remove: () => void): Promise<void> {
-  const alert = await alerts.create(
-    named({
-      cssClass: 'as-written',
-      message: REMOVE_MESSAGE,
-      buttons: [
-        { text: 'Cancel', role: 'cancel', handler: () => console.debug('removal cancelled') },
-        { text: 'remove', cssClass: 'alert-button-emphasised', handler: () => remove() },
-      ],
-    }),
-  );
-  await alert.present();
-}
 
 /** The Favorites tab: the user's favourite reflections and coach journeys. */
 @Component({

@@ -1,21 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { load } from '../../app/load';
 import { CompletionScreen, quoteOf, type Liked } from '../../groups/player/completion';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { CloseHeaderComponent } from '../../components/close-header/close-header';
-import { StarRatingComponent } from '../../components/star-rating/star-rating';
+import { CompletionViewComponent } from '../../groups/player/completion-view';
 import { HomePage, type GreatJobbyParams } from '../../groups/screen-keys';
-import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** "Great job!" after a coach journey's day. It registers no back action of its own. */
 @Component({
   selector: 'page-great-jobby',
-  templateUrl: '../greatjob/greatjob.html',
-  styleUrl: '../greatjob/greatjob.scss',
-  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent, ScrollFocusDirective],
+  templateUrl: 'great-jobby.html',
+  imports: [CompletionViewComponent],
 })
 export class GreatJobbyPage extends CompletionScreen<GreatJobbyParams> {
   // This reply carries no liked state: the heart starts empty, whatever the user liked before.

@@ -1,20 +1,13 @@
 import { Component } from '@angular/core';
 import { CompletionScreen } from '../../groups/player/completion';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { CloseHeaderComponent } from '../../components/close-header/close-header';
-import { StarRatingComponent } from '../../components/star-rating/star-rating';
+import { CompletionViewComponent } from '../../groups/player/completion-view';
 import { TabsPage, type GreatjobParams } from '../../groups/screen-keys';
-import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** "Great job!" after a single reflection, opened as a modal over it. */
 @Component({
   selector: 'page-greatjob',
   templateUrl: 'greatjob.html',
-  styleUrl: 'greatjob.scss',
-  imports: [CloseHeaderComponent, StarRatingComponent, IonButton, IonCard, IonCardContent, IonContent, ScrollFocusDirective],
+  imports: [CompletionViewComponent],
 })
 export class GreatjobPage extends CompletionScreen<GreatjobParams> {
   protected rated() {

@@ -1,19 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { idOf, textOf, type CardItem, type HomeSeeallParams } from '../../app/content';
+import { idOf, textOf, type CardItem } from '../../app/content';
 import { Api, type Outcome } from '../../app/request';
 import { SeeallList } from '../../groups/library/seeall-list';
-import { IonContent } from '@ionic/angular/ion-content';
-import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { ItemCardComponent } from '../../components/item-card/item-card';
-import { HomePage, SolvaneinnerPage } from '../../groups/screen-keys';
-import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { SeeallViewComponent } from '../../groups/library/seeall-view';
+import { HomePage, SolvaneinnerPage, type HomeSeeallParams } from '../../groups/screen-keys';
 
 /** One Home recommendation group in full; its reflections open in the group's category. */
 @Component({
   selector: 'page-homeseeall',
-  templateUrl: '../seeall/seeall.html',
-  styleUrl: '../seeall/seeall.scss',
-  imports: [BackHeaderComponent, ItemCardComponent, IonContent, ScrollFocusDirective],
+  templateUrl: 'homeseeall.html',
+  imports: [SeeallViewComponent],
 })
 export class HomeseeallPage extends SeeallList<HomeSeeallParams> {
   private readonly api = inject(Api);

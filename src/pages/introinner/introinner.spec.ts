@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import type { PlayerNavParams } from '../../groups/player/nav-params';
 import { POSITION_KEY } from '../../groups/player/playback';
 import { openScreen, type Replies } from '../../testing/screen';
 import { JourneygreatjobPage } from '../journeygreatjob/journeygreatjob';
 import { IntroinnerPage } from './introinner';
+import type { PlayerNavParams } from '../../groups/screen-keys';
 
 const JOURNEY = {
   introduction: { abpath: 'https://media.example/31.jpg', playlist: 'https://media.example/31.mp3' },

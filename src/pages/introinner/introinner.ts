@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { present } from '../../groups/player/nav-params';
 import { JourneyScreen } from '../../groups/journeys/journey-screen';
 import { segmentList } from '../../groups/journeys/journey';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JourneygreatjobPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { present } from '../../groups/player/present';
 
 /**
  * A fixed introduction to the app over one journey's audio: the older form of the library

@@ -3,7 +3,8 @@ import { FormControl, Validators } from '@angular/forms';
 import { Page } from '../../app/page';
 import { load } from '../../app/load';
 import { Api } from '../../app/request';
-import { dayText } from '../journal/journal-date';
+import { dayText } from '../../groups/journal/journal-date';
+import { MAX_ENTRY_INPUT } from '../../groups/journal/entry-input';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -11,9 +12,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JournalPage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
-
-/** What a person types into an entry; a longer text the field is given is kept whole. */
-export const MAX_ENTRY_INPUT = 500;
 
 /** A new entry. The server dates it; the heading shows the day the screen was opened. */
 @Component({

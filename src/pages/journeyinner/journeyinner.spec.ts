@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import type { PlayerNavParams } from '../../groups/player/nav-params';
 import { POSITION_KEY, URL_KEY } from '../../groups/player/playback';
 import { fails, openScreen, type Replies } from '../../testing/screen';
 import { JourneyPage } from '../journey/journey';
@@ -9,6 +8,7 @@ import { PreframingPage } from '../preframing/preframing';
 import { PreframingfivePage } from '../preframingfive/preframingfive';
 import { SolvanesPage } from '../solvanes/solvanes';
 import { JourneyinnerPage } from './journeyinner';
+import type { PlayerNavParams } from '../../groups/screen-keys';
 
 const day = (n: number, isplay: 0 | 1 | '0' | '1') => ({ playlistDay: String(n), isplay, playlist: `https://media.example/31-${n}.mp3` });
 const INTRODUCTION = {

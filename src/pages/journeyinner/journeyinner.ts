@@ -1,9 +1,8 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
+import { JOURNEY_LISTS, type JourneyList } from '../../app/journey-lists';
 import { segmentList, showsPlayMark, type DayListName } from '../../groups/journeys/journey';
-import { present } from '../../groups/player/nav-params';
 import { ShareAndCount } from '../../app/share';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
 import { idOrUnset } from '../../app/content';
@@ -24,6 +23,7 @@ import {
   SolvanesPage,
 } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { present } from '../../groups/player/present';
 
 // A segment of no list (no opener sends one) names the last list.
 const LAST_LIST = JOURNEY_LISTS[JOURNEY_LISTS.length - 1]!;

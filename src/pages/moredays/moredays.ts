@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { StaticJourneyPage } from '../sevenday/static-journey';
+import { StaticJourneyPage } from '../../groups/journeys/static-journey';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
@@ -10,7 +10,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
 @Component({
   selector: 'page-moredays',
   templateUrl: 'moredays.html',
-  styleUrl: '../sevenday/static-journey.scss',
+  styleUrl: 'moredays.scss',
   imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class MoredaysPage extends StaticJourneyPage {

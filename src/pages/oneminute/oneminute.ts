@@ -11,7 +11,7 @@ import type { OneminuteParams } from '../../groups/screen-keys';
 @Component({
   selector: 'page-oneminute',
   templateUrl: 'oneminute.html',
-  styleUrl: 'daily-popup.scss',
+  styleUrl: 'oneminute.scss',
   imports: [CloseHeaderComponent, IonContent, ScrollFocusDirective],
 })
 export class OneminutePage extends Page<OneminuteParams> {

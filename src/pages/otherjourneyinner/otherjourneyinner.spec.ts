@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import type { PlayerNavParams } from '../../groups/player/nav-params';
 import { POSITION_KEY, URL_KEY } from '../../groups/player/playback';
 import { openScreen, type Replies } from '../../testing/screen';
 import { FavoritesPage } from '../favorites/favorites';
@@ -8,6 +7,7 @@ import { HomePage } from '../home/home';
 import { PathPage } from '../path/path';
 import { PreframingfivePage } from '../preframingfive/preframingfive';
 import { OtherjourneyinnerPage } from './otherjourneyinner';
+import type { PlayerNavParams } from '../../groups/screen-keys';
 
 const day = (n: number, isplay: 0 | 1) => ({ playlistDay: n, isplay, playlist: `https://media.example/105-${n}.mp3` });
 const coach = (catDuration: unknown, sevenday = [day(1, 1), day(2, 0), day(3, 0)], twentyoneday: unknown[] = []) => ({

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
-import { JOURNEY_LISTS, type JourneyList } from '../../contract/journey-lists';
+import { JOURNEY_LISTS, type JourneyList } from '../../app/journey-lists';
 import type { Day } from '../../groups/journeys/journey-screen';
 import { JourneyScreen } from '../../groups/journeys/journey-screen';
-import { present } from '../../groups/player/nav-params';
 import { keepAwakeWhileAlive } from '../../platform/keep-awake';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +11,7 @@ import { DayRowComponent } from '../../components/day-row/day-row';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
 import { FavoritesPage, GreatJobbyPage, HomePage, PathPage, PreframingfivePage } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { present } from '../../groups/player/present';
 
 /** The list a coach journey runs on, by its `catDuration` as text or number; none for any other value. */
 export function coachList(catDuration: unknown): JourneyList | null {
@@ -25,7 +25,7 @@ export function coachList(catDuration: unknown): JourneyList | null {
 @Component({
   selector: 'page-otherjourneyinner',
   templateUrl: 'otherjourneyinner.html',
-  styleUrl: '../journeyinner/journeyinner.scss',
+  styleUrl: 'otherjourneyinner.scss',
   imports: [NgTemplateOutlet, HeartHeaderComponent, DayRowComponent, PlayerBarComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class OtherjourneyinnerPage extends JourneyScreen {

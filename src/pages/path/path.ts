@@ -4,7 +4,7 @@ import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import { load } from '../../app/load';
 import { Api } from '../../app/request';
-import { JOURNEY_LISTS } from '../../contract/journey-lists';
+import { JOURNEY_LISTS } from '../../app/journey-lists';
 import type { PathRecord } from '../../contract/records';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';

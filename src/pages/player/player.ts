@@ -1,8 +1,8 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { Heart } from '../../groups/player/fav';
-import { backgroundOf, mediaSource } from '../../groups/player/media';
+import { Heart } from '../../app/fav';
+import { backgroundOf, mediaSource } from '../../app/media';
 import { PlaybackStore } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { Api } from '../../app/request';
@@ -21,7 +21,7 @@ type Shown = Partial<CategoryPlaylistItem>;
 @Component({
   selector: 'page-player',
   templateUrl: 'player.html',
-  styleUrl: '../solvaneinner/solvaneinner.scss',
+  styleUrl: 'player.scss',
   imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class PlayerPage extends Page<PlayerParams> {

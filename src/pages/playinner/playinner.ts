@@ -2,7 +2,7 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { APP_SETTINGS } from '../../app/config';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { backgroundOf, mediaSource } from '../../groups/player/media';
+import { backgroundOf, mediaSource } from '../../app/media';
 import { PlayReports, PlaybackStore, itemMark, type Held, type Isfull } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
@@ -26,7 +26,7 @@ type Shown = Partial<ContentItem>;
 @Component({
   selector: 'page-playinner',
   templateUrl: 'playinner.html',
-  styleUrls: ['../welcomeintro/welcomeintro.scss', '../solvaneinner/solvaneinner.scss', 'playinner.scss'],
+  styleUrl: 'playinner.scss',
   imports: [BackHeaderComponent, PlayerBarComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class PlayinnerPage extends Page<PlayinnerParams> {

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
-import { openerOf, type ExplainerParams } from '../../groups/menu/explainer';
+import { openerOf } from '../../groups/menu/explainer';
 import { Page } from '../../app/page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import type { ExplainerParams } from '../../groups/screen-keys';
 
 /** Why 21 days. */
 @Component({

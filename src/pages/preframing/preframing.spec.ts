@@ -1,7 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FramingCard } from '../../groups/player/framing';
-import type { PreframingNavParams } from '../../groups/player/nav-params';
 import { openScreen } from '../../testing/screen';
 
 /** One screen after another in a test, each in a module of its own. */
@@ -19,6 +18,7 @@ import { PreframingthreePage } from '../preframingthree/preframingthree';
 import { PreframingtwoPage } from '../preframingtwo/preframingtwo';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 import { PreframingPage } from './preframing';
+import type { PreframingNavParams } from '../../groups/screen-keys';
 
 const REFLECTION: PreframingNavParams = {
   catid: '3',

@@ -1,6 +1,6 @@
 import { Component, type OnInit } from '@angular/core';
 import { FramingCard, coachReturnOf } from '../../groups/player/framing';
-import { exitOf } from './exit';
+import { exitOf } from '../../groups/player/framing-exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
 import { HomePage, JourneyPage, OtherjourneyinnerPage, PreframingfivePage, PreframingtwoPage } from '../../groups/screen-keys';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FramingCard } from '../../groups/player/framing';
-import { exitOf } from '../preframing/exit';
+import { exitOf } from '../../groups/player/framing-exit';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
 import { PreframingthreePage } from '../../groups/screen-keys';
 

@@ -1,19 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { idOf, textOf, type CardItem, type PrioritySeeallParams } from '../../app/content';
+import { idOf, textOf, type CardItem } from '../../app/content';
 import { Api, type Outcome } from '../../app/request';
 import { SeeallList } from '../../groups/library/seeall-list';
-import { IonContent } from '@ionic/angular/ion-content';
-import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { ItemCardComponent } from '../../components/item-card/item-card';
-import { HomePage, SolvaneinnerPage } from '../../groups/screen-keys';
-import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { SeeallViewComponent } from '../../groups/library/seeall-view';
+import { HomePage, SolvaneinnerPage, type PrioritySeeallParams } from '../../groups/screen-keys';
 
 /** The reflections of the user's priority in full; each opens in its own category. */
 @Component({
   selector: 'page-priorityseeall',
-  templateUrl: '../seeall/seeall.html',
-  styleUrl: '../seeall/seeall.scss',
-  imports: [BackHeaderComponent, ItemCardComponent, IonContent, ScrollFocusDirective],
+  templateUrl: 'priorityseeall.html',
+  imports: [SeeallViewComponent],
 })
 export class PriorityseeallPage extends SeeallList<PrioritySeeallParams> {
   private readonly api = inject(Api);

@@ -3,11 +3,11 @@ import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import type { ReplyOf } from '../../contract/endpoints';
-import { genderLabel, showsEmail, showsPassword, type LoginType, type ProfileParams } from './account-kind';
+import { genderLabel, showsEmail, showsPassword } from '../../groups/menu/account-kind';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { ChangepasswordPage, EditprofilePage, MenuPage } from '../../groups/screen-keys';
+import { ChangepasswordPage, EditprofilePage, MenuPage, type LoginType, type ProfileParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** The fields of the profile reply the screens use. Built field by field, so a password in the reply goes nowhere. */

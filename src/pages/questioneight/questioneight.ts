@@ -1,21 +1,13 @@
 import { Component } from '@angular/core';
 import type { ScreenKey } from '../../app/screen';
-import { QuestionPage, type QuestionNavParams } from '../../groups/map/question';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { NumberStripComponent } from '../../groups/map/number-strip';
-import { ChartPage, QuestionsevenPage } from '../../groups/screen-keys';
-import { ScrollFocusDirective } from '../../app/scroll-focus';
+import { QuestionPage } from '../../groups/map/question';
+import { QuestionFormComponent } from '../../groups/map/question-form';
+import { ChartPage, QuestionsevenPage, type QuestionNavParams } from '../../groups/screen-keys';
 
 @Component({
   selector: 'page-questioneight',
-  templateUrl: '../../groups/map/question.html',
-  styleUrl: '../../groups/map/question.scss',
-  imports: [BackHeaderComponent, NumberStripComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter, IonHeader, IonToolbar],
+  templateUrl: 'questioneight.html',
+  imports: [QuestionFormComponent],
 })
 export class QuestioneightPage extends QuestionPage {
   protected readonly number = 8;

@@ -7,7 +7,7 @@ import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { LikedQuote, LikedQuotes } from '../../contract/records';
-import { confirmRemoval } from '../favorites/favorites';
+import { confirmRemoval } from '../../groups/library/confirm-removal';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
@@ -34,7 +34,7 @@ export function quoteCards(reply: LikedQuotes): readonly QuoteCard[] {
 @Component({
   selector: 'page-quotes',
   templateUrl: 'quotes.html',
-  styleUrl: '../favorites/favorites.scss',
+  styleUrl: 'quotes.scss',
   imports: [LibraryHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class QuotesPage extends Page {

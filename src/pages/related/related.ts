@@ -1,9 +1,8 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
-import { Heart } from '../../groups/player/fav';
-import { backgroundOf, mediaSource } from '../../groups/player/media';
-import type { Id } from '../../groups/player/nav-params';
+import { Heart } from '../../app/fav';
+import { backgroundOf, mediaSource } from '../../app/media';
 import { PlaybackStore } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { Api } from '../../app/request';
@@ -13,7 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
-import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage, type RelatedParams } from '../../groups/screen-keys';
+import { GreatjobPage, PlayerPage, SolvaneinnerPage, SolvanesPage, type RelatedParams, type Id } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 import { textOf } from '../../app/content';
 
@@ -26,7 +25,7 @@ const NOT_READ = 'none';
 @Component({
   selector: 'page-related',
   templateUrl: 'related.html',
-  styleUrl: '../solvaneinner/solvaneinner.scss',
+  styleUrl: 'related.scss',
   imports: [HeartHeaderComponent, RelatedListComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class RelatedPage extends Page<RelatedParams> {

@@ -3,7 +3,8 @@ import { SearhresultPage } from '../searhresult/searhresult';
 import { SolvaneinnerPage } from '../solvaneinner/solvaneinner';
 import { FavoritesPage } from '../favorites/favorites';
 import { SolvanesPage } from '../solvanes/solvanes';
-import { NewestReply, SearchPage } from './search';
+import { SearchPage } from './search';
+import { NewestReply } from '../../groups/library/search-results';
 
 const item = (id: string, title: string) => ({ id, parentCat: '3', catImage: `https://img/${id}.jpg`, catFirstTitle: 'Reflection', catSecondTitle: title });
 

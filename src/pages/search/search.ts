@@ -2,39 +2,15 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { idOf, mediaOf, rowsOf, textOf, type CardItem } from '../../app/content';
+import { idOf, mediaOf, textOf, type CardItem } from '../../app/content';
+import { NewestReply, resultsOf } from '../../groups/library/search-results';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import type { SearchReply, TrendingSearch } from '../../contract/records';
+import type { TrendingSearch } from '../../contract/records';
 import { LibraryHeaderComponent } from '../../components/library-header/library-header';
 import { SearhresultPage, SolvaneinnerPage, type SearchParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
-
-/**
- * Numbers searches as they are sent. Replies come back in any order: one older than the reply
- * shown is dropped, so a slow reply for "ca" never replaces the results for "cat".
- */
-export class NewestReply {
-  private sent = 0;
-  private shown = 0;
-
-  next(): number {
-    return ++this.sent;
-  }
-
-  /** Whether the reply to search `n` may be shown; once shown, older ones may not. */
-  accept(n: number): boolean {
-    if (n < this.shown) return false;
-    this.shown = n;
-    return true;
-  }
-}
-
-/** The results of a search reply: its `solvane` list, or none at all when it has none. */
-export function resultsOf(reply: SearchReply): readonly CardItem[] {
-  return rowsOf(reply.solvane);
-}
 
 /** Search as the user types, with the server's trending searches. */
 @Component({

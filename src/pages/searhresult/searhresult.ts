@@ -3,7 +3,7 @@ import { idOf, mediaOf, textOf, type CardItem } from '../../app/content';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
-import { resultsOf } from '../search/search';
+import { resultsOf } from '../../groups/library/search-results';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -15,7 +15,7 @@ import { ScrollFocusDirective } from '../../app/scroll-focus';
 @Component({
   selector: 'page-searhresult',
   templateUrl: 'searhresult.html',
-  styleUrl: '../search/search.scss',
+  styleUrl: 'searhresult.scss',
   imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonSearchbar],
 })
 export class SearhresultPage extends Page<SearhresultParams> {

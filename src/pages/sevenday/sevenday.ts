@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ShareAndCount } from '../../app/share';
-import { StaticJourneyPage } from './static-journey';
+import { StaticJourneyPage } from '../../groups/journeys/static-journey';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
@@ -21,7 +21,7 @@ export const MORE_LIKE_THIS = [
 @Component({
   selector: 'page-sevenday',
   templateUrl: 'sevenday.html',
-  styleUrl: 'static-journey.scss',
+  styleUrl: 'sevenday.scss',
   imports: [BackHeaderComponent, IonButton, IonContent, ScrollFocusDirective],
 })
 export class SevendayPage extends StaticJourneyPage {

@@ -5,7 +5,7 @@ import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { EMAIL_PATTERN, MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, NAME_CHARACTERS } from '../../contract/account-rules';
 import { storeUser } from '../../app/user-record';
-import { CheckboxValidator } from '../../groups/account/validators/checkbox';
+import { CheckboxValidator } from '../../app/validators/checkbox';
 import { Attribution } from '../../platform/attribution';
 import { FacebookLogin } from '../../platform/facebook-login';
 import { KeyValueStore } from '../../platform/key-value-store';

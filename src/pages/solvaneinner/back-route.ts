@@ -1,7 +1,15 @@
 import type { ScreenKey } from '../../app/screen';
-import type { PlayerNavParams } from '../../groups/player/nav-params';
-import { present } from '../../groups/player/nav-params';
-import { FavoritesPage, HomePage, HomeseeallPage, PathPage, PriorityseeallPage, SeeallPage, SolvanesPage } from '../../groups/screen-keys';
+import {
+  FavoritesPage,
+  HomePage,
+  HomeseeallPage,
+  PathPage,
+  PriorityseeallPage,
+  SeeallPage,
+  SolvanesPage,
+  type PlayerNavParams,
+} from '../../groups/screen-keys';
+import { present } from '../../groups/player/present';
 
 export interface BackRoute {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route names its own screen

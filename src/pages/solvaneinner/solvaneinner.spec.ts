@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import type { PlayerNavParams } from '../../groups/player/nav-params';
 import { POSITION_KEY, URL_KEY } from '../../groups/player/playback';
 import { fails, openScreen, type Replies } from '../../testing/screen';
 import { GreatjobPage } from '../greatjob/greatjob';
@@ -8,6 +7,7 @@ import { SeeallPage } from '../seeall/seeall';
 import * as screens from '../../groups/screen-keys';
 import { backRouteOf } from './back-route';
 import { SolvaneinnerPage } from './solvaneinner';
+import type { PlayerNavParams } from '../../groups/screen-keys';
 
 const RECORD = {
   id: '17',

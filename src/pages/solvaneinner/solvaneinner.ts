@@ -3,9 +3,8 @@ import { load } from '../../app/load';
 import { loose } from '../../app/loose';
 import { Page } from '../../app/page';
 import type { ScreenKey } from '../../app/screen';
-import { Heart } from '../../groups/player/fav';
-import { backgroundOf, mediaSource } from '../../groups/player/media';
-import { present, type PlayerNavParams } from '../../groups/player/nav-params';
+import { Heart } from '../../app/fav';
+import { backgroundOf, mediaSource } from '../../app/media';
 import { PLACEHOLDER_AUDIO, PlayReports, PlaybackStore, heldNonZero, itemMark, type Held, type Isfull } from '../../groups/player/playback';
 import { PlayerAudio } from '../../groups/player/player-audio';
 import { PlayerBarComponent } from '../../components/player-bar/player-bar';
@@ -18,9 +17,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeartHeaderComponent } from '../../components/heart-header/heart-header';
 import { RelatedListComponent } from '../../components/related-list/related-list';
-import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage } from '../../groups/screen-keys';
+import { GreatjobPage, PreframingPage, SolvaneinnerPage as SolvaneinnerScreen, SolvanesPage, type PlayerNavParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 import { idOrUnset, textOf } from '../../app/content';
+import { present } from '../../groups/player/present';
 
 type Shown = Partial<ContentItem>;
 

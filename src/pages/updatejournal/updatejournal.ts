@@ -3,15 +3,14 @@ import { FormControl, Validators } from '@angular/forms';
 import { Page } from '../../app/page';
 import { load } from '../../app/load';
 import { Api } from '../../app/request';
-import { journalDate } from '../journal/journal-date';
-import { MAX_ENTRY_INPUT } from '../journaledit/journaledit';
-import type { JournalEntryParams } from '../viewjournal/viewjournal';
+import { journalDate } from '../../groups/journal/journal-date';
+import { MAX_ENTRY_INPUT } from '../../groups/journal/entry-input';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { JournalPage } from '../../groups/screen-keys';
+import { JournalPage, type JournalEntryParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 /** An entry's text, replaced whole on SAVE. */

@@ -3,8 +3,6 @@ import { FramingCard } from '../../groups/player/framing';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
 import { VemostartFrametwoPage, type CoachFramingParams } from '../../groups/screen-keys';
 
-export type { CoachFramingParams } from '../../groups/screen-keys';
-
 /** Coach card 1 of 5. Its "Skip" leads nowhere. */
 @Component({
   selector: 'page-vemostart-frame-one',

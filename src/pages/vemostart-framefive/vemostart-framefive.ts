@@ -1,9 +1,8 @@
 import { Component } from '@angular/core';
 import { FramingCard } from '../../groups/player/framing';
-import { present } from '../../groups/player/nav-params';
-import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
-import { OtherjourneyinnerPage, SolvanesPage } from '../../groups/screen-keys';
+import { OtherjourneyinnerPage, SolvanesPage, type CoachFramingParams } from '../../groups/screen-keys';
+import { present } from '../../groups/player/present';
 
 /** Opens the coach journey in its player view. */
 const FROM_COACH_CARDS = 6;

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 import { FramingCard } from '../../groups/player/framing';
-import type { CoachFramingParams } from '../vemostart-frame-one/vemostart-frame-one';
 import { FramingCardComponent } from '../../components/framing-card/framing-card';
-import { VemostartFrameOnePage, VemostartFramethreePage } from '../../groups/screen-keys';
+import { VemostartFrameOnePage, VemostartFramethreePage, type CoachFramingParams } from '../../groups/screen-keys';
 
 /** Coach card 2 of 5. */
 @Component({

@@ -4,15 +4,13 @@ import { Page } from '../../app/page';
 import { load } from '../../app/load';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
-import { journalDate } from '../journal/journal-date';
+import { journalDate } from '../../groups/journal/journal-date';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { JournalPage, UpdatejournalPage, type JournalEntryParams } from '../../groups/screen-keys';
 import { named } from '../../app/alert-name';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
-
-export type { JournalEntryParams } from '../../groups/screen-keys';
 
 /** One entry in full, as the list passed it: nothing is loaded. */
 @Component({

@@ -1,3 +1,4 @@
+import { explainerCases, expectArrowUncovers, openExplainer } from '../../testing/explainer';
 import { openScreen } from '../../testing/screen';
 import { ReflectionPage } from '../reflection/reflection';
 import { WhatPage } from './what';
@@ -52,5 +53,18 @@ describe('WhatPage', () => {
     const { tap, stack } = await open({ pagename: 'setting' });
     await tap('Self Reflections');
     expect(stack.push.mock.calls).toEqual([[ReflectionPage, { params: {} }]]);
+  });
+});
+
+describe('WhatPage as an explainer', () => {
+  explainerCases(WhatPage);
+
+  it('its header arrow only uncovers the opener as it was', () => expectArrowUncovers(WhatPage));
+
+  it('shows the name in lower case, whatever the text says', async () => {
+    const { host } = await openExplainer(WhatPage, {});
+    const brand = host.querySelector<HTMLElement>('h1 .brand')!;
+    expect(brand.textContent).toBe('Solvane Vask');
+    expect(getComputedStyle(brand).textTransform).toBe('lowercase');
   });
 });

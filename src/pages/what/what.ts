@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../app/config';
-import { openerOf, type ExplainerParams } from '../../groups/menu/explainer';
+import { openerOf } from '../../groups/menu/explainer';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { Attribution } from '../../platform/attribution';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
-import { ReflectionPage } from '../../groups/screen-keys';
+import { ReflectionPage, type ExplainerParams } from '../../groups/screen-keys';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
 
 const EVENT_VALUES = { af_content_id: 'id123', af_revenue: '0' };

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../app/config';
-import { openerOf, type ExplainerParams } from '../../groups/menu/explainer';
+import { openerOf } from '../../groups/menu/explainer';
 import { Page } from '../../app/page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackHeaderComponent } from '../../components/back-header/back-header';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
+import type { ExplainerParams } from '../../groups/screen-keys';
 
 /** Who a "solvane vask" is, with the first intro video. */
 @Component({

@@ -14,7 +14,7 @@ import type { WisdomParams } from '../../groups/screen-keys';
 @Component({
   selector: 'page-wisdom',
   templateUrl: 'wisdom.html',
-  styleUrl: '../oneminute/daily-popup.scss',
+  styleUrl: 'wisdom.scss',
   imports: [CloseHeaderComponent, IonButton, IonContent, ScrollFocusDirective, IonFooter],
 })
 export class WisdomPage extends Page<WisdomParams> {
