@@ -32,6 +32,8 @@ export class NumberStripComponent {
     if (!container) return;
     try {
       const { startSlider } = await import('./number-slider');
+      // The screen may be gone by the time the slider's code is here: its element is never upgraded.
+      if (!container.isConnected) return;
       const slider = startSlider(container, (index) => this.report(index));
       if (!slider.swiper) return;
       this.slider = slider;
