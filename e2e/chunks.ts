@@ -41,6 +41,8 @@ export function groupChunks(group: string): string[] {
   const targets = loaders.flatMap((file) => all[file]!.imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path));
   const reaches = (file: string) => file === own || all[file]!.imports.some((i) => i.kind === 'import-statement' && i.path === own);
   const first = firstDownload();
+  // The first download's chunk is what every group imports: none of the on-demand files is this group's.
+  if (own === undefined || first.has(own)) return [];
   const needed = targets.filter((file) => file === own || (reaches(file) && !Object.keys(all[file]!.inputs).some((i) => i.startsWith('src/groups/'))));
   return [...new Set(needed)].filter((file) => !first.has(file));
 }

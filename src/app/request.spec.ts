@@ -176,11 +176,20 @@ describe('Api.send', () => {
   ])('sends the request and settles when the indicator %s, with taps taken from the first moment to the outcome', async (_what, indicator) => {
     const { api, fetchMock } = setup(() => json('success'), indicator);
     const notice = TestBed.inject(ShellNotice);
+    const button = document.body.appendChild(document.createElement('button'));
+    const taps = vi.fn();
+    button.addEventListener('click', taps);
     const outcome = api.send('main', 'devicedetails', deviceFields, { loading: true });
     expect(notice.covered()).toBe(true);
+    // Before any render: a second tap on the control that sent it reaches nothing.
+    button.click();
+    expect(taps).not.toHaveBeenCalled();
     await expect(outcome).resolves.toEqual({ kind: 'reply', value: 'success' });
     expect(fetchMock).toHaveBeenCalledOnce();
     expect(notice.covered()).toBe(false);
+    button.click();
+    expect(taps).toHaveBeenCalledOnce();
+    button.remove();
   });
 
   it('closes an indicator still on its way in when the outcome comes', async () => {

@@ -38,6 +38,17 @@ export class ShellNotice {
   readonly covered = computed(() => this.covers() > 0);
 
   constructor() {
+    // Swallowed before any screen's handler sees it, from the moment a request is covered: an
+    // element drawn for the cover would only stand once the next render ran.
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (!this.covered()) return;
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      },
+      true,
+    );
     // The connection is back: what failed for want of it is tried again by itself.
     window.addEventListener('online', () => {
       const failure = this.failure();
@@ -113,9 +124,6 @@ export async function newerBuild(): Promise<boolean> {
     @if (notice.slow()) {
       <ion-progress-bar class="shell-progress" type="indeterminate" aria-label="Loading" />
     }
-    @if (notice.covered()) {
-      <div class="shell-cover"></div>
-    }
     @if (notice.failure(); as failure) {
       <div class="shell-failure" role="alert">
         <p>{{ failure.kind === 'retry' ? texts.notLoaded : texts.updated }}</p>
@@ -130,11 +138,6 @@ export async function newerBuild(): Promise<boolean> {
       left: 0;
       right: 0;
       z-index: 30000;
-    }
-    .shell-cover {
-      position: fixed;
-      inset: 0;
-      z-index: 2147483647;
     }
     .shell-failure {
       position: fixed;
