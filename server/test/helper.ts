@@ -89,6 +89,19 @@ export function keyed(app: FastifyInstance, endpoint: EndpointName, fields: read
   return [['security_key', app.settings.app.accessKeys[endpoint]], ...fields];
 }
 
+/** An e-mail sign-in as the app sends it, from a client address of the test's choosing. */
+export const userLogin = (app: FastifyInstance, email: string, password: string, remoteAddress: string) =>
+  post(
+    app,
+    'main',
+    'userlogin',
+    keyed(app, 'userlogin', [
+      ['email', email],
+      ['password', password],
+    ]),
+    { remoteAddress },
+  );
+
 let accounts = 0;
 
 /** A user with a live session, as sign-in would leave them. */

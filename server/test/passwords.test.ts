@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { FastifyInstance } from 'fastify';
 import { Refusal } from '../src/endpoints/handler.ts';
 import { CLIENT_SHARE, HASH_CONCURRENCY, MAX_WAITING_HASHES, SERVER_COST, TARGET_SHARE, TEST_COST, hashPassword, hashesUnderWay } from '../src/passwords.ts';
-import { build, keyed, post } from './helper.ts';
+import { build, keyed, post, userLogin } from './helper.ts';
 
 const TAKEN = HASH_CONCURRENCY + MAX_WAITING_HASHES;
-
-const signInAt = (app: FastifyInstance, email: string, password: string, remoteAddress: string) =>
-  post(
-    app,
-    'main',
-    'userlogin',
-    keyed(app, 'userlogin', [
-      ['email', email],
-      ['password', password],
-    ]),
-    { remoteAddress },
-  );
 
 describe('password hashing under load', () => {
   test('refuses at once, with 503 and Retry-After, the hashes beyond those it can finish soon', async () => {
@@ -79,7 +66,7 @@ describe('password hashing under load', () => {
     await app.accounts.create({ firstName: 'Owner', lastName: '', email: owner.email, loginType: 'email', password: owner.password });
     let answered = 0;
     const strangers = Array.from({ length: TAKEN }, (_, n) =>
-      signInAt(app, `nobody${n % 3}@example.test`, 'a guess', `10.7.${n}.1`).then((reply) => {
+      userLogin(app, `nobody${n % 3}@example.test`, 'a guess', `10.7.${n}.1`).then((reply) => {
         answered++;
         return reply.statusCode;
       }),
@@ -89,7 +76,7 @@ describe('password hashing under load', () => {
       assert.ok(turns < 100_000, `${hashesUnderWay()} hashes in hand, ${answered} answered`);
       await new Promise((resolve) => setImmediate(resolve));
     }
-    const signedIn = await signInAt(app, owner.email, owner.password, '10.8.0.1');
+    const signedIn = await userLogin(app, owner.email, owner.password, '10.8.0.1');
     assert.equal(signedIn.statusCode, 200, signedIn.body);
     const answers = await Promise.all(strangers);
     assert.ok(answers.every((status) => status === 401 || status === 503));

@@ -13,21 +13,11 @@ import {
   PRUNE_BATCH,
   pruneSignInCounts,
 } from '../src/plugins/app/sign-in-guard.ts';
-import { build, keyed, multipart, post, rowCount } from './helper.ts';
+import { build, keyed, multipart, rowCount, userLogin } from './helper.ts';
 
 const OWNER = { email: 'owner@example.test', password: 'the right one' };
 
-const signIn = (app: FastifyInstance, password: string, remoteAddress: string, email = OWNER.email) =>
-  post(
-    app,
-    'main',
-    'userlogin',
-    keyed(app, 'userlogin', [
-      ['email', email],
-      ['password', password],
-    ]),
-    { remoteAddress },
-  );
+const signIn = (app: FastifyInstance, password: string, remoteAddress: string, email = OWNER.email) => userLogin(app, email, password, remoteAddress);
 
 /** A server on a clock the test turns: waiting sign-ins are woken by the same timers. */
 async function onClock(t: TestContext): Promise<FastifyInstance> {
