@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Refusal } from '../src/endpoints/handler.ts';
 import { CLIENT_SHARE, HASH_CONCURRENCY, MAX_WAITING_HASHES, SERVER_COST, TARGET_SHARE, TEST_COST, hashPassword, hashesUnderWay } from '../src/passwords.ts';
-import { build, keyed, post, userLogin } from './helper.ts';
+import { build, userLogin } from './helper.ts';
 
 const TAKEN = HASH_CONCURRENCY + MAX_WAITING_HASHES;
 
@@ -24,17 +24,7 @@ describe('password hashing under load', () => {
     const { app } = await build(t);
     const email = 'busy@example.test';
     await app.accounts.create({ firstName: 'Busy', lastName: '', email, loginType: 'email', password: 'the right one' });
-    const signIn = (password: string) =>
-      post(
-        app,
-        'main',
-        'userlogin',
-        keyed(app, 'userlogin', [
-          ['email', email],
-          ['password', password],
-        ]),
-        { remoteAddress: '10.6.0.1' },
-      );
+    const signIn = (password: string) => userLogin(app, email, password, '10.6.0.1');
 
     const busy = Array.from({ length: TAKEN }, (_, n) => hashPassword(`load ${n}`, SERVER_COST));
     for (let n = 0; n < 11; n++) {
