@@ -127,8 +127,9 @@ export async function mergeChunks(root: string, atLaunch: readonly string[] = fr
   let output;
   try {
     ({ output } = await bundle.generate({
-      // As the builder's own optimizer: the chunks are minified already.
-      minify: { mangle: false, compress: false },
+      // The chunks come minified, each on its own: once merged, the names that crossed between
+      // them are local and can be shortened too (about 4 % of the first download as brotli).
+      minify: { mangle: true, compress: false },
       entryFileNames: 'main-[hash].js',
       chunkFileNames: 'chunk-[hash].js',
       codeSplitting: { groups: [{ name: 'first', test: (id) => first.has(id) }] },

@@ -85,7 +85,7 @@ describe('the first download of a build', () => {
     const closure = [...staticClosure(stats.outputs, [main])];
     assert.equal(closure.length, 2);
     const chunk = readFileSync(join(browser, closure[1]!), 'utf8');
-    assert.match(chunk, /start=/);
+    assert.match(chunk, /\+\s*10\b/, 'the start-up piece is in it');
     assert.doesNotMatch(chunk, /xxxx/, 'the lazy group stays out');
     // Every hint names a file of the build, and only the chunk beside main is hinted.
     const hints = [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
@@ -124,9 +124,13 @@ describe('the first download of a build', () => {
       { limits: { raw: download.raw, brotli: download.brotli, scripts: 1 }, over: [/2 script files are over the limit of 1/, /largest sources/] },
     ];
     for (const { limits, over } of cases) {
-      const lines = overLimits(download, limits);
+      const lines = overLimits(download, limits, []);
       assert.equal(lines.length, over.length, lines.join('\n'));
       over.forEach((pattern, n) => assert.match(lines[n]!, pattern));
     }
+    // A source that should come later is named when the shell pulls it in, and only then.
+    const fits = { raw: download.raw, brotli: download.brotli, scripts: 2 };
+    assert.deepEqual(overLimits(download, fits, ['src/app/a.ts', 'src/lazy.ts']), ['src/app/a.ts is in it, and no launch needs it']);
+    assert.deepEqual(overLimits(download, fits, ['src/lazy.ts']), []);
   });
 });
