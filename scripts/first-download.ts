@@ -8,12 +8,18 @@ import { mainScript, staticClosure, type Stats } from './merge-chunks.ts';
 import { brotli } from './precompress.ts';
 
 /**
- * About 3 % above the first download of 4 January 2027 (656.6 kB raw, 161.1 kB brotli: `main`, one
- * chunk beside it and the stylesheet; the progress bar shown while a screen's group is on its way
- * took it from 635.8 kB). The builder's own budget for initial files is gone: this counts what the
+ * About 3 % above the first download of 4 January 2027 (632.7 kB raw, 151.4 kB brotli: `main`, one
+ * chunk beside it and the stylesheet, once the request layer left it and the merged chunk's names
+ * were shortened). The builder's own budget for initial files is gone: this counts what the
  * browser really fetches. A change that needs more raises these, saying why.
  */
-export const LIMITS = { raw: 676 * 1024, brotli: 166 * 1024, scripts: 3 };
+export const LIMITS = { raw: 652 * 1024, brotli: 156 * 1024, scripts: 3 };
+
+/**
+ * Sources no launch needs, which one import from the shell would bring back unseen: the request
+ * layer and its reply schemas come with the first screen that talks to the server.
+ */
+export const LATER = ['src/app/request.ts', 'src/contract/records.ts', 'src/contract/endpoints.ts'];
 
 export interface File {
   readonly file: string;
@@ -28,6 +34,8 @@ export interface FirstDownload {
   readonly scripts: number;
   /** The largest sources in it, by package (or by folder of the app's own code), largest first. */
   readonly sources: readonly (readonly [string, number])[];
+  /** Every source file in it. */
+  readonly inputs: ReadonlySet<string>;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -54,9 +62,11 @@ export function firstDownloadOf(root: string): FirstDownload {
   });
 
   const bySource = new Map<string, number>();
+  const inputs = new Set<string>();
   for (const { file } of files) {
     for (const [input, { bytesInOutput }] of Object.entries(outputs[file]?.inputs ?? {})) {
       bySource.set(sourceOf(input), (bySource.get(sourceOf(input)) ?? 0) + bytesInOutput);
+      inputs.add(input);
     }
   }
   return {
@@ -65,6 +75,7 @@ export function firstDownloadOf(root: string): FirstDownload {
     brotli: files.reduce((sum, f) => sum + f.brotli, 0),
     scripts: files.filter((f) => f.file.endsWith('.js')).length,
     sources: [...bySource].sort((a, b) => b[1] - a[1]),
+    inputs,
   };
 }
 
@@ -73,18 +84,19 @@ export function describe(download: FirstDownload): string {
   return `first download: ${download.files.length} files (${download.scripts} scripts), ${kb(download.raw)} raw, ${kb(download.brotli)} brotli: ${files}`;
 }
 
-/** What is over its limit, each with its size; empty when the first download fits. */
-export function overLimits(download: FirstDownload, limits = LIMITS): string[] {
+/** What is over its limit, each with its size, and what it holds that it should not; empty when it fits. */
+export function overLimits(download: FirstDownload, limits = LIMITS, later: readonly string[] = LATER): string[] {
+  const misplaced = later.filter((file) => download.inputs.has(file)).map((file) => `${file} is in it, and no launch needs it`);
   const over: string[] = [];
   if (download.raw > limits.raw) over.push(`${kb(download.raw)} raw is over its limit of ${kb(limits.raw)}`);
   if (download.brotli > limits.brotli) over.push(`${kb(download.brotli)} brotli is over its limit of ${kb(limits.brotli)}`);
   if (download.scripts > limits.scripts) over.push(`${download.scripts} script files are over the limit of ${limits.scripts}`);
-  if (over.length === 0) return over;
+  if (over.length === 0) return misplaced;
   const largest = download.sources
     .slice(0, 6)
     .map(([source, bytes]) => `${source} ${kb(bytes)}`)
     .join(', ');
-  return [...over, `its largest sources (raw): ${largest}`];
+  return [...over, `its largest sources (raw): ${largest}`, ...misplaced];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -93,7 +105,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(describe(download));
   const over = process.argv.includes('--gate') ? overLimits(download) : [];
   if (over.length > 0) {
-    console.error(`The first download has grown past its limits (scripts/first-download.ts):\n  ${over.join('\n  ')}`);
+    console.error(`The first download has outgrown its limits (scripts/first-download.ts):\n  ${over.join('\n  ')}`);
     process.exitCode = 1;
   }
 }

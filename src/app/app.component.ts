@@ -1,4 +1,4 @@
-import { Component, InjectionToken, inject, viewChild, type AfterViewInit } from '@angular/core';
+import { Component, InjectionToken, Injector, inject, viewChild, type AfterViewInit } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -19,7 +19,6 @@ import { APP_SETTINGS } from './config';
 import { afterFirstPaint } from './idle';
 import { AppsFlyerInitOptions, appsFlyerConstants } from './models/appsflyer.options.model';
 import { Navigation } from './navigation';
-import { Api } from './request';
 import { ShellNoticeComponent } from './shell-notice';
 import type { ScreenKey } from './screen';
 import { readUser } from './user-record';
@@ -59,7 +58,7 @@ export class MyApp implements AfterViewInit {
   private readonly settings = inject(APP_SETTINGS);
   private readonly platform = inject(Platform);
   private readonly navigation = inject(Navigation);
-  private readonly api = inject(Api);
+  private readonly injector = inject(Injector);
   private readonly store = inject(KeyValueStore);
   private readonly back = inject(BackButton);
   private readonly push = inject(PushClient);
@@ -137,8 +136,12 @@ export class MyApp implements AfterViewInit {
 
   async saveToken(registrationId: string): Promise<void> {
     const details = await this.device.details();
-    // Its outcome changes nothing here.
-    await this.api.send('main', 'devicedetails', {
+    // The request layer and its reply schemas come with the screens that talk to the server, so
+    // the launch does not carry them. With its code out of reach the report is not sent, as when
+    // the server is; its outcome changes nothing here.
+    const request = await import('./request').catch(() => undefined);
+    if (!request) return;
+    await this.injector.get(request.Api).send('main', 'devicedetails', {
       device_platform: details.platform,
       device_id: details.uuid,
       device_version: details.version,

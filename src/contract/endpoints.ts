@@ -1,4 +1,5 @@
 import { MAX_EMAIL_LENGTH, MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH } from './account-rules';
+import type { EndpointName } from './endpoint-names';
 import * as v from 'valibot';
 import {
   AppMessage,
@@ -227,12 +228,11 @@ export const ENDPOINTS = {
   addSolvaneJournalByUserid: endpoint('main', 'userId', Success, { userId: ID, text: JOURNAL_TEXT }),
   editSolvaneJournalByUserid: endpoint('main', 'userId', Success, { userId: ID, text: JOURNAL_TEXT, editid: ID }),
   deleteSolvaneJournalByUserid: endpoint('main', null, Success, { editid: ID }),
-} as const satisfies Record<string, Endpoint>;
+  // Every listed name and no other: a name missing from either fails the type check here.
+} as const satisfies Record<EndpointName, Endpoint>;
 
 type Table = typeof ENDPOINTS;
-export type EndpointName = keyof Table;
-
-export const ENDPOINT_NAMES = Object.keys(ENDPOINTS) as EndpointName[];
+export { ENDPOINT_NAMES, type EndpointName } from './endpoint-names';
 
 /** The field that names a user's own journal entry; it is checked like a user id. */
 export const ENTRY_FIELD = 'editid';

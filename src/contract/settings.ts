@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { ENDPOINT_NAMES, type BasePathName, type EndpointName } from './endpoints';
+import { ENDPOINT_NAMES, type EndpointName } from './endpoint-names';
+import type { BasePathName } from './endpoints';
 
 /**
  * What the app needs to know about the world it runs in. The app reads these from the settings
