@@ -16,7 +16,7 @@ import { ScreenRecording } from '../platform/screen-recording';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
 import { APP_SETTINGS } from './config';
-import { afterFirstPaint } from './idle';
+import { afterFirstPaint, nextTask } from './idle';
 import { AppsFlyerInitOptions, appsFlyerConstants } from './models/appsflyer.options.model';
 import { Navigation } from './navigation';
 import { ShellNoticeComponent } from './shell-notice';
@@ -175,6 +175,9 @@ export class MyApp implements AfterViewInit {
   }
 
   private async chooseFirstScreen(): Promise<void> {
+    // The first screen renders in a task of its own, after the framework's start-up: each stays
+    // short, so a tap or a frame can come between them.
+    await nextTask();
     const user = await readUser(this.store);
     const splash = await this.store.get(SPLASH_KEY);
     if (splash === null) void this.store.set(SPLASH_KEY, 'visit');

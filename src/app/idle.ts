@@ -26,6 +26,9 @@ function firstContentfulPaint(): Promise<void> | undefined {
   });
 }
 
+/** Settles in a task of its own: what follows does not lengthen the task that is running. */
+export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 const nextFrame = () =>
   new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve));
