@@ -28,6 +28,12 @@ function firstDownload(): Set<string> {
   return new Set([...html.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]!));
 }
 
+/** Every script the first download does not hold: what a launch fetches only on demand. */
+export function onDemandFiles(): string[] {
+  const first = firstDownload();
+  return Object.keys(outputs()).filter((file) => file.endsWith('.js') && !first.has(file));
+}
+
 /**
  * The files fetched on demand when a screen of a group under `src/groups/` first opens: the
  * loader's own chunk (the group's, or a small one that reaches it) and the group's chunk unless

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, storedRecord } from './accounts.ts';
-import { groupChunks, hold, notLoadedShown, progressShown, reconnect, tryAgain, type Held, type Hold } from './chunks.ts';
+import { chunksWith, groupChunks, hold, notLoadedShown, onDemandFiles, progressShown, reconnect, tryAgain, type Held, type Hold } from './chunks.ts';
 import { pressBack, screenshot, stackForFile, tap, topScreen, type Phone } from './harness.ts';
 
 const failureShown = (phone: Phone) => phone.page.locator('.shell-failure').isVisible();
@@ -64,6 +64,33 @@ describe('a screen whose group fails, waits or hangs', () => {
     await held.release();
     await reconnect(phone);
     assert.equal(await topScreen(phone.page), 'page-welcomenext');
+    await tap(phone, 'Log In');
+    assert.equal(await topScreen(phone.page), 'page-login');
+    await phone.context.close();
+  });
+
+  it('a later launch signed out with nothing fetched on demand within reach: the landing screen and no script error; Log In once the connection is back', async () => {
+    // The device report, tried after the first paint, fetches the device's details on demand.
+    const [deviceCode] = chunksWith('node_modules/@capacitor/device/dist/esm/web.js');
+    assert.ok(deviceCode, "the device's details are fetched on demand");
+    const failed: string[] = [];
+    let held: Held | undefined;
+    const phone = await app.open({
+      stored: LATER,
+      network: async (context) => {
+        context.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname.slice(1)));
+        held = await hold(context, onDemandFiles(), 'abort');
+      },
+    });
+    assert.equal(await topScreen(phone.page), 'page-welcomenext');
+    const deadline = Date.now() + 10_000;
+    while (!failed.includes(deviceCode)) {
+      assert.ok(Date.now() < deadline, 'the device report was not tried');
+      await phone.page.waitForTimeout(50);
+    }
+    await phone.settle();
+    await held!.release();
+    await reconnect(phone);
     await tap(phone, 'Log In');
     assert.equal(await topScreen(phone.page), 'page-login');
     await phone.context.close();

@@ -135,13 +135,13 @@ export class MyApp implements AfterViewInit {
   }
 
   async saveToken(registrationId: string): Promise<void> {
-    const details = await this.device.details();
-    // The request layer and its reply schemas come with the screens that talk to the server, so
-    // the launch does not carry them. With its code out of reach the report is not sent, as when
-    // the server is; its outcome changes nothing here.
-    const request = await import('./request').catch(() => undefined);
-    if (!request) return;
-    await this.injector.get(request.Api).send('main', 'devicedetails', {
+    // The device's details and the request layer (with its reply schemas, which the launch does
+    // not carry) both come on demand. With either out of reach the report is not sent, as when the
+    // server cannot be reached; its outcome changes nothing here.
+    const ready = await Promise.all([this.device.details(), import('./request')]).catch(() => undefined);
+    if (!ready) return;
+    const [details, { Api }] = ready;
+    await this.injector.get(Api).send('main', 'devicedetails', {
       device_platform: details.platform,
       device_id: details.uuid,
       device_version: details.version,
