@@ -6,7 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CloseHeaderComponent } from '../../components/close-header/close-header';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
 import { ScrollFocusDirective } from '../../app/scroll-focus';
-import type { HeldQuote, Liked } from './completion';
+import type { FavState } from '../../app/fav';
+import type { HeldQuote } from './completion';
 
 /** What the three "Great job!" screens show: the rating, and the quote with its heart and share. */
 @Component({
@@ -18,9 +19,10 @@ import type { HeldQuote, Liked } from './completion';
 export class CompletionViewComponent {
   readonly ratingValue = input.required<number>();
   readonly quote = input.required<HeldQuote | null>();
-  readonly isfav = input.required<Liked>();
+  readonly isfav = input.required<FavState>();
   readonly closed = output<void>();
   readonly rated = output<number>();
-  readonly liked = output<Liked>();
+  /** A tap on the heart: the screen flips the state it holds, which the view may not show yet. */
+  readonly liked = output<void>();
   readonly shared = output<void>();
 }

@@ -1,12 +1,11 @@
 import { Directive, inject, signal } from '@angular/core';
+import { flipped, type FavState } from '../../app/fav';
 import { load } from '../../app/load';
 import { Page } from '../../app/page';
 import { Api } from '../../app/request';
 import { ShareAndCount } from '../../app/share';
 import type { CoachQuote, RandomQuote } from '../../contract/records';
 import type { Id } from '../screen-keys';
-
-export type Liked = '0' | '1' | undefined;
 
 /** The quote as a completion screen holds it; the heart and share wait for its id and text. */
 export interface HeldQuote {
@@ -33,7 +32,7 @@ export abstract class CompletionScreen<P extends object> extends Page<P> {
 
   protected readonly ratingValue = signal(0);
   protected readonly quote = signal<HeldQuote | null>(null);
-  protected readonly isfav = signal<Liked>(undefined);
+  protected readonly isfav = signal<FavState>(undefined);
 
   /** The id the rating names. */
   protected abstract rated(): Id | undefined;
@@ -53,10 +52,11 @@ export abstract class CompletionScreen<P extends object> extends Page<P> {
     void this.api.send('main', 'userRatePlaylist', { playlistid: String(playlistid), rating });
   }
 
-  protected makefav(isfav: Liked): void {
+  /** Flips what the heart holds now, which each tap updates at once. */
+  protected makefav(): void {
     const quote = this.quote();
     if (!quote) return;
-    const next = isfav === '0' ? '1' : '0';
+    const next = flipped(this.isfav());
     this.isfav.set(next);
     void this.api.send('main', 'userLikeQuote', { quoteid: quote.quoteid, fav: next });
   }

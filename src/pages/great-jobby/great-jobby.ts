@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { load } from '../../app/load';
-import { CompletionScreen, quoteOf, type Liked } from '../../groups/player/completion';
+import type { FavState } from '../../app/fav';
+import { CompletionScreen, quoteOf } from '../../groups/player/completion';
 import { CompletionViewComponent } from '../../groups/player/completion-view';
 import { HomePage, type GreatJobbyParams } from '../../groups/screen-keys';
 
@@ -12,7 +13,7 @@ import { HomePage, type GreatJobbyParams } from '../../groups/screen-keys';
 })
 export class GreatJobbyPage extends CompletionScreen<GreatJobbyParams> {
   // This reply carries no liked state: the heart starts empty, whatever the user liked before.
-  protected override readonly isfav = signal<Liked>('0');
+  protected override readonly isfav = signal<FavState>('0');
 
   protected rated() {
     return this.param('catid');

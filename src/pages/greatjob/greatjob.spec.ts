@@ -18,6 +18,15 @@ describe('GreatjobPage', () => {
     expect(heart(host)).toBe('assets/images/icon/favheartpink.svg');
   });
 
+  it('two taps on the heart in one frame empty it and fill it again', async () => {
+    const { host, sent, done } = await openCompletion(GreatjobPage, { audioid: '17' }, { getRandomQuote: RANDOM });
+    const button = host.querySelector<HTMLElement>('ion-button.heart')!;
+    button.click();
+    button.click();
+    await done();
+    expect(sent('userLikeQuote').map((fields) => fields?.['fav'])).toEqual(['0', '1']);
+  });
+
   it.each([
     ['a failed request', fails],
     ['an empty list', []],
