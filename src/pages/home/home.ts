@@ -232,8 +232,8 @@ export class HomePage extends Page {
       if (reply !== '0' && reply !== 0) return;
       const stored = await readUser(this.store);
       if (!asked || !stored || String(stored.id) !== String(asked.id)) return;
-      await this.store.remove(USER_KEY);
-      await this.setAppRoot(WelcomenextPage);
+      // As every sign-out: the record goes once the landing screen can show, and pop-ups close.
+      await this.navigation.land(WelcomenextPage, () => this.store.remove(USER_KEY));
     });
   }
 
