@@ -9,7 +9,7 @@ import { describe, firstDownloadOf } from './first-download.ts';
 import { mergeChunks } from './merge-chunks.ts';
 import { precompress } from './precompress.ts';
 import { addPreloadHints } from './preload-hints.ts';
-import { KEPT_BUILDS, keepBuild } from '../server/src/plugins/external/static.ts';
+import { KEPT_BUILDS, earlierDirOf, keepBuild } from '../server/src/plugins/external/static.ts';
 
 const repository = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputPath = process.argv.find((arg) => arg.startsWith('--output-path='))?.slice('--output-path='.length);
@@ -27,6 +27,6 @@ console.log(describe(firstDownloadOf(root)));
 // The app's own build keeps the hashed files of the last few builds where the server finds them,
 // so that a page opened before this build still loads its screens.
 if (!outputPath) {
-  keepBuild(join(root, 'browser'), join(dirname(root), 'earlier'));
-  console.log(`${join(dirname(root), 'earlier')}: the hashed files of the last ${KEPT_BUILDS} builds`);
+  keepBuild(join(root, 'browser'));
+  console.log(`${earlierDirOf(join(root, 'browser'))}: the hashed files of the last ${KEPT_BUILDS} builds`);
 }

@@ -1,7 +1,7 @@
 // What a first launch downloads before the first screen can show: `main`, everything it imports
 // statically however deep, and every file index.html has the browser fetch beside it. The build
 // prints it; `make test` runs it with `--gate`, which fails when it outgrows its limits.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { mainScript, staticClosure, type Stats } from './merge-chunks.ts';
@@ -57,8 +57,11 @@ export function firstDownloadOf(root: string): FirstDownload {
     .filter((file) => existsSync(join(browser, file)));
   const names = [...new Set([...staticClosure(outputs, [mainScript(html)]), ...named])];
   const files = names.map((file) => {
-    const body = readFileSync(join(browser, file));
-    return { file, raw: body.length, brotli: Math.min(brotli(body).length, body.length) };
+    const path = join(browser, file);
+    const body = readFileSync(path);
+    // The build's own compressed copy is what the server sends; it writes one only when smaller.
+    const sent = existsSync(`${path}.br`) ? statSync(`${path}.br`).size : Math.min(brotli(body).length, body.length);
+    return { file, raw: body.length, brotli: sent };
   });
 
   const bySource = new Map<string, number>();
