@@ -2,21 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LATER, PASSWORD, account, signIn, signUp } from './accounts.ts';
 import { screenshot, stackForFile, stored, tap, topScreen, type } from './harness.ts';
+import { userLogin } from '../server/test/helper.ts';
 import { menuRow, onMenu } from './menu-rows.ts';
-
-/** A sign-in straight to the server from a client of its own, as a stranger's script sends it. */
-function strangerSignIn(stack: ReturnType<typeof stackForFile>['stack'], email: string, remoteAddress: string) {
-  const boundary = 'StrangerForm';
-  const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-  const payload = `${part('security_key', stack.settings.accessKeys.userlogin)}${part('email', email)}${part('password', 'a guess')}--${boundary}--\r\n`;
-  return stack.app.inject({
-    method: 'POST',
-    url: `/${stack.settings.basePaths.main}userlogin`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-    remoteAddress,
-  });
-}
 
 // Apart from the other sign-in roads: it takes a dozen real password checks.
 describe('the limit on sign-in attempts', () => {
@@ -56,8 +43,8 @@ describe('the limit on sign-in attempts', () => {
     assert.equal(await topScreen(phone.page), 'page-welcomenext');
 
     // The guesses the address takes at once, each from a client of its own, then two that wait.
-    for (let n = 0; n < 12; n++) assert.equal((await strangerSignIn(app.stack, email, `10.40.0.${n}`)).statusCode, 401);
-    const waiting = [strangerSignIn(app.stack, email, '10.41.0.1'), strangerSignIn(app.stack, email, '10.41.0.2')];
+    for (let n = 0; n < 12; n++) assert.equal((await userLogin(app.stack.app, email, 'a guess', `10.40.0.${n}`)).statusCode, 401);
+    const waiting = [userLogin(app.stack.app, email, 'a guess', '10.41.0.1'), userLogin(app.stack.app, email, 'a guess', '10.41.0.2')];
 
     await signIn(phone, email, PASSWORD);
     await phone.page.getByText("Let's do it").waitFor();

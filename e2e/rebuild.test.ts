@@ -4,7 +4,8 @@ import { after, describe, it } from 'node:test';
 import { keepBuild } from '../server/src/plugins/external/static.ts';
 import { LATER, PASSWORD, account, storedRecord } from './accounts.ts';
 import { copyOfBuild, rebuild } from './chunks.ts';
-import { stackForFile, stored, tap, topScreen, type, waitForSent, type Phone } from './harness.ts';
+import { menuRow } from './menu-rows.ts';
+import { stackForFile, stored, tap, topScreen, type, waitForSent } from './harness.ts';
 
 const build = copyOfBuild();
 keepBuild(build.distDir, build.earlierDir);
@@ -14,11 +15,6 @@ function newBuild(kept: boolean): void {
   rebuild(build.distDir);
   if (kept) keepBuild(build.distDir, build.earlierDir);
   else rmSync(build.earlierDir, { recursive: true, force: true });
-}
-
-async function openRow(phone: Phone, title: string): Promise<void> {
-  await phone.page.locator('page-menu ion-item', { hasText: title }).click();
-  await phone.settle();
 }
 
 describe('a page that stays open while a new build goes out', () => {
@@ -33,10 +29,10 @@ describe('a page that stays open while a new build goes out', () => {
     assert.equal(await topScreen(phone.page), 'page-menu');
 
     newBuild(true);
-    await openRow(phone, 'Solvane Journal');
+    await menuRow(phone, 'Solvane Journal');
     assert.equal(await topScreen(phone.page), 'page-startjournaling');
     await tap(phone, 'Back');
-    await openRow(phone, 'Settings');
+    await menuRow(phone, 'Settings');
     await tap(phone, 'Log Out');
     await tap(phone, 'LOG OUT');
     assert.equal(await topScreen(phone.page), 'page-welcomenext');
@@ -68,7 +64,7 @@ describe('a page that stays open while a new build goes out', () => {
     await phone.page.locator('ion-tab-button', { hasText: 'Abel' }).click();
     await phone.settle();
     newBuild(false);
-    await openRow(phone, 'Solvane Journal');
+    await menuRow(phone, 'Solvane Journal');
     await phone.page.getByRole('alert').getByText('Solvane has been updated. Reload to carry on.').waitFor();
     assert.equal(await topScreen(phone.page), 'page-menu');
     await phone.page.getByRole('button', { name: 'Reload' }).click();
@@ -77,7 +73,7 @@ describe('a page that stays open while a new build goes out', () => {
     assert.equal(await topScreen(phone.page), 'page-home');
     await phone.page.locator('ion-tab-button', { hasText: 'Abel' }).click();
     await phone.settle();
-    await openRow(phone, 'Solvane Journal');
+    await menuRow(phone, 'Solvane Journal');
     assert.equal(await topScreen(phone.page), 'page-startjournaling');
     await phone.context.close();
   });

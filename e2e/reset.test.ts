@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { mails } from '../server/test/helper.ts';
 import { LATER, PASSWORD, account, uniqueEmail } from './accounts.ts';
 import { screenshot, stackForFile, tap, topScreen, type, type Phone } from './harness.ts';
-
-/** Undoes the mail transfer encoding of a message's text, enough to find a link in it. */
-function quotedPrintable(text: string): string {
-  return text.replace(/=\r?\n/g, '').replace(/=([0-9A-F]{2})/g, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
-}
 
 async function openReset(phone: Phone): Promise<void> {
   await tap(phone, 'Log In');
@@ -32,12 +26,9 @@ describe('password reset', () => {
     await phone.settle();
     assert.equal(await phone.page.getByRole('button', { name: 'Send password' }).isDisabled(), true);
 
-    const outbox = join(app.stack.dataDir, 'outbox');
-    const message = readdirSync(outbox)
-      .map((file) => readFileSync(join(outbox, file), 'utf8'))
-      .find((text) => text.includes(email));
+    const message = mails(app.stack.app).find((text) => text.includes(email));
     assert.ok(message, 'a message reached the outbox');
-    const link = /https?:\/\/[^\s"<>]+\/account\/reset\?token=[A-Za-z0-9_=-]+/.exec(quotedPrintable(message))?.[0];
+    const link = /https?:\/\/[^\s"<>]+\/account\/reset\?token=[A-Za-z0-9_=-]+/.exec(message)?.[0];
     assert.ok(link, 'the message holds a reset link');
     assert.ok(!message.includes(PASSWORD));
 
@@ -60,15 +51,10 @@ describe('password reset', () => {
     await type(phone.page, 'Enter your email', nobody);
     await tap(phone, 'Send password');
     await phone.page.getByText('Please check your email').waitFor();
-    const outbox = join(app.stack.dataDir, 'outbox');
-    const mailed = (() => {
-      try {
-        return readdirSync(outbox).some((file) => readFileSync(join(outbox, file), 'utf8').includes(nobody));
-      } catch {
-        return false;
-      }
-    })();
-    assert.equal(mailed, false);
+    assert.equal(
+      mails(app.stack.app).some((mail) => mail.includes(nobody)),
+      false,
+    );
     await phone.page.getByRole('button', { name: 'OK' }).click();
     await phone.settle();
 
