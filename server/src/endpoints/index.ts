@@ -321,9 +321,10 @@ export default async function endpoints(app: FastifyInstance, options: { replyBu
       app.post(`/${app.settings.app.basePaths[base]}${name}`, { config: route?.rateLimit ? { rateLimit: route.rateLimit } : {} }, async (request, reply) => {
         const share = budget.share(reply);
         const value = await answer(app, request, reply, share.claim, name, base, route, limiters, keyDigest);
-        const text = await jsonText(value);
-        share.settle(Buffer.byteLength(text));
-        return reply.type('application/json; charset=utf-8').send(text);
+        // Encoded once: its length is what the budget settles and what the reply declares.
+        const body = Buffer.from(await jsonText(value));
+        share.settle(body.length);
+        return reply.type('application/json; charset=utf-8').send(body);
       });
     }
   }

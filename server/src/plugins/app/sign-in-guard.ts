@@ -304,24 +304,6 @@ export default fp(
       return row ? `device ${row.token_hash}` : null;
     }
 
-    /** A proven device's check: no wait behind strangers, and its own wrong guesses counted. */
-    async function attemptProven<T>(address: string, device: string, now: number, check: () => Promise<T | null>): Promise<T | null> {
-      const key = `${address}\n${device}`;
-      const tries = await triesOf(address, device, now);
-      const under = running.get(key) ?? 0;
-      if (tries.failures + under >= CLIENT_FAILURES) refuse(429, 'too many requests', retryIn(tries.since + GUESS_WINDOW - now));
-      running.set(key, under + 1);
-      try {
-        const result = await check();
-        if (result === null) await countFailure(address, device);
-        return result;
-      } finally {
-        const left = (running.get(key) ?? 1) - 1;
-        if (left) running.set(key, left);
-        else running.delete(key);
-      }
-    }
-
     const guard: SignInGuard = {
       async remember(user) {
         const request = signInRequests.getStore();
@@ -359,17 +341,20 @@ export default fp(
 
       async attempt<T>(address: string, client: string, check: () => Promise<T | null>): Promise<T | null> {
         const now = app.now();
+        // A device proven by its cookie waits behind no stranger and counts its own wrong guesses.
         const device = await provenDevice(address, now);
-        if (device !== null) return attemptProven(address, device, now, check);
-        const key = `${address}\n${client}`;
-        const tries = await triesOf(address, client, now);
+        const stranger = device === null;
+        const who = device ?? client;
+        const key = `${address}\n${who}`;
+        const tries = await triesOf(address, who, now);
         const turnedAway = tries.failures === 0 ? (turnedAwayOnly.get(key) ?? 0) : tries.turned_away;
         const under = running.get(key) ?? 0;
         if (tries.failures + under >= CLIENT_FAILURES) refuse(429, 'too many requests', retryIn(tries.since + GUESS_WINDOW - now));
-        if (tries.failures === 0 && (await addressesHeldBy(client, now)) >= CLIENT_ADDRESSES) refuse(429, 'too many requests', retryIn(GUESS_WINDOW));
+        if (stranger && tries.failures === 0 && (await addressesHeldBy(client, now)) >= CLIENT_ADDRESSES)
+          refuse(429, 'too many requests', retryIn(GUESS_WINDOW));
         running.set(key, under + 1);
         try {
-          if (waiting.has(address) || !(await take(address))) {
+          if (stranger && (waiting.has(address) || !(await take(address)))) {
             await wait(address, client, tries.failures + turnedAway + under).catch(async (error: unknown) => {
               if (error instanceof Refusal && error.statusCode === 429) await countTurnedAway(address, client);
               throw error;
@@ -379,11 +364,11 @@ export default fp(
           try {
             result = await check();
           } catch (error) {
-            await giveBack(address); // no guess was checked
+            if (stranger) await giveBack(address); // no guess was checked
             throw error;
           }
-          if (result === null) await countFailure(address, client);
-          else await giveBack(address);
+          if (result === null) await countFailure(address, who);
+          else if (stranger) await giveBack(address);
           return result;
         } finally {
           const left = (running.get(key) ?? 1) - 1;
