@@ -6,7 +6,7 @@ import { Navigation } from './navigation';
 import { Page } from './page';
 import { LazyScreen, SCREENS, type ScreenKey, type ScreenLoaders } from './screen';
 import { GROUP_TIME_LIMIT_MS, INDICATOR_DELAY_MS, ShellNotice } from './shell-notice';
-import { fakeStack, settle } from '../testing/screen';
+import { fakeStack, settle } from '../testing/fakes';
 
 @Component({ selector: 'page-far', template: '' })
 class Far extends Page<{ id: number }> {}

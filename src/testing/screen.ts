@@ -24,21 +24,9 @@ import { PushClient } from '../platform/push-client';
 import { ScreenRecording } from '../platform/screen-recording';
 import { ShareSheet } from '../platform/share-sheet';
 import { screens } from '../groups/screens';
+import { MemoryStore, fakeStack, settle } from './fakes';
 
-export class MemoryStore extends KeyValueStore {
-  readonly values = new Map<string, string>();
-  readonly reads: string[] = [];
-  async get(key: string) {
-    this.reads.push(key);
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
+export { MemoryStore, fakeStack, settle };
 
 type Fields = Readonly<Record<string, unknown>>;
 
@@ -71,22 +59,6 @@ export const inTurn =
   (...replies: unknown[]): Reply =>
   (fields, endpoint) =>
     answer(replies.shift(), fields, endpoint);
-
-/** A stack whose screens are `views`, the way `IonNav.getByIndex` lists them. */
-export function fakeStack() {
-  const views: { element: unknown; component?: unknown }[] = [];
-  return {
-    views,
-    push: vi.fn(async (..._args: unknown[]) => true),
-    setRoot: vi.fn(async (..._args: unknown[]) => true),
-    pop: vi.fn(async () => true),
-    removeIndex: vi.fn(async (..._args: unknown[]) => true),
-    getByIndex: vi.fn(async (index: number) => views[index]),
-    getActive: vi.fn(async () => views.at(-1)),
-  };
-}
-
-export const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 export interface ScreenOptions<S> {
   readonly params?: ParamsOf<S>;

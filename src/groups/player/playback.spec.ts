@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { MemoryStore } from '../../testing/screen';
+import { MemoryStore } from '../../testing/fakes';
 import { Api } from '../../app/request';
 import { mediaSource } from '../../app/media';
 import { POSITION_KEY, PlayReports, PlaybackStore, URL_KEY, dayText, heldNonZero, itemMark } from './playback';
