@@ -1,6 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import pLimit from 'p-limit';
 import { Refusal, refuse } from './endpoints/handler.ts';
+import { Tally } from './tally.ts';
 
 export interface ScryptCost {
   readonly costLog2: number;
@@ -41,7 +42,7 @@ export interface HashShare {
 export const CLIENT_SHARE = HASH_CONCURRENCY;
 /** Hashes for one target (account or address) running or waiting at once. */
 export const TARGET_SHARE = 2 * HASH_CONCURRENCY;
-const held = new Map<string, number>();
+const held = new Tally<string>();
 const keysOf = (share: HashShare) => [
   ...(share.client === undefined ? [] : [{ key: `client ${share.client}`, limit: CLIENT_SHARE }]),
   ...(share.target === undefined ? [] : [{ key: `target ${share.target}`, limit: TARGET_SHARE }]),
@@ -59,8 +60,8 @@ async function derive(password: string, salt: Buffer, options: ScryptOptions, sh
   if (inHand() >= HASH_CONCURRENCY + MAX_WAITING_HASHES) busy();
   const keys = keysOf(share);
   // Shares count only while hashes wait: with a slot free, nobody is kept from one.
-  if (inHand() >= HASH_CONCURRENCY && keys.some(({ key, limit }) => (held.get(key) ?? 0) >= limit)) busy();
-  for (const { key } of keys) held.set(key, (held.get(key) ?? 0) + 1);
+  if (inHand() >= HASH_CONCURRENCY && keys.some(({ key, limit }) => held.count(key) >= limit)) busy();
+  for (const { key } of keys) held.add(key);
   try {
     return await slots(
       () =>
@@ -69,11 +70,7 @@ async function derive(password: string, salt: Buffer, options: ScryptOptions, sh
         }),
     );
   } finally {
-    for (const { key } of keys) {
-      const left = (held.get(key) ?? 1) - 1;
-      if (left) held.set(key, left);
-      else held.delete(key);
-    }
+    for (const { key } of keys) held.release(key);
   }
 }
 

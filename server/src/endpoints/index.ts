@@ -20,6 +20,7 @@ import journal from './journal.ts';
 import journeys from './journeys.ts';
 import library from './library.ts';
 import maps from './maps.ts';
+import { Tally } from '../tally.ts';
 import { Refusal, refuse, type DispatchedRoute, type FieldLimit, type Handlers, type Limit } from './handler.ts';
 import onboarding from './onboarding.ts';
 import player from './player.ts';
@@ -163,17 +164,12 @@ function totalLimiter(app: FastifyInstance, limit: Limit): TotalLimiter {
 type InFlight = (userId: number, reply: FastifyReply) => void;
 
 function inFlight(bound: number): InFlight {
-  const answering = new Map<number, number>();
+  const answering = new Tally<number>();
   return (userId, reply) => {
-    const count = answering.get(userId) ?? 0;
-    if (count >= bound) refuse(429, 'too many requests at once', 1);
-    answering.set(userId, count + 1);
+    if (answering.count(userId) >= bound) refuse(429, 'too many requests at once', 1);
+    answering.add(userId);
     // Until the reply has gone out, or its connection has.
-    reply.raw.once('close', () => {
-      const left = answering.get(userId)! - 1;
-      if (left === 0) answering.delete(userId);
-      else answering.set(userId, left);
-    });
+    reply.raw.once('close', () => answering.release(userId));
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Socket } from 'node:net';
 import fp from 'fastify-plugin';
+import { Tally } from '../../tally.ts';
 
 /**
  * Open connections from one client address. A phone's web view opens at most six to a host; a
@@ -11,20 +12,15 @@ export const CONNECTIONS_PER_CLIENT = 64;
 export default fp(
   async (app, options: { perClient?: number }) => {
     const bound = options.perClient ?? CONNECTIONS_PER_CLIENT;
-    const open = new Map<string, number>();
+    const open = new Tally<string>();
     app.server.on('connection', (socket: Socket) => {
       const address = socket.remoteAddress ?? '';
-      const count = open.get(address) ?? 0;
-      if (count >= bound) {
+      if (open.count(address) >= bound) {
         socket.destroy();
         return;
       }
-      open.set(address, count + 1);
-      socket.once('close', () => {
-        const left = open.get(address)! - 1;
-        if (left === 0) open.delete(address);
-        else open.set(address, left);
-      });
+      open.add(address);
+      socket.once('close', () => open.release(address));
     });
   },
   { name: 'connection-limit' },

@@ -5,6 +5,7 @@ import { sql, type Kysely } from 'kysely';
 import fp from 'fastify-plugin';
 import { isLoopbackHost } from '../../../../src/contract/settings.ts';
 import { LRUCache } from 'lru-cache';
+import { Tally } from '../../tally.ts';
 import type { Database } from '../../db-schema.ts';
 import { Refusal, refuse } from '../../endpoints/handler.ts';
 
@@ -129,7 +130,7 @@ export default fp(
     const waiting = new Map<string, Waiter[]>();
     const wakes = new Map<string, NodeJS.Timeout>();
     // Checks under way, by address and client: a client's parallel guesses count before they end.
-    const running = new Map<string, number>();
+    const running = new Tally<string>();
     let pruning: Promise<unknown> = Promise.resolve();
     // Off the request path: no sign-in waits for old rows to go.
     const pruner = setInterval(() => {
@@ -348,11 +349,11 @@ export default fp(
         const key = `${address}\n${who}`;
         const tries = await triesOf(address, who, now);
         const turnedAway = tries.failures === 0 ? (turnedAwayOnly.get(key) ?? 0) : tries.turned_away;
-        const under = running.get(key) ?? 0;
+        const under = running.count(key);
         if (tries.failures + under >= CLIENT_FAILURES) refuse(429, 'too many requests', retryIn(tries.since + GUESS_WINDOW - now));
         if (stranger && tries.failures === 0 && (await addressesHeldBy(client, now)) >= CLIENT_ADDRESSES)
           refuse(429, 'too many requests', retryIn(GUESS_WINDOW));
-        running.set(key, under + 1);
+        running.add(key);
         try {
           if (stranger && (waiting.has(address) || !(await take(address)))) {
             await wait(address, client, tries.failures + turnedAway + under).catch(async (error: unknown) => {
@@ -371,9 +372,7 @@ export default fp(
           else if (stranger) await giveBack(address);
           return result;
         } finally {
-          const left = (running.get(key) ?? 1) - 1;
-          if (left) running.set(key, left);
-          else running.delete(key);
+          running.release(key);
         }
       },
     };
