@@ -16,7 +16,7 @@ import { JOURNAL_LIMITS, listingBytes } from '../server/src/endpoints/journal.ts
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';
 import { timestamp } from '../server/src/timestamps.ts';
-import { freePort, multipart, spawnServer } from './server.ts';
+import { freePort, multipart, percentile, spawnServer } from './server.ts';
 
 const AT_ONCE = 1024;
 const ROUND_MS = 60_000;
@@ -34,8 +34,6 @@ export function costliestJournal(): string[] {
   }
   return entries;
 }
-
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
 
 interface Job {
   readonly url: string;

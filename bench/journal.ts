@@ -13,7 +13,7 @@ import { JOURNAL_LIMITS, listingBytes } from '../server/src/endpoints/journal.ts
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';
 import { sql } from 'kysely';
-import { freePort, multipart, spawnServer } from './server.ts';
+import { freePort, multipart, percentile, spawnServer } from './server.ts';
 import { timestamp } from '../server/src/timestamps.ts';
 
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
@@ -38,8 +38,6 @@ export function largestJournal(): { entries: number; length: number } {
   const length = Math.min(MAX_JOURNAL_TEXT, Math.floor(JOURNAL_LIMITS.bytes / JOURNAL_LIMITS.entries) - overhead);
   return { entries: Math.min(JOURNAL_LIMITS.entries, Math.floor(JOURNAL_LIMITS.bytes / listingBytes(entryText(length, 0)))), length };
 }
-
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))]!;
 
 export async function journalBench(figure: (name: string, value: string) => void, shape = largestJournal()): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'solvane-bench-journal-'));

@@ -1,6 +1,7 @@
 // The load generator, in a process of its own so that it takes no CPU from the server it measures.
 import { Agent, get, request as httpRequest } from 'node:http';
 import autocannon from 'autocannon';
+import { percentile } from './server.ts';
 
 export interface LoadJob {
   readonly kind: 'load';
@@ -112,8 +113,6 @@ function pacedGets(url: string, everyMs: number): { stop(): Promise<{ latencies:
     },
   };
 }
-
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
 
 async function signIns(job: SignInJob): Promise<SignInResult> {
   const sampler = pacedGets(job.pageUrl, 20);
