@@ -96,6 +96,21 @@ describe('a screen whose group fails, waits or hangs', () => {
     await phone.context.close();
   });
 
+  it('the first push once the connection has gone: the sign-in screen fetched ahead opens, with no script error', async () => {
+    const phone = await app.open({ stored: LATER });
+    const account = groupChunks('account');
+    assert.ok(account.length > 0, 'the sign-in screens are fetched on demand');
+    // Fetched ahead once the landing screen is idle; then nothing more gets through.
+    await phone.page.waitForFunction(
+      (files) => files.every((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/${file}`))),
+      account,
+    );
+    await phone.context.route('**/*', (route) => route.abort('internetdisconnected'));
+    await tap(phone, 'Log In');
+    assert.equal(await topScreen(phone.page), 'page-login');
+    await phone.context.close();
+  });
+
   it('from the tab bar: Home stays while the Library is on its way or has failed, and the tab opens once it is here', async () => {
     const { phone, held } = await launch(groupChunks('library'), 'stall');
     assert.equal(await topScreen(phone.page), 'page-home');

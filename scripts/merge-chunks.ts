@@ -81,11 +81,20 @@ function builder(): { version: string; require: NodeJS.Require } {
   return { version, require: createRequire(manifest) };
 }
 
-/** The framework's own start-up pieces: what its app root and its stack import dynamically as they start. */
+/** The framework files that `module` imports statically, as absolute paths. */
+function staticImportsOf(module: string): string[] {
+  return [...readFileSync(module, 'utf8').matchAll(/\bfrom\s*["'](\.{1,2}\/[^"']+)["']/g)].map((m) => join(dirname(module), m[1]!));
+}
+
+/**
+ * The framework's own start-up pieces: what its app root and its stack import dynamically as they
+ * start, and the stack's page transitions, one import down, which its first push asks for.
+ */
 export function frameworkStartup(): string[] {
   const require = createRequire(import.meta.url);
   const components = dirname(require.resolve('@ionic/core/components/ion-app.js'));
-  return dynamicImportsOf([join(components, 'ion-app.js'), join(components, 'ion-nav.js')]);
+  const stack = join(components, 'ion-nav.js');
+  return dynamicImportsOf([join(components, 'ion-app.js'), stack, ...staticImportsOf(stack)]);
 }
 
 export async function mergeChunks(root: string, atLaunch: readonly string[] = frameworkStartup()): Promise<void> {
