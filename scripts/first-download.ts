@@ -8,12 +8,12 @@ import { mainScript, staticClosure, type Stats } from './merge-chunks.ts';
 import { brotli } from './precompress.ts';
 
 /**
- * About 3 % above the first download of 4 January 2027 (632.7 kB raw, 151.4 kB brotli: `main`, one
- * chunk beside it and the stylesheet, once the request layer left it and the merged chunk's names
- * were shortened). The builder's own budget for initial files is gone: this counts what the
- * browser really fetches. A change that needs more raises these, saying why.
+ * About 3 % above the first download of 4 January 2027 (632.7 kB raw, 151.4 kB brotli: one script
+ * and the stylesheet, once the request layer left it and the merged chunk's names were shortened).
+ * The builder's own budget for initial files is gone: this counts what the browser really
+ * fetches. A change that needs more raises these, saying why.
  */
-export const LIMITS = { raw: 652 * 1024, brotli: 156 * 1024, scripts: 3 };
+export const LIMITS = { raw: 652 * 1024, brotli: 156 * 1024, scripts: 1 };
 
 /**
  * Sources no launch needs, which one import from the shell would bring back unseen: the request
@@ -82,9 +82,11 @@ export function firstDownloadOf(root: string): FirstDownload {
   };
 }
 
+const count = (n: number, noun: string) => `${n} ${noun}${n === 1 ? '' : 's'}`;
+
 export function describe(download: FirstDownload): string {
   const files = download.files.map((f) => `${f.file} ${kb(f.raw)}`).join(', ');
-  return `first download: ${download.files.length} files (${download.scripts} scripts), ${kb(download.raw)} raw, ${kb(download.brotli)} brotli: ${files}`;
+  return `first download: ${download.files.length} files (${count(download.scripts, 'script')}), ${kb(download.raw)} raw, ${kb(download.brotli)} brotli: ${files}`;
 }
 
 /** What is over its limit, each with its size, and what it holds that it should not; empty when it fits. */
@@ -93,7 +95,8 @@ export function overLimits(download: FirstDownload, limits = LIMITS, later: read
   const over: string[] = [];
   if (download.raw > limits.raw) over.push(`${kb(download.raw)} raw is over its limit of ${kb(limits.raw)}`);
   if (download.brotli > limits.brotli) over.push(`${kb(download.brotli)} brotli is over its limit of ${kb(limits.brotli)}`);
-  if (download.scripts > limits.scripts) over.push(`${download.scripts} script files are over the limit of ${limits.scripts}`);
+  if (download.scripts > limits.scripts)
+    over.push(`${count(download.scripts, 'script file')} ${download.scripts === 1 ? 'is' : 'are'} over the limit of ${limits.scripts}`);
   if (over.length === 0) return misplaced;
   const largest = download.sources
     .slice(0, 6)

@@ -29,6 +29,8 @@ export interface Stats {
   readonly outputs: Readonly<Record<string, Output>>;
 }
 
+/** The group of the first download; its chunk is the module script that index.html starts. */
+const FIRST = 'first';
 const MAIN_SCRIPT = /<script src="([^"]+\.js)" type="module"><\/script>/;
 const MODULE_PRELOAD = /<link rel="modulepreload" href="([^"]+\.js)">\n?/g;
 
@@ -119,6 +121,8 @@ export async function mergeChunks(root: string, atLaunch: readonly string[] = fr
   const loaded = new Set<string>();
   const bundle = await rolldown({
     input: main,
+    // Nothing imports the entry: its exports need not be kept.
+    preserveEntrySignatures: false,
     plugins: [
       {
         name: 'built-chunks',
@@ -139,9 +143,9 @@ export async function mergeChunks(root: string, atLaunch: readonly string[] = fr
       // The chunks come minified, each on its own: once merged, the names that crossed between
       // them are local and can be shortened too (about 4 % of the first download as brotli).
       minify: { mangle: true, compress: false },
-      entryFileNames: 'main-[hash].js',
-      chunkFileNames: 'chunk-[hash].js',
-      codeSplitting: { groups: [{ name: 'first', test: (id) => first.has(id) }] },
+      entryFileNames: 'entry-[hash].js',
+      chunkFileNames: (chunk) => (chunk.name === FIRST ? 'main-[hash].js' : 'chunk-[hash].js'),
+      codeSplitting: { groups: [{ name: FIRST, test: (id) => first.has(id) }] },
     }));
   } finally {
     await bundle.close();
@@ -149,11 +153,18 @@ export async function mergeChunks(root: string, atLaunch: readonly string[] = fr
 
   const outputs: Record<string, Output> = Object.fromEntries(Object.entries(stats.outputs).filter(([file]) => !loaded.has(file)));
   for (const file of loaded) rmSync(join(browser, file));
-  let newMain = '';
-  for (const chunk of output) {
-    if (chunk.type !== 'chunk') continue;
+  // `main` itself is in the first chunk, so the entry the bundler writes only imports that chunk:
+  // index.html starts the first chunk instead, which spares the launch a request.
+  const chunks = output.filter((chunk) => chunk.type === 'chunk');
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  const firstChunk = chunks.find((chunk) => chunk.name === FIRST);
+  if (!entry || !firstChunk || Object.values(entry.modules).some((module) => module.renderedLength > 0) || entry.imports.join() !== firstChunk.fileName) {
+    throw new Error(`the bundler's entry for ${main} holds code of its own: index.html cannot start the first chunk in its place`);
+  }
+  const newMain = firstChunk.fileName;
+  for (const chunk of chunks) {
+    if (chunk === entry) continue;
     writeFileSync(join(browser, chunk.fileName), chunk.code);
-    if (chunk.isEntry) newMain = chunk.fileName;
     // Each built chunk's sources, in proportion to what is left of it and scaled to the chunk's size.
     const inputs: Record<string, { bytesInOutput: number }> = {};
     const rendered = Object.values(chunk.modules).reduce((sum, module) => sum + module.renderedLength, 0);
@@ -173,7 +184,7 @@ export async function mergeChunks(root: string, atLaunch: readonly string[] = fr
         ...chunk.imports.map((path) => ({ path, kind: 'import-statement' })),
         ...chunk.dynamicImports.map((path) => ({ path, kind: 'dynamic-import' })),
       ],
-      ...(chunk.isEntry ? { entryPoint: stats.outputs[main]!.entryPoint } : {}),
+      ...(chunk === firstChunk ? { entryPoint: stats.outputs[main]!.entryPoint } : {}),
     };
   }
 
@@ -182,9 +193,8 @@ export async function mergeChunks(root: string, atLaunch: readonly string[] = fr
     .replace(MODULE_PRELOAD, (link, file: string) => (loaded.has(file) ? '' : link));
   writeFileSync(indexPath, html);
   writeFileSync(statsPath, JSON.stringify({ ...stats, outputs }));
-  const scripts = output.filter((chunk) => chunk.type === 'chunk');
   console.log(
-    `merged ${loaded.size} chunks into ${scripts.length}: ${newMain} and ${staticClosure(outputs, [newMain]).size - 1} beside it in the first download`,
+    `merged ${loaded.size} chunks into ${chunks.length - 1}: ${newMain} and ${staticClosure(outputs, [newMain]).size - 1} beside it in the first download`,
   );
 }
 

@@ -13,7 +13,7 @@ import { addPreloadHints } from '../preload-hints.ts';
 const FRAMEWORK_PIECE = '/repo/node_modules/fw/components/p-start.js';
 const files: Record<string, { code: string; imports?: [string, string][]; entryPoint?: string; input: string }> = {
   'main-AAAAAAAA.js': {
-    code: 'import{a}from"./a.js";export const main=a+1;globalThis.started=import("./start.js").then(m=>m.start);globalThis.later=()=>import("./lazy.js");',
+    code: 'import{a}from"./a.js";globalThis.main=a+1;globalThis.started=import("./start.js").then(m=>m.start);globalThis.later=()=>import("./lazy.js");',
     imports: [
       ['a.js', 'import-statement'],
       ['start.js', 'dynamic-import'],
@@ -80,16 +80,15 @@ describe('the first download of a build', () => {
   });
   after(() => rmSync(root, { recursive: true, force: true }));
 
-  it("is main and one chunk, holding main's static closure and the framework's start-up piece", () => {
+  it("is one script, holding main's static closure and the framework's start-up piece", () => {
     const main = mainScript(html);
-    const closure = [...staticClosure(stats.outputs, [main])];
-    assert.equal(closure.length, 2);
-    const chunk = readFileSync(join(browser, closure[1]!), 'utf8');
+    assert.deepEqual([...staticClosure(stats.outputs, [main])], [main]);
+    const chunk = readFileSync(join(browser, main), 'utf8');
+    assert.match(chunk, /\+\s*1\b/, "main's own code is in it");
     assert.match(chunk, /\+\s*10\b/, 'the start-up piece is in it');
     assert.doesNotMatch(chunk, /xxxx/, 'the lazy group stays out');
-    // Every hint names a file of the build, and only the chunk beside main is hinted.
-    const hints = [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
-    assert.deepEqual(hints, [closure[1]]);
+    assert.doesNotMatch(html, /modulepreload/, 'nothing is left to hint');
+    assert.equal(readdirSync(browser).filter((file) => file.endsWith('.js')).length, 2, 'main and the lazy group, and no entry that only imports main');
     assert.deepEqual(
       readdirSync(browser).filter((file) => file in files),
       [],
@@ -98,9 +97,9 @@ describe('the first download of a build', () => {
   });
 
   it('still runs: the start-up piece needs no file of its own, the lazy group is fetched when asked for', async () => {
-    const global = globalThis as unknown as { started: Promise<number>; later: () => Promise<{ lazy: number }> };
-    const module = (await import(pathToFileURL(join(browser, mainScript(html))).href)) as { main: number };
-    assert.equal(module.main, 2);
+    const global = globalThis as unknown as { main: number; started: Promise<number>; later: () => Promise<{ lazy: number }> };
+    await import(pathToFileURL(join(browser, mainScript(html))).href);
+    assert.equal(global.main, 2);
     assert.equal(await global.started, 11);
     assert.equal((await global.later()).lazy, 4000);
   });
@@ -109,7 +108,7 @@ describe('the first download of a build', () => {
     const download = firstDownloadOf(root);
     assert.deepEqual(
       download.files.map((f) => f.file.replace(/-[\w-]{8}\.js$/, '.js')),
-      ['main.js', 'chunk.js', 'styles.css'],
+      ['main.js', 'styles.css'],
     );
     assert.equal(
       download.raw,
@@ -118,10 +117,10 @@ describe('the first download of a build', () => {
     assert.ok(download.brotli > 0 && download.brotli <= download.raw);
 
     const cases = [
-      { limits: { raw: download.raw, brotli: download.brotli, scripts: 2 }, over: [] },
-      { limits: { raw: download.raw - 1, brotli: download.brotli, scripts: 2 }, over: [/kB raw is over its limit of/, /largest sources \(raw\): .*\bfw \d/] },
-      { limits: { raw: download.raw, brotli: download.brotli - 1, scripts: 2 }, over: [/kB brotli is over its limit of/, /largest sources/] },
-      { limits: { raw: download.raw, brotli: download.brotli, scripts: 1 }, over: [/2 script files are over the limit of 1/, /largest sources/] },
+      { limits: { raw: download.raw, brotli: download.brotli, scripts: 1 }, over: [] },
+      { limits: { raw: download.raw - 1, brotli: download.brotli, scripts: 1 }, over: [/kB raw is over its limit of/, /largest sources \(raw\): .*\bfw \d/] },
+      { limits: { raw: download.raw, brotli: download.brotli - 1, scripts: 1 }, over: [/kB brotli is over its limit of/, /largest sources/] },
+      { limits: { raw: download.raw, brotli: download.brotli, scripts: 0 }, over: [/1 script file is over the limit of 0/, /largest sources/] },
     ];
     for (const { limits, over } of cases) {
       const lines = overLimits(download, limits, []);
@@ -129,7 +128,7 @@ describe('the first download of a build', () => {
       over.forEach((pattern, n) => assert.match(lines[n]!, pattern));
     }
     // A source that should come later is named when the shell pulls it in, and only then.
-    const fits = { raw: download.raw, brotli: download.brotli, scripts: 2 };
+    const fits = { raw: download.raw, brotli: download.brotli, scripts: 1 };
     assert.deepEqual(overLimits(download, fits, ['src/app/a.ts', 'src/lazy.ts']), ['src/app/a.ts is in it, and no launch needs it']);
     assert.deepEqual(overLimits(download, fits, ['src/lazy.ts']), []);
   });
