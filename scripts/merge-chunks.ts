@@ -1,7 +1,7 @@
-// Regroups the builder's chunks so that the first download is a few files: everything `main`
+// Regroups the builder's chunks so that the first download is one script: everything `main`
 // imports statically, however deep, and the framework's own start-up pieces (the code that the
-// app root and the stack import dynamically as they start) become one chunk beside `main`; the
-// rest is split as the builder's own chunk optimizer splits it, with the same bundler it uses.
+// app root and the stack import dynamically as they start) become one chunk, which index.html
+// starts in place of `main`; the rest is split as the builder's own chunk optimizer splits it, with the same bundler it uses.
 // The builder offers no option for this, so the pass reads its output and is tied to its version.
 // Run after `ng build --stats-json` (without NG_BUILD_OPTIMIZE_CHUNKS: this pass replaces it).
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -1,6 +1,6 @@
 // What the first download holds. Every group imports this module too, so that the bundler
-// keeps the shell's code, and the framework's code it uses, in one chunk beside `main` instead of
-// splitting it into many small ones by which groups also use each piece.
+// keeps the shell's code, and the framework's code it uses, in the one chunk that starts the app
+// instead of splitting it into many small ones by which groups also use each piece.
 export { ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 export { bootstrapApplication } from '@angular/platform-browser';
 export { provideIonicAngular } from '@ionic/angular/provide';
