@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { GraphVerifier, type GraphTransport } from '../src/identity/graph-verifier.ts';
 import { IdentityUnavailable } from '../src/identity/verifier.ts';
 import { ensureSettings, loadSettings, type ServerSettings } from '../src/settings.ts';
-import { build, keyed, multipart, post, rowCount, tempDir } from './helper.ts';
+import { build, keyed, multipart, post, rowCount, tempDir, userLogin } from './helper.ts';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -155,16 +155,7 @@ describe('facebookuserRegister with the development provider', () => {
           ['session_token', token],
         ]),
       );
-    const signInWith = (password: string) =>
-      post(
-        app,
-        'main',
-        'userlogin',
-        keyed(app, 'userlogin', [
-          ['email', 'mia@example.test'],
-          ['password', password],
-        ]),
-      );
+    const signInWith = (password: string) => userLogin(app, 'mia@example.test', password);
     assert.equal((await journal(stranger.id, stranger.sessionToken)).statusCode, 200);
     await app.db.updateTable('users').set({ priority: 'HE' }).where('id', '=', Number(stranger.id)).execute();
     await app.db
@@ -219,18 +210,7 @@ describe('facebookuserRegister with the development provider', () => {
     };
     t.mock.method(app.passwords, 'verify', (password: string, stored: string | null) => hold(passwords.verify(password, stored)));
     t.mock.method(app.passwords, 'hash', (password: string) => hold(passwords.hash(password)));
-    const signIns = Array.from({ length: 6 }, (_, n) =>
-      post(
-        app,
-        'main',
-        'userlogin',
-        keyed(app, 'userlogin', [
-          ['email', 'mia@example.test'],
-          ['password', 'stranger pass'],
-        ]),
-        { remoteAddress: `10.9.0.${n}` },
-      ),
-    );
+    const signIns = Array.from({ length: 6 }, (_, n) => userLogin(app, 'mia@example.test', 'stranger pass', `10.9.0.${n}`));
     const change = post(
       app,
       'main',

@@ -89,8 +89,8 @@ export function keyed(app: FastifyInstance, endpoint: EndpointName, fields: read
   return [['security_key', app.settings.app.accessKeys[endpoint]], ...fields];
 }
 
-/** An e-mail sign-in as the app sends it, from a client address of the test's choosing. */
-export const userLogin = (app: FastifyInstance, email: string, password: string, remoteAddress: string) =>
+/** An e-mail sign-in as the app sends it, from a client address of the test's choosing if it names one. */
+export const userLogin = (app: FastifyInstance, email: string, password: string, remoteAddress?: string) =>
   post(
     app,
     'main',
@@ -99,7 +99,7 @@ export const userLogin = (app: FastifyInstance, email: string, password: string,
       ['email', email],
       ['password', password],
     ]),
-    { remoteAddress },
+    remoteAddress === undefined ? undefined : { remoteAddress },
   );
 
 let accounts = 0;

@@ -5,7 +5,7 @@ import type { EndpointName } from '../../src/contract/endpoints.ts';
 import { DEMO_ACCOUNTS, DEMO_PLAYS, seedDemo } from '../seed/index.ts';
 import { dailyIndex, mostPlayedEntries, recommendationGroupItems } from '../src/endpoints/home.ts';
 import { BLANK_ITEM, insertCatalogue } from './catalogue-fixture.ts';
-import { build, keyed, post, signIn } from './helper.ts';
+import { build, keyed, post, signIn, userLogin } from './helper.ts';
 
 interface Who {
   userId: number;
@@ -327,15 +327,7 @@ test('every Home section has content for each demo account', async (t) => {
   const { app } = await build(t);
   await seedDemo(app.db, app.passwords, app.now());
   for (const account of DEMO_ACCOUNTS) {
-    const login = await post(
-      app,
-      'main',
-      'userlogin',
-      keyed(app, 'userlogin', [
-        ['email', account.email],
-        ['password', account.password],
-      ]),
-    );
+    const login = await userLogin(app, account.email, account.password);
     const record = login.json();
     const who = { userId: Number(record.id), token: record.sessionToken as string };
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { insertCatalogue } from './catalogue-fixture.ts';
-import { build, keyed, post, signIn } from './helper.ts';
+import { build, keyed, post, signIn, userLogin } from './helper.ts';
 
 interface Who {
   userId: number;
@@ -54,15 +54,7 @@ test('updateUserpriority sets the priority that the next sign-in reports', async
 
   for (const priority of ['2', '1', '1']) assert.deepEqual((await choose(app, mia, priority)).json(), 'success');
   assert.equal(await priorityOf(app, userId), '1');
-  const login = await post(
-    app,
-    'main',
-    'userlogin',
-    keyed(app, 'userlogin', [
-      ['email', 'mia@example.test'],
-      ['password', 'calm waters'],
-    ]),
-  );
+  const login = await userLogin(app, 'mia@example.test', 'calm waters');
   assert.equal(login.json().priority, '1');
 });
 

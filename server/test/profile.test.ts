@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { checkBirthDate } from '../src/endpoints/profile.ts';
-import { build, keyed, post, signIn, type Part } from './helper.ts';
+import { build, keyed, type Part, post, signIn, userLogin } from './helper.ts';
 
 interface Who {
   userId: number;
@@ -63,16 +63,7 @@ const changePassword = (app: FastifyInstance, who: Who, password: string, update
     ]),
   );
 
-const login = (app: FastifyInstance, password: string) =>
-  post(
-    app,
-    'main',
-    'userlogin',
-    keyed(app, 'userlogin', [
-      ['email', EMAIL],
-      ['password', password],
-    ]),
-  );
+const login = (app: FastifyInstance, password: string) => userLogin(app, EMAIL, password);
 
 describe('getUsersRecord', () => {
   test("answers the session user's profile, with the profile screen's fields and no password", async (t) => {

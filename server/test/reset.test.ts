@@ -5,7 +5,7 @@ import { MAX_PASSWORD_LENGTH } from '../../src/contract/account-rules.ts';
 import { join } from 'node:path';
 import { build as buildApp } from '../src/app.ts';
 import { TEST_COST } from '../src/passwords.ts';
-import { build, keyed, mails, multipart, post, rowCount } from './helper.ts';
+import { build, keyed, mails, multipart, post, rowCount, userLogin } from './helper.ts';
 
 const HOUR = 60 * 60 * 1000;
 const EMAIL = 'mia@example.test';
@@ -22,16 +22,7 @@ async function world(t: TestContext) {
 const askReset = (app: FastifyInstance, email: string, remoteAddress = '127.0.0.1') =>
   post(app, 'main', 'resetpassword', keyed(app, 'resetpassword', [['email', email]]), { remoteAddress });
 
-const login = (app: FastifyInstance, password: string) =>
-  post(
-    app,
-    'main',
-    'userlogin',
-    keyed(app, 'userlogin', [
-      ['email', EMAIL],
-      ['password', password],
-    ]),
-  );
+const login = (app: FastifyInstance, password: string) => userLogin(app, EMAIL, password);
 
 function linkIn(mail: string): URL {
   const found = /https?:\/\/\S+\/account\/reset\?token=[A-Za-z0-9_-]+/.exec(mail);

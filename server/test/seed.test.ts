@@ -9,7 +9,7 @@ import { parseBuffer } from 'music-metadata';
 import { DEMO_ACCOUNTS, seedDemo } from '../seed/index.ts';
 import { DEFAULT_MEDIA_DIR } from '../src/app.ts';
 import type { Database } from '../src/db-schema.ts';
-import { build, keyed, post, rowCount, signIn } from './helper.ts';
+import { build, keyed, post, rowCount, signIn, userLogin } from './helper.ts';
 
 const TABLES: (keyof Database)[] = [
   'users',
@@ -28,15 +28,7 @@ const TABLES: (keyof Database)[] = [
 const counts = (app: FastifyInstance) => Promise.all(TABLES.map((table) => rowCount(app, table)));
 
 async function signInAs(app: FastifyInstance, email: string, password: string) {
-  const reply = await post(
-    app,
-    'main',
-    'userlogin',
-    keyed(app, 'userlogin', [
-      ['email', email],
-      ['password', password],
-    ]),
-  );
+  const reply = await userLogin(app, email, password);
   assert.equal(reply.statusCode, 200, `${email}: ${reply.body}`);
   return reply.json<{ id: string; priority: string | null; sessionToken: string }>();
 }
