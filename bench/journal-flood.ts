@@ -5,7 +5,6 @@
 // times of a small request (Home's slider) asked meanwhile from another process. Loopback only;
 // each round ends when every listing is answered or after a minute.
 import { fork } from 'node:child_process';
-import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,7 +15,7 @@ import { JOURNAL_LIMITS, listingBytes } from '../server/src/endpoints/journal.ts
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';
 import { timestamp } from '../server/src/timestamps.ts';
-import { freePort, multipart, percentile, spawnServer } from './server.ts';
+import { freePort, multipart, percentile, signedInAccount, spawnServer } from './server.ts';
 
 const AT_ONCE = 1024;
 const ROUND_MS = 60_000;
@@ -63,24 +62,7 @@ export async function journalFloodBench(figure: (name: string, value: string) =>
     await migrateToLatest(db);
     const at = timestamp(Date.now());
     for (let n = 0; n < most; n++) {
-      const { id } = await db
-        .insertInto('users')
-        .values({
-          first_name: 'Flood',
-          last_name: String(n),
-          email: `flood${n}@solvane.test`,
-          login_type: 'email',
-          password_hash: null,
-          priority: null,
-          created_at: at,
-        })
-        .returning('id')
-        .executeTakeFirstOrThrow();
-      const token = randomBytes(32).toString('base64url');
-      await db
-        .insertInto('sessions')
-        .values({ token_hash: createHash('sha256').update(token).digest('hex'), user_id: id, last_used_at: Date.now(), created_at: at })
-        .execute();
+      const { id, token } = await signedInAccount(db, { first_name: 'Flood', last_name: String(n), email: `flood${n}@solvane.test` }, at);
       for (let start = 0; start < texts.length; start += 20) {
         const rows = texts.slice(start, start + 20).map((text) => ({ user_id: id, text, listed_bytes: listingBytes(text), created_at: at, updated_at: at }));
         await db.insertInto('journal_entries').values(rows).execute();

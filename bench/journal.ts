@@ -3,7 +3,6 @@
 // what the other users of the server feel. The server, the listings and the probe each run in a
 // process of their own; loopback only, a few seconds.
 import { fork } from 'node:child_process';
-import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,7 +12,7 @@ import { JOURNAL_LIMITS, listingBytes } from '../server/src/endpoints/journal.ts
 import { migrateToLatest, openDatabase } from '../server/src/plugins/app/database.ts';
 import { ensureSettings, loadSettings } from '../server/src/settings.ts';
 import { sql } from 'kysely';
-import { freePort, multipart, percentile, spawnServer } from './server.ts';
+import { freePort, multipart, percentile, signedInAccount, spawnServer } from './server.ts';
 import { timestamp } from '../server/src/timestamps.ts';
 
 const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 3);
@@ -50,24 +49,7 @@ export async function journalBench(figure: (name: string, value: string) => void
     await migrateToLatest(db);
     const at = timestamp(Date.now());
     for (let n = 0; n < LISTINGS_AT_ONCE * ACCOUNTS_PER_LISTER; n++) {
-      const token = randomBytes(32).toString('base64url');
-      const { id } = await db
-        .insertInto('users')
-        .values({
-          first_name: 'Bench',
-          last_name: 'Writer',
-          email: `journal${n}@solvane.test`,
-          login_type: 'email',
-          password_hash: null,
-          priority: null,
-          created_at: at,
-        })
-        .returning('id')
-        .executeTakeFirstOrThrow();
-      await db
-        .insertInto('sessions')
-        .values({ token_hash: createHash('sha256').update(token).digest('hex'), user_id: id, last_used_at: Date.now(), created_at: at })
-        .execute();
+      const { id, token } = await signedInAccount(db, { first_name: 'Bench', last_name: 'Writer', email: `journal${n}@solvane.test` }, at);
       accounts.push({ id, token });
       if (n > 0) {
         await sql`INSERT INTO journal_entries (user_id, text, listed_bytes, created_at, updated_at)

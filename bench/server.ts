@@ -1,9 +1,31 @@
 // What the benchmarks need to run the stand-in server and talk to it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
+import type { Kysely } from 'kysely';
+import type { Database } from '../server/src/db-schema.ts';
+import { hashOf, newToken } from '../server/src/tokens.ts';
 
 /** The value below which p % of the sorted values fall (NaN for none). */
 export const percentile = (sorted: readonly number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
+
+/** An e-mail account without a password and a session of its own, written straight to the database. */
+export async function signedInAccount(
+  db: Kysely<Database>,
+  name: { readonly first_name: string; readonly last_name: string; readonly email: string },
+  at: string,
+): Promise<{ id: number; token: string }> {
+  const { id } = await db
+    .insertInto('users')
+    .values({ ...name, login_type: 'email', password_hash: null, priority: null, created_at: at })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const token = newToken();
+  await db
+    .insertInto('sessions')
+    .values({ token_hash: hashOf(token), user_id: id, last_used_at: Date.now(), created_at: at })
+    .execute();
+  return { id, token };
+}
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -1,8 +1,9 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db-schema.ts';
 import { foldCase } from '../account-rules.ts';
 import type { IdentityVerifier } from './verifier.ts';
+import { hashOf, newToken } from '../tokens.ts';
 
 export const DEV_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -10,8 +11,6 @@ export interface IssuedToken {
   readonly accessToken: string;
   readonly userID: string;
 }
-
-const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
 /** Numeric like a Facebook user id, and the same for an address in any letter case. */
 export function devUserId(email: string): string {
@@ -29,7 +28,7 @@ export class DevIdentityProvider implements IdentityVerifier {
   ) {}
 
   async issue(name: string, email: string): Promise<IssuedToken> {
-    const accessToken = randomBytes(32).toString('base64url');
+    const accessToken = newToken();
     const userID = devUserId(email);
     await this.db.deleteFrom('dev_identity_tokens').where('expires_at', '<=', this.now()).execute();
     await this.db

@@ -1,8 +1,8 @@
-import { createHash, randomBytes } from 'node:crypto';
 import fp from 'fastify-plugin';
 import { takesPassword } from '../../account-rules.ts';
 import { refuse } from '../../endpoints/handler.ts';
 import { parseTimestamp, timestamp } from '../../timestamps.ts';
+import { hashOf, newToken } from '../../tokens.ts';
 
 export const RESET_LIFETIME_MS = 60 * 60 * 1000;
 /**
@@ -32,13 +32,11 @@ declare module 'fastify' {
   }
 }
 
-const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
-
 export default fp(
   async (app) => {
     const resets: PasswordResets = {
       async issue(userId) {
-        const token = randomBytes(32).toString('base64url');
+        const token = newToken();
         const now = app.now();
         // Counted and written in one transaction, so that requests side by side count each other.
         await app.db.transaction().execute(async (trx) => {

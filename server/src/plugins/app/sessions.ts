@@ -1,9 +1,9 @@
-import { createHash, randomBytes } from 'node:crypto';
 import fp from 'fastify-plugin';
 import type { CompiledQuery, Kysely } from 'kysely';
 import type { Database } from '../../db-schema.ts';
 import { LRUCache } from 'lru-cache';
 import { timestamp } from '../../timestamps.ts';
+import { hashOf, newToken } from '../../tokens.ts';
 
 const DAY = 24 * 60 * 60 * 1000;
 /** A session that goes unused this long is over. */
@@ -52,8 +52,6 @@ declare module 'fastify' {
   }
 }
 
-const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
-
 /** The same statement with other values in its placeholders. */
 const withValues = <Row>(query: CompiledQuery<Row>, ...parameters: unknown[]): CompiledQuery<Row> => ({ ...query, parameters });
 
@@ -73,7 +71,7 @@ export default fp(
     };
     /** A new session's token, or null when the account's credentials are no longer `version`. */
     async function start(userId: number, version: number | null): Promise<string | null> {
-      const token = randomBytes(32).toString('base64url');
+      const token = newToken();
       const now = app.now();
       // Sweeps the sessions that ran out, so that they do not pile up.
       await app.db

@@ -1,5 +1,4 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { sql, type Kysely } from 'kysely';
 import fp from 'fastify-plugin';
@@ -8,6 +7,7 @@ import { LRUCache } from 'lru-cache';
 import { Tally } from '../../tally.ts';
 import type { Database } from '../../db-schema.ts';
 import { Refusal, refuse } from '../../endpoints/handler.ts';
+import { hashOf, newToken } from '../../tokens.ts';
 
 const MINUTE = 60 * 1000;
 
@@ -96,8 +96,6 @@ interface SignInRequest {
   readonly path: string;
 }
 const signInRequests = new AsyncLocalStorage<SignInRequest>();
-
-const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
 /** The token in the device cookie of a `Cookie` header, if it holds one of the right form. */
 export function presentedDevice(header: string | undefined): string | null {
@@ -309,7 +307,7 @@ export default fp(
       async remember(user) {
         const request = signInRequests.getStore();
         if (!request) return;
-        const token = randomBytes(32).toString('base64url');
+        const token = newToken();
         const now = app.now();
         await db.transaction().execute(async (trx) => {
           if (request.presented)
