@@ -23,7 +23,8 @@ export function quoteOf(record: RandomQuote | CoachQuote | undefined, text: stri
 
 /**
  * What the three "Great job!" screens share: a rating sent on every change, and a quote to like
- * and share. They differ in where the quote comes from, what is rated and where the close leads.
+ * and share, drawn by one template (`completion-screen.html`). They differ in where the quote
+ * comes from, what is rated and where the close leads.
  */
 @Directive()
 export abstract class CompletionScreen<P extends object> extends Page<P> {

@@ -8,7 +8,7 @@ import { HomePage, type GreatJobbyParams } from '../../groups/screen-keys';
 /** "Great job!" after a coach journey's day. It registers no back action of its own. */
 @Component({
   selector: 'page-great-jobby',
-  templateUrl: 'great-jobby.html',
+  templateUrl: '../../groups/player/completion-screen.html',
   imports: [CompletionViewComponent],
 })
 export class GreatJobbyPage extends CompletionScreen<GreatJobbyParams> {

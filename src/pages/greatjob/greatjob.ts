@@ -6,7 +6,7 @@ import { TabsPage, type GreatjobParams } from '../../groups/screen-keys';
 /** "Great job!" after a single reflection, opened as a modal over it. */
 @Component({
   selector: 'page-greatjob',
-  templateUrl: 'greatjob.html',
+  templateUrl: '../../groups/player/completion-screen.html',
   imports: [CompletionViewComponent],
 })
 export class GreatjobPage extends CompletionScreen<GreatjobParams> {

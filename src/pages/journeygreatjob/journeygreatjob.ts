@@ -6,7 +6,7 @@ import { JourneyPage, type JourneygreatjobParams } from '../../groups/screen-key
 /** "Great job!" after a library journey's day or single audio, pushed over the journey. */
 @Component({
   selector: 'page-journeygreatjob',
-  templateUrl: 'journeygreatjob.html',
+  templateUrl: '../../groups/player/completion-screen.html',
   imports: [CompletionViewComponent],
 })
 export class JourneygreatjobPage extends CompletionScreen<JourneygreatjobParams> {
